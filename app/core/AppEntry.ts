@@ -1,0 +1,27 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { installPlatformBindings } from '../platform/install';
+import { AppManifest } from './AppManifest';
+import { AppComponent } from './AppRoot';
+
+installPlatformBindings();
+
+// Known toolkit warnings that say nothing about this app.
+LogBox.ignoreLogs([
+  'Animated: `useNativeDriver`',
+  'Picker has been extracted',
+  'Unable to open URL',
+  'componentWillReceiveProps has been renamed',
+  'VirtualizedLists should never be nested',
+  'Animated.event now requires a second argument',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+]);
+
+AppRegistry.registerComponent(AppManifest.name, () => AppComponent);
+// Expo's generated native hosts start the component named "main".
+if (Platform.OS !== 'web') AppRegistry.registerComponent('main', () => AppComponent);
+
+if (Platform.OS === 'web') {
+  const root = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(AppManifest.name, { rootTag: root });
+}

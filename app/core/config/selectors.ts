@@ -1,0 +1,11 @@
+import type { AppSliceState } from './types';
+
+interface WithApp {
+  readonly app: AppSliceState;
+}
+
+export const selectPrimaryCategory = (state: WithApp) => state.app.category;
+export const selectConfigData = (state: WithApp) => state.app.config.data;
+export const selectConfigIsLoading = (state: WithApp) => state.app.config.isLoading;
+
+export const appSelectors = { selectPrimaryCategory, selectConfigData, selectConfigIsLoading };

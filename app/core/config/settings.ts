@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+
+// Build settings, fed by EXPO_PUBLIC_* variables at build time. The defaults point at the local
+// fixture backend so a fresh checkout runs end to end; no real key lives in the code.
+// Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each one is spelled out.
+
+/** The web build talks to whatever origin served it, so any port of the fixture backend works. */
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8080';
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const origin = localOrigin();
+
+export const Settings = {
+  /** API base URL, without a trailing slash. */
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`).replace(/\/+$/, ''),
+  /** Host of product, category and store images. */
+  imageHost: setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${origin}/images`).replace(/\/+$/, ''),
+  /** Base address of the place search web service. */
+  placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, `${origin}/places`).replace(/\/+$/, ''),
+  placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'dev-places-key'),
+  paymentPublishableKey: setting(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_dev'),
+  applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'merchant.com.velmora.dev'),
+  verifyClientSecretIos: setting(process.env.EXPO_PUBLIC_VERIFY_CLIENT_SECRET_IOS, 'dev-ios-secret'),
+  verifyClientSecretAndroid: setting(
+    process.env.EXPO_PUBLIC_VERIFY_CLIENT_SECRET_ANDROID,
+    'dev-android-secret',
+  ),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'hello@velmora.example'),
+  staffEmail: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL, 'staff@velmora.example'),
+  faqUrl: setting(process.env.EXPO_PUBLIC_FAQ_URL, `${origin}/pages/faq`),
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${origin}/pages/terms`),
+  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${origin}/pages/privacy`),
+  reportIssueUrl: setting(process.env.EXPO_PUBLIC_REPORT_ISSUE_URL, `${origin}/pages/report`),
+  addStoreUrl: setting(process.env.EXPO_PUBLIC_ADD_STORE_URL, `${origin}/pages/add-store`),
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
+  bundleIdentifier: setting(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER, 'com.velmora.shop'),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmora.shop'),
+} as const;
+
+export type SettingsRecord = typeof Settings;

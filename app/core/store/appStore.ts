@@ -1,0 +1,4 @@
+import { createAppStore } from './store';
+
+/** The app's one state store, created when the core loads, before anything is drawn. */
+export const store = createAppStore();

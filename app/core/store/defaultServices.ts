@@ -1,0 +1,8 @@
+import { createApiClient } from '../api/ApiClient';
+import type { AppDispatch, Services } from './services';
+
+/** The real collaborators of the running app. */
+export function defaultServices(dispatch: AppDispatch): Services {
+  void dispatch;
+  return { api: createApiClient() };
+}

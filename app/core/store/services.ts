@@ -1,0 +1,22 @@
+import type { StrictEffect } from 'redux-saga/effects';
+import { getContext } from 'redux-saga/effects';
+
+import type { ApiCalls } from '../api/types';
+import type { ActionRecord } from '../../state/common/actionRecord';
+
+export type AppDispatch = (action: ActionRecord) => ActionRecord;
+
+/**
+ * The collaborators request workers use, handed to them through the worker context so that tests
+ * can pass fakes without module mocks.
+ */
+export interface Services {
+  readonly api: ApiCalls;
+}
+
+export const SERVICES = 'services';
+
+/** Inside a task: `const { api } = yield* services();` */
+export function* services(): Generator<StrictEffect, Services, any> {
+  return (yield getContext(SERVICES)) as Services;
+}

@@ -1,0 +1,66 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, spawn } from 'redux-saga/effects';
+
+import type { ActionRecord } from '../../state/common/actionRecord';
+import { createStaleAnswerGuard, type StaleAnswerGuard } from '../../state/common/requestGeneration';
+import { SERVICES, type AppDispatch, type Services } from './services';
+import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
+import { defaultServices } from './defaultServices';
+
+import type { AppSliceState } from '../config/types';
+
+/** The whole state tree: each slice's own type joins here as the slice joins the table. */
+export interface AppState {
+  readonly app: AppSliceState;
+  readonly [key: string]: any;
+}
+export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };
+
+/** The update functions of every slice, run in table order for every action. */
+export function buildRootReducer(slices: readonly SliceEntry[] = sliceTable) {
+  const reducers: Record<string, SliceEntry['reducer']> = {};
+  for (const slice of slices) reducers[slice.key] = slice.reducer;
+  return combineReducers(reducers as any) as unknown as (state: AppState | undefined, action: ActionRecord) => AppState;
+}
+
+export const rootReducer = buildRootReducer();
+
+/**
+ * Starts every worker group side by side. Each is spawned on its own, so an error escaping one
+ * group can never stop another.
+ */
+export function rootWorkerOf(workers: readonly WorkerEntry[]) {
+  return function* rootWorker(): SagaIterator {
+    yield all(workers.map((entry) => spawn(entry.worker)));
+  };
+}
+
+export const rootWorker = rootWorkerOf(workerTable);
+
+export interface StoreOptions {
+  /** Replaces some of the workers' collaborators (tests pass fakes here). */
+  readonly services?: (dispatch: AppDispatch) => Partial<Services>;
+  readonly slices?: readonly SliceEntry[];
+  readonly workers?: readonly WorkerEntry[];
+}
+
+/** Builds a store with all slices at their initial state and every worker already listening. */
+export function createAppStore(options: StoreOptions = {}): AppStore {
+  const slices = options.slices ?? sliceTable;
+  const guard = createStaleAnswerGuard(slices.flatMap((slice) => slice.staleRules ?? []));
+  const saga = createSagaMiddleware({
+    onError: (error) => {
+      if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('A worker failed', error);
+    },
+  });
+  const reducer = options.slices ? buildRootReducer(slices) : rootReducer;
+  const base = legacy_createStore(reducer as any, applyMiddleware(guard.middleware, saga)) as unknown as Store<
+    AppState,
+    ActionRecord
+  >;
+  const dispatch: AppDispatch = (action) => base.dispatch(action) as ActionRecord;
+  saga.setContext({ [SERVICES]: { ...defaultServices(dispatch), ...options.services?.(dispatch) } });
+  saga.run(options.workers ? rootWorkerOf(options.workers) : rootWorker);
+  return Object.assign(base, { guard });
+}

@@ -1,0 +1,93 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { StaleAnswerRule } from '../../state/common/requestGeneration';
+import type { Reducer } from '../../state/common/signOutReset';
+import { appReducer } from '../config/reducer';
+import { appWorker } from '../config/worker';
+
+// The ordered tables of the store: the slices under their keys, in the order their update
+// functions run, and the worker groups, in the order they start. A new slice or group gets its
+// line in its place here, and nowhere else (the commented names mark the places still empty).
+
+export interface SliceEntry {
+  readonly key: string;
+  readonly reducer: Reducer<any>;
+  /** Answers this slice drops once they are stale (see requestGeneration). */
+  readonly staleRules?: readonly StaleAnswerRule[];
+}
+
+export interface WorkerEntry {
+  readonly name: string;
+  readonly worker: () => SagaIterator;
+}
+
+export const sliceTable: readonly SliceEntry[] = [
+  { key: 'app', reducer: appReducer },
+  // auth
+  // action
+  // actionPopup
+  // updateProfile
+  // updateEmail
+  // updateUsername
+  // log
+  // recommendations
+  // research
+  // category
+  // browse
+  // browseFilter
+  // quickrate
+  // merchant
+  // merchantSearch
+  // merchantBrowse
+  // shopCategories
+  // shopBrowse
+  // productBrowse
+  // carts
+  // cart
+  // orders
+  // order
+  // addresses
+  // newAddress
+  // search
+  // likedStores
+  // merchantPreview
+  // stores
+  // storesMenu
+  // dashboard
+];
+
+export const workerTable: readonly WorkerEntry[] = [
+  { name: 'appWorker', worker: appWorker },
+  // authWorker
+  // updateProfileWorker
+  // updateEmailWorker
+  // updateUsernameWorker
+  // actionWorker
+  // logWorker
+  // recommendationsWorker
+  // productWorker
+  // researchWorker
+  // categoryWorker
+  // browseWorker
+  // quickrateWorker
+  // merchantWorker
+  // merchantSearchWorker
+  // merchantBrowseWorker
+  // shopCategoriesWorker
+  // shopBrowseWorker
+  // productBrowseWorker
+  // activityWorker
+  // cartsWorker
+  // cartWorker
+  // ordersWorker
+  // orderWorker
+  // addressesWorker
+  // newAddressWorker
+  // searchWorker
+  // apnsWorker
+  // reportWorker
+  // likedStoresWorker
+  // storesWorker
+  // storesMenuWorker
+  // dashboardWorker
+];

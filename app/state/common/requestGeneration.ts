@@ -1,0 +1,118 @@
+import type { Middleware } from 'redux';
+
+import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from './actionRecord';
+import { isRecord, member } from './guards';
+
+// Drops answers that belong to a list nobody shows any more: answers to requests made before
+// their list key was cleared, before a newer reset request for the same key, or before sign-out.
+// Requests get a generation number stamped on the way to the reducers and workers; a worker copies
+// it onto its answer (see `answerOf`), and answers older than their key's floor never reach a
+// reducer. Everything else is applied in arrival order.
+
+export interface StaleAnswerRule {
+  /** Request types whose answers are guarded. */
+  readonly requests: readonly string[];
+  /** Success and failure types of those requests. */
+  readonly answers: readonly string[];
+  /** Drops one key: every answer to an earlier request for it is stale. */
+  readonly clear?: readonly string[];
+  /** Drops every key of the rule. */
+  readonly clearAll?: readonly string[];
+  /** The list key of a request, answer or clear (default: the action's `id`, else one key for all). */
+  readonly keyOf?: (action: ActionRecord) => string;
+  /**
+   * Whether a request replaces its list, making older answers for its key stale
+   * (default: `reset` on the action or on its `config`).
+   */
+  readonly isReset?: (action: ActionRecord) => boolean;
+}
+
+export const REQUEST_ID = 'requestId';
+
+function defaultKey(action: ActionRecord): string {
+  const id = action.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
+function defaultIsReset(action: ActionRecord): boolean {
+  return action.reset === true || member(action.config, 'reset') === true;
+}
+
+/** Copies the request's generation onto its answer, so the guard can tell how old it is. */
+export function answerOf<A extends ActionRecord>(request: ActionRecord, answer: A): A {
+  const requestId = request[REQUEST_ID];
+  return typeof requestId === 'number' ? { ...answer, [REQUEST_ID]: requestId } : answer;
+}
+
+interface RuleState {
+  readonly rule: StaleAnswerRule;
+  /** Per key: answers to requests numbered below this are stale. */
+  floors: Map<string, number>;
+  /** For every key: set by a clear-all and by sign-out. */
+  floorAll: number;
+}
+
+export interface StaleAnswerGuard {
+  readonly middleware: Middleware;
+  /** Whether an answer would be applied now (for tests and workers that branch on it). */
+  isCurrent(answer: ActionRecord): boolean;
+}
+
+export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): StaleAnswerGuard {
+  let lastId = 0;
+  const states: RuleState[] = rules.map((rule) => ({ rule, floors: new Map(), floorAll: 0 }));
+  const byRequest = new Map<string, RuleState[]>();
+  const byAnswer = new Map<string, RuleState[]>();
+  const byClear = new Map<string, RuleState[]>();
+  const byClearAll = new Map<string, RuleState[]>();
+  const index = (map: Map<string, RuleState[]>, types: readonly string[] | undefined, state: RuleState) => {
+    for (const type of types ?? []) map.set(type, [...(map.get(type) ?? []), state]);
+  };
+  for (const state of states) {
+    index(byRequest, state.rule.requests, state);
+    index(byAnswer, state.rule.answers, state);
+    index(byClear, state.rule.clear, state);
+    index(byClearAll, state.rule.clearAll, state);
+  }
+  const keyOf = (state: RuleState, action: ActionRecord) => (state.rule.keyOf ?? defaultKey)(action);
+
+  const isCurrent = (answer: ActionRecord): boolean => {
+    const requestId = answer[REQUEST_ID];
+    if (typeof requestId !== 'number') return true;
+    return (byAnswer.get(answer.type) ?? []).every((state) => {
+      const floor = Math.max(state.floorAll, state.floors.get(keyOf(state, answer)) ?? 0);
+      return requestId >= floor;
+    });
+  };
+
+  const middleware: Middleware = () => (next) => (incoming) => {
+    if (!isRecord(incoming) || typeof incoming.type !== 'string') return next(incoming);
+    let action = incoming as ActionRecord;
+    const type = action.type;
+
+    const requestStates = byRequest.get(type);
+    if (requestStates !== undefined) {
+      lastId += 1;
+      action = { ...action, [REQUEST_ID]: lastId };
+      for (const state of requestStates) {
+        if ((state.rule.isReset ?? defaultIsReset)(action)) state.floors.set(keyOf(state, action), lastId);
+      }
+    } else if (byAnswer.has(type)) {
+      if (!isCurrent(action)) return action;
+    }
+    for (const state of byClear.get(type) ?? []) state.floors.set(keyOf(state, action), lastId + 1);
+    for (const state of byClearAll.get(type) ?? []) {
+      state.floorAll = lastId + 1;
+      state.floors.clear();
+    }
+    if (type === SIGN_OUT_SUCCESS_TYPE) {
+      for (const state of states) {
+        state.floorAll = lastId + 1;
+        state.floors.clear();
+      }
+    }
+    return next(action);
+  };
+
+  return { middleware, isCurrent };
+}

@@ -1,0 +1,30 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'public/*', 'test-results/*', 'e2e-artifacts/*', 'ios/*', 'android/*'] },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      // Text and text inputs come from the app's primitives, which carry the default text style.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'server/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,38 @@
+// Two projects: the app runs under the React Native preset, the fixture backend under plain Node.
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|@bundled-es-modules/.*))';
+
+const serverEsmOnly = ['content-disposition', 'cookie', 'set-cookie-parser'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [transformIgnore],
+      transform: {
+        '\\.mjs$': ['babel-jest', { plugins: ['@babel/plugin-transform-modules-commonjs'] }],
+      },
+      moduleNameMapper: {
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      // Some of fastify's dependencies ship ES modules only; Node loads them, Jest needs them compiled.
+      transformIgnorePatterns: [`node_modules/(?!(${serverEsmOnly.join('|')})/)`],
+      transform: {
+        '\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        'node_modules/.+\\.js$': [
+          'babel-jest',
+          { plugins: ['@babel/plugin-transform-modules-commonjs'] },
+        ],
+      },
+    },
+  ],
+};
