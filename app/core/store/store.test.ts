@@ -10,7 +10,9 @@ import { SIGN_OUT_SUCCESS_TYPE } from '../../state/common/actionRecord';
 import { clearEntry, entryMember, initialKeyedState, listKeyOf, updateEntry, type KeyedState } from '../../state/common/keyedSlice';
 import { initialPagedList, pageFailed, pageReceived, pageRequested, type PagedList } from '../../state/common/pagedList';
 import { requestTask, watch } from '../../state/common/requestTask';
-import { resetOnSignOut, keepOnSignOut } from '../../state/common/signOutReset';
+import { resetOnSignOut } from '../../state/common/signOutReset';
+import { showAction } from '../actionPopup/actions';
+import { ActionPopups } from '../actionPopup/types';
 import { services } from './services';
 import { createAppStore } from './store';
 import { sliceTable, workerTable } from './tables';
@@ -67,11 +69,6 @@ function* demoWorker(): SagaIterator {
   yield all([watch(LIST_REQUEST, listTask), watch(CRASH, crashTask)]);
 }
 
-const popupReducer = keepOnSignOut(
-  () => ({ message: null as string | null }),
-  (state, action) => (action.type === 'actionPopup-SHOW' ? { message: String(action.message) } : state),
-);
-
 function setup() {
   const api = new FakeApi();
   const pending: Record<string, (body: unknown) => void> = {};
@@ -79,7 +76,6 @@ function setup() {
     services: () => ({ api }),
     slices: [
       ...sliceTable,
-      { key: 'actionPopup', reducer: popupReducer },
       {
         key: 'demo',
         reducer: demoReducer,
@@ -108,7 +104,7 @@ const page = (...slugs: string[]) => ({ items: slugs.map((slug) => ({ slug })), 
 describe('the store', () => {
   it('holds the slices of its table in their order', () => {
     const { store } = setup();
-    expect(Object.keys(store.getState())).toEqual([...sliceTable.map((s) => s.key), 'actionPopup', 'demo']);
+    expect(Object.keys(store.getState())).toEqual([...sliceTable.map((s) => s.key), 'demo']);
   });
 
   it('serves the first action dispatched: every watcher is listening from the start', async () => {
@@ -241,7 +237,7 @@ describe('sign-out reset', () => {
     store.dispatch(list('a'));
     store.dispatch(getConfig());
     store.dispatch(setPrimaryCategory('home'));
-    store.dispatch({ type: 'actionPopup-SHOW', message: 'Liked' });
+    store.dispatch(showAction(ActionPopups.liked));
     await flush();
     const keys = Object.keys(store.getState());
     store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
@@ -250,7 +246,7 @@ describe('sign-out reset', () => {
     expect(Object.keys(state.demo)).toEqual([]);
     expect(state.app.category).toBe('home');
     expect(state.app.config.data).toEqual({ minVersion: { ios: '1.0.0' } });
-    expect(state.actionPopup.message).toBe('Liked');
+    expect(state.actionPopup).toEqual({ props: ActionPopups.liked, active: true });
   });
 
   it('the app slice ignores sign-out entirely', () => {

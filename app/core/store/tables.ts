@@ -2,8 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
 // functions run, and the worker groups, in the order they start. A new slice or group gets its
@@ -25,7 +27,7 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
   // auth
   // action
-  // actionPopup
+  { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
   // updateEmail
   // updateUsername
@@ -76,7 +78,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // shopCategoriesWorker
   // shopBrowseWorker
   // productBrowseWorker
-  // activityWorker
+  { name: 'activityWorker', worker: activityWorker },
   // cartsWorker
   // cartWorker
   // ordersWorker

@@ -1,0 +1,52 @@
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+
+/** A route as `push` and `resetRoute` take it. */
+export interface RouteDescription {
+  readonly routeName: string;
+  readonly params?: object;
+}
+
+type Navigator = Pick<NavigationContainerRef<any>, 'dispatch'>;
+
+// The one place non-screen code navigates through. Until the root screen hands over the
+// navigator, every operation does nothing.
+let navigator: Navigator | null = null;
+let routeName: string | undefined;
+
+export const NavigationService = {
+  setNavigator(next: Navigator | null): void {
+    navigator = next;
+  },
+  setRouteName(name: string): void {
+    routeName = name;
+  },
+  getRouteName(): string | undefined {
+    return routeName;
+  },
+  /** Puts a new screen on top, also when the same route is open already. */
+  push(route: RouteDescription): void {
+    navigator?.dispatch(StackActions.push(route.routeName, route.params));
+  },
+  goBack(): void {
+    navigator?.dispatch(CommonActions.goBack());
+  },
+  popToTop(): void {
+    navigator?.dispatch(StackActions.popToTop());
+  },
+  /** The root stack becomes exactly these routes, the last one shown. */
+  resetRoute(routes: RouteDescription | readonly RouteDescription[]): void {
+    const list = Array.isArray(routes) ? routes : [routes as RouteDescription];
+    navigator?.dispatch(
+      CommonActions.reset({
+        index: list.length - 1,
+        routes: list.map((route) => ({ name: route.routeName, params: route.params })),
+      }),
+    );
+  },
+};
+
+/** Forgets navigator and route name (tests). */
+export function resetNavigationService(): void {
+  navigator = null;
+  routeName = undefined;
+}
