@@ -1,0 +1,42 @@
+// Every key the app keeps on the device; values are JSON texts.
+export const ASYNC_KEY_TOKEN = 'token';
+export const ASYNC_KEY_USER = 'user';
+export const ASYNC_KEY_PROFILE = 'profile';
+export const ASYNC_KEY_APNS_KEY = 'apns';
+export const ASYNC_KEY_APP_CATEGORY = 'appCategory';
+export const ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD = 'discoverSeenDefaultCard';
+export const ASYNC_KEY_DISCOVER_CATEGORY_MAP = 'discoverCategoryMap';
+export const ASYNC_KEY_DISCOVER_RECENT_MAP = 'discoverRecentCategoriesMap';
+export const ASYNC_KEY_PROFILE_RATE = 'profileRate';
+export const ASYNC_KEY_DASHBOARD_RECENT = 'dashboardRecent';
+export const ASYNC_KEY_DASHBOARD_CATEGORIES = 'dashboardCategories';
+
+export const StorageKeys = {
+  ASYNC_KEY_TOKEN,
+  ASYNC_KEY_USER,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_APNS_KEY,
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD,
+  ASYNC_KEY_DISCOVER_CATEGORY_MAP,
+  ASYNC_KEY_DISCOVER_RECENT_MAP,
+  ASYNC_KEY_PROFILE_RATE,
+  ASYNC_KEY_DASHBOARD_RECENT,
+  ASYNC_KEY_DASHBOARD_CATEGORIES,
+} as const;
+
+/**
+ * Removed together when sign-out succeeds: the session, the primary category, the Discover
+ * choices and the cached dashboard answers, so nothing of one user is shown to the next.
+ */
+export const SIGN_OUT_KEYS: readonly string[] = [
+  ASYNC_KEY_TOKEN,
+  ASYNC_KEY_USER,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD,
+  ASYNC_KEY_DISCOVER_CATEGORY_MAP,
+  ASYNC_KEY_DISCOVER_RECENT_MAP,
+  ASYNC_KEY_DASHBOARD_RECENT,
+  ASYNC_KEY_DASHBOARD_CATEGORIES,
+];
