@@ -8,11 +8,15 @@ import { SERVICES, type AppDispatch, type Services } from './services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
 
+import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly updateProfile: UpdateProfileState;
+  readonly updateEmail: UpdateEmailState;
+  readonly updateUsername: UpdateUsernameState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

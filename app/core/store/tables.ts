@@ -2,6 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import {
+  updateEmailReducer,
+  updateEmailStaleRules,
+  updateProfileReducer,
+  updateProfileStaleRules,
+  updateUsernameReducer,
+  updateUsernameStaleRules,
+} from '../account/reducer';
+import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '../account/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
@@ -28,9 +37,9 @@ export const sliceTable: readonly SliceEntry[] = [
   // auth
   // action
   { key: 'actionPopup', reducer: actionPopupReducer },
-  // updateProfile
-  // updateEmail
-  // updateUsername
+  { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
+  { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
+  { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   // log
   // recommendations
   // research
@@ -61,9 +70,9 @@ export const sliceTable: readonly SliceEntry[] = [
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
   // authWorker
-  // updateProfileWorker
-  // updateEmailWorker
-  // updateUsernameWorker
+  { name: 'updateProfileWorker', worker: updateProfileWorker },
+  { name: 'updateEmailWorker', worker: updateEmailWorker },
+  { name: 'updateUsernameWorker', worker: updateUsernameWorker },
   // actionWorker
   // logWorker
   // recommendationsWorker
