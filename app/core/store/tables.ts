@@ -14,6 +14,7 @@ import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '..
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { apnsWorker } from '../push/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -95,7 +96,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // addressesWorker
   // newAddressWorker
   // searchWorker
-  // apnsWorker
+  { name: 'apnsWorker', worker: apnsWorker },
   // reportWorker
   // likedStoresWorker
   // storesWorker
