@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../context';
+import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerBrowseRoutes } from './browse';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
@@ -14,6 +15,7 @@ import { registerStoreSiteRoutes } from './storeSites';
 /** Mounted under `/api`. */
 export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
+  registerAccountRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
   registerBrowseRoutes,
@@ -30,4 +32,4 @@ export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes, registerStoreSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
-export const devRoutes: RegisterRoutes[] = [registerDevRoutes];
+export const devRoutes: RegisterRoutes[] = [registerDevRoutes, registerAccountDevRoutes];

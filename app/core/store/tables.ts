@@ -19,9 +19,19 @@ import { quickrateWorker } from '../../state/quickrate/worker';
 import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
 import { recommendationsWorker } from '../../state/recommendations/worker';
 import { reportWorker } from '../../state/report/worker';
+import {
+  updateEmailReducer,
+  updateEmailStaleRules,
+  updateProfileReducer,
+  updateProfileStaleRules,
+  updateUsernameReducer,
+  updateUsernameStaleRules,
+} from '../account/reducer';
+import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '../account/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { apnsWorker } from '../push/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -45,9 +55,9 @@ export const sliceTable: readonly SliceEntry[] = [
   // auth
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
-  // updateProfile
-  // updateEmail
-  // updateUsername
+  { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
+  { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
+  { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   { key: 'log', reducer: logReducer, staleRules: logStaleRules },
   { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   // research
@@ -78,9 +88,9 @@ export const sliceTable: readonly SliceEntry[] = [
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
   // authWorker
-  // updateProfileWorker
-  // updateEmailWorker
-  // updateUsernameWorker
+  { name: 'updateProfileWorker', worker: updateProfileWorker },
+  { name: 'updateEmailWorker', worker: updateEmailWorker },
+  { name: 'updateUsernameWorker', worker: updateUsernameWorker },
   { name: 'actionWorker', worker: actionWorker },
   { name: 'logWorker', worker: logWorker },
   { name: 'recommendationsWorker', worker: recommendationsWorker },
@@ -103,7 +113,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // addressesWorker
   // newAddressWorker
   // searchWorker
-  // apnsWorker
+  { name: 'apnsWorker', worker: apnsWorker },
   { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
   // storesWorker
