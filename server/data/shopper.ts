@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { PrimaryCategoryId } from './types';
 
 // What the backend remembers of one user's shopping: product ratings and saves, store ratings,
@@ -36,9 +34,6 @@ export interface ShopperState {
   seq: number;
 }
 
-/** The user all requests belong to until the session's token check tells users apart. */
-export const DEFAULT_SHOPPER_ID = 'default-user';
-
 export function createShopper(id: string): ShopperState {
   return {
     id,
@@ -59,19 +54,17 @@ export function createShopper(id: string): ShopperState {
   };
 }
 
-/**
- * The shopper a request belongs to. Requests are not told apart by user yet: they all share one
- * default shopper. When the session's token check lands, resolve the user here.
- */
-export function shopperOf(
-  db: { readonly data: { readonly shoppers: Map<string, ShopperState> } },
-  _request?: FastifyRequest,
-): ShopperState {
+export interface ShopperStore {
+  readonly data: { readonly shoppers: Map<string, ShopperState> };
+}
+
+/** The shopping state of one user, made on first use. */
+export function shopperFor(db: ShopperStore, uuid: string): ShopperState {
   const shoppers = db.data.shoppers;
-  let shopper = shoppers.get(DEFAULT_SHOPPER_ID);
+  let shopper = shoppers.get(uuid);
   if (shopper === undefined) {
-    shopper = createShopper(DEFAULT_SHOPPER_ID);
-    shoppers.set(DEFAULT_SHOPPER_ID, shopper);
+    shopper = createShopper(uuid);
+    shoppers.set(uuid, shopper);
   }
   return shopper;
 }
