@@ -33,10 +33,7 @@ export interface StoreFavoriteOptions {
 }
 
 /** The flag a store favourite record sets, or null for any other record. */
-export function storeFavoriteOf(
-  action: ActionRecord,
-  options: StoreFavoriteOptions = {},
-): StoreFavoriteChange | null {
+export function storeFavoriteOf(action: ActionRecord, options: StoreFavoriteOptions = {}): StoreFavoriteChange | null {
   let favorite: boolean;
   let rollback = false;
   switch (action.type) {
@@ -81,18 +78,12 @@ function mapChanged<T>(items: readonly T[], change: (item: T) => T): readonly T[
 }
 
 /** Every store of a list with that slug; the same list when none changes. */
-export function markFavoriteStores<T>(
-  items: readonly T[],
-  change: StoreFavoriteChange,
-): readonly T[] {
+export function markFavoriteStores<T>(items: readonly T[], change: StoreFavoriteChange): readonly T[] {
   return mapChanged(items, (item) => markFavoriteStore(item, change));
 }
 
 /** Every record whose `merchant` is that store (products, bag summaries); the same list when none changes. */
-export function markFavoriteProductStores<T>(
-  items: readonly T[],
-  change: StoreFavoriteChange,
-): readonly T[] {
+export function markFavoriteProductStores<T>(items: readonly T[], change: StoreFavoriteChange): readonly T[] {
   return mapChanged(items, (item) => {
     const store = member(item, 'merchant');
     const marked = markFavoriteStore(store, change);
