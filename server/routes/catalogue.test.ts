@@ -7,6 +7,7 @@ import { categoryPath } from '../../app/state/category/worker';
 import { accountsOf } from '../accounts';
 import { buildServer } from '../app';
 import { centsOf, STORES_PER_PRIMARY } from '../data/catalogue';
+import { DEFAULT_SHOPPER_ID, shopperOf } from '../data/shopper';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
 
@@ -413,6 +414,17 @@ describe('stores', () => {
 });
 
 describe('users', () => {
+  it('finds the shopping state of a request by its bearer, and a shared one without', async () => {
+    const product = catalogue().products[0].slug;
+    await call('POST', `/products/${product}/rating`, { rating: 3 });
+    const request = (authorization?: string) =>
+      ({ headers: authorization ? { authorization } : {} }) as never;
+    const db = app.fixture.db;
+    expect(shopperOf(db, request(`Bearer ${token}`)).ratings.get(product)?.rating).toBe(3);
+    expect(shopperOf(db, request()).id).toBe(DEFAULT_SHOPPER_ID);
+    expect(shopperOf(db, request('Bearer expired')).ratings.size).toBe(0);
+  });
+
   it.each([
     ['no bearer', ''],
     ['an unknown bearer', 'not-a-token'],
