@@ -1,6 +1,7 @@
 import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
+import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
@@ -12,6 +13,8 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  /** The place search web service (not our backend). */
+  readonly places: PlacesCalls;
 }
 
 export const SERVICES = 'services';

@@ -9,10 +9,22 @@ import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './ta
 import { defaultServices } from './defaultServices';
 
 import type { AppSliceState } from '../config/types';
+import type { AddressesState } from '../../state/addresses/types';
+import type { CartState } from '../../state/cart/types';
+import type { CartsState } from '../../state/carts/types';
+import type { NewAddressState } from '../../state/newAddress/types';
+import type { OrderState } from '../../state/order/types';
+import type { OrdersState } from '../../state/orders/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly carts: CartsState;
+  readonly cart: CartState;
+  readonly orders: OrdersState;
+  readonly order: OrderState;
+  readonly addresses: AddressesState;
+  readonly newAddress: NewAddressState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

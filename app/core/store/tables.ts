@@ -2,6 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import { addressesReducer, addressesStaleRules } from '../../state/addresses/reducer';
+import { addressesWorker } from '../../state/addresses/worker';
+import { cartReducer, cartStaleRules } from '../../state/cart/reducer';
+import { cartWorker } from '../../state/cart/worker';
+import { cartsReducer, cartsStaleRules } from '../../state/carts/reducer';
+import { cartsWorker } from '../../state/carts/worker';
+import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
+import { newAddressWorker } from '../../state/newAddress/worker';
+import { orderReducer, orderStaleRules } from '../../state/order/reducer';
+import { orderWorker } from '../../state/order/worker';
+import { ordersReducer, ordersStaleRules } from '../../state/orders/reducer';
+import { ordersWorker } from '../../state/orders/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
@@ -44,12 +56,12 @@ export const sliceTable: readonly SliceEntry[] = [
   // shopCategories
   // shopBrowse
   // productBrowse
-  // carts
-  // cart
-  // orders
-  // order
-  // addresses
-  // newAddress
+  { key: 'carts', reducer: cartsReducer, staleRules: cartsStaleRules },
+  { key: 'cart', reducer: cartReducer, staleRules: cartStaleRules },
+  { key: 'orders', reducer: ordersReducer, staleRules: ordersStaleRules },
+  { key: 'order', reducer: orderReducer, staleRules: orderStaleRules },
+  { key: 'addresses', reducer: addressesReducer, staleRules: addressesStaleRules },
+  { key: 'newAddress', reducer: newAddressReducer, staleRules: newAddressStaleRules },
   // search
   // likedStores
   // merchantPreview
@@ -79,12 +91,12 @@ export const workerTable: readonly WorkerEntry[] = [
   // shopBrowseWorker
   // productBrowseWorker
   { name: 'activityWorker', worker: activityWorker },
-  // cartsWorker
-  // cartWorker
-  // ordersWorker
-  // orderWorker
-  // addressesWorker
-  // newAddressWorker
+  { name: 'cartsWorker', worker: cartsWorker },
+  { name: 'cartWorker', worker: cartWorker },
+  { name: 'ordersWorker', worker: ordersWorker },
+  { name: 'orderWorker', worker: orderWorker },
+  { name: 'addressesWorker', worker: addressesWorker },
+  { name: 'newAddressWorker', worker: newAddressWorker },
   // searchWorker
   // apnsWorker
   // reportWorker
