@@ -2,18 +2,35 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import { actionReducer, actionStaleRules } from '../../state/action/reducer';
+import { actionWorker } from '../../state/action/worker';
 import { addressesReducer, addressesStaleRules } from '../../state/addresses/reducer';
 import { addressesWorker } from '../../state/addresses/worker';
+import { browseReducer, browseStaleRules } from '../../state/browse/reducer';
+import { browseWorker } from '../../state/browse/worker';
+import { browseFilterReducer } from '../../state/browseFilter/reducer';
 import { cartReducer, cartStaleRules } from '../../state/cart/reducer';
 import { cartWorker } from '../../state/cart/worker';
 import { cartsReducer, cartsStaleRules } from '../../state/carts/reducer';
 import { cartsWorker } from '../../state/carts/worker';
+import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
+import { categoryWorker } from '../../state/category/worker';
+import { logReducer, logStaleRules } from '../../state/log/reducer';
+import { logWorker } from '../../state/log/worker';
+import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
+import { merchantWorker } from '../../state/merchant/worker';
 import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
 import { newAddressWorker } from '../../state/newAddress/worker';
 import { orderReducer, orderStaleRules } from '../../state/order/reducer';
 import { orderWorker } from '../../state/order/worker';
 import { ordersReducer, ordersStaleRules } from '../../state/orders/reducer';
 import { ordersWorker } from '../../state/orders/worker';
+import { productWorker } from '../../state/product/worker';
+import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
+import { quickrateWorker } from '../../state/quickrate/worker';
+import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
+import { recommendationsWorker } from '../../state/recommendations/worker';
+import { reportWorker } from '../../state/report/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
@@ -38,19 +55,19 @@ export interface WorkerEntry {
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
   // auth
-  // action
+  { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
   // updateEmail
   // updateUsername
-  // log
-  // recommendations
+  { key: 'log', reducer: logReducer, staleRules: logStaleRules },
+  { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   // research
-  // category
-  // browse
-  // browseFilter
-  // quickrate
-  // merchant
+  { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
+  { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },
+  { key: 'browseFilter', reducer: browseFilterReducer },
+  { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
+  { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
   // merchantSearch
   // merchantBrowse
   // shopCategories
@@ -76,15 +93,15 @@ export const workerTable: readonly WorkerEntry[] = [
   // updateProfileWorker
   // updateEmailWorker
   // updateUsernameWorker
-  // actionWorker
-  // logWorker
-  // recommendationsWorker
-  // productWorker
+  { name: 'actionWorker', worker: actionWorker },
+  { name: 'logWorker', worker: logWorker },
+  { name: 'recommendationsWorker', worker: recommendationsWorker },
+  { name: 'productWorker', worker: productWorker },
   // researchWorker
-  // categoryWorker
-  // browseWorker
-  // quickrateWorker
-  // merchantWorker
+  { name: 'categoryWorker', worker: categoryWorker },
+  { name: 'browseWorker', worker: browseWorker },
+  { name: 'quickrateWorker', worker: quickrateWorker },
+  { name: 'merchantWorker', worker: merchantWorker },
   // merchantSearchWorker
   // merchantBrowseWorker
   // shopCategoriesWorker
@@ -99,7 +116,7 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'newAddressWorker', worker: newAddressWorker },
   // searchWorker
   // apnsWorker
-  // reportWorker
+  { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
   // storesWorker
   // storesMenuWorker

@@ -14,7 +14,8 @@ import {
 import type { StaleAnswerRule } from '../common/requestGeneration';
 import { resetOnSignOut } from '../common/signOutReset';
 import type { Address } from '../records/address';
-import { emptyTotals, totalsOf, type CartFee, type CartItem, type CartMerchant } from '../records/cart';
+import { emptyTotals, totalsOf, type CartFee, type CartItem } from '../records/cart';
+import type { MerchantData } from '../records/merchant';
 import {
   ADD_CART_ITEM_FAILURE,
   ADD_CART_ITEM_REQUEST,
@@ -60,7 +61,7 @@ export function takeInBag(entry: CartEntry, answer: unknown): CartEntry {
   const itemCount = member(answer, 'itemCount');
   const next: CartEntry = loadSucceeded(entry, {
     cartId: asId(member(answer, 'id')),
-    merchant: isRecord(merchant) ? (merchant as CartMerchant) : undefined,
+    merchant: isRecord(merchant) ? (merchant as MerchantData) : undefined,
     items: asList<CartItem>(member(answer, 'items')),
     totals: totalsOf(member(answer, 'totals')),
     shippingAddress: isRecord(shippingAddress) ? (shippingAddress as Address) : {},

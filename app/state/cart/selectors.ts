@@ -1,6 +1,7 @@
 import { getKey } from '../common/safeMap';
 import type { Address } from '../records/address';
-import { emptyTotals, type CartFee, type CartItem, type CartMerchant, type CartTotals } from '../records/cart';
+import { emptyTotals, type CartFee, type CartItem, type CartTotals } from '../records/cart';
+import type { MerchantData } from '../records/merchant';
 import type { CartEntry, CartState } from './types';
 
 interface WithCart {
@@ -16,7 +17,7 @@ const NO_TOTALS: CartTotals = Object.freeze(emptyTotals());
 const entryOf = (state: WithCart, slug: string): CartEntry | undefined => getKey(state.cart, slug);
 
 export const selectCartId = (state: WithCart, slug: string) => entryOf(state, slug)?.cartId ?? null;
-export const selectCartMerchant = (state: WithCart, slug: string): CartMerchant =>
+export const selectCartMerchant = (state: WithCart, slug: string): MerchantData =>
   entryOf(state, slug)?.merchant ?? NO_RECORD;
 export const selectCartItems = (state: WithCart, slug: string) => entryOf(state, slug)?.items ?? NO_ITEMS;
 export const selectCartTotals = (state: WithCart, slug: string) => entryOf(state, slug)?.totals ?? NO_TOTALS;

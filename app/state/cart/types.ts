@@ -1,7 +1,8 @@
 import type { ActionStatus, LoadState } from '../common/loadState';
 import type { KeyedState } from '../common/keyedSlice';
 import type { Address } from '../records/address';
-import type { CartFee, CartItem, CartMerchant, CartTotals } from '../records/cart';
+import type { CartFee, CartItem, CartTotals } from '../records/cart';
+import type { MerchantData } from '../records/merchant';
 
 export const GET_CART_REQUEST = 'cart-GET_CART_REQUEST';
 export const GET_CART_SUCCESS = 'cart-GET_CART_SUCCESS';
@@ -83,7 +84,7 @@ export interface CartCheckout extends ActionStatus {
 /** One store's bag. */
 export interface CartEntry extends LoadState {
   readonly cartId: string | null;
-  readonly merchant?: CartMerchant;
+  readonly merchant?: MerchantData;
   readonly items: readonly CartItem[];
   readonly totals: CartTotals;
   readonly shippingAddress: Address;

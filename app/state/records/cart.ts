@@ -1,30 +1,49 @@
-import { isRecord } from '../common/guards';
+import { isRecord, member } from '../common/guards';
 import type { Address } from './address';
+import type { MerchantData } from './merchant';
+import type { ProductData, ProductVariant } from './product';
+import { variantsOf } from './product';
 
 // A bag: the user's cart at one store, as GET /merchants/<slug>/cart answers it. Records keep
-// every field the server sends; the ones named here are those the app reads.
+// every field the server sends; the ones named here are those the app reads. A line is found
+// again by `slug` and `variation` together.
 
-/** The product of a bag line (a product record as the server sends it). */
-export interface CartProduct {
-  readonly slug?: string;
-  readonly [field: string]: unknown;
-}
-
-/** The store of a bag (a store record as the server sends it). */
-export interface CartMerchant {
-  readonly slug?: string;
-  readonly [field: string]: unknown;
-}
-
-/** One line of a bag or of an order. */
 export interface CartItem {
-  /** The product's slug; a line is found again by `slug` and `variation` together. */
+  /** The product's slug. */
   readonly slug?: string;
-  /** The chosen variant's id; null for a product without a variant choice. */
+  /** The chosen variant's id; null for a product added without a variant choice. */
   readonly variation?: string | null;
   readonly quantity?: number;
-  readonly data?: CartProduct;
-  readonly [field: string]: unknown;
+  readonly data?: ProductData;
+  readonly [member: string]: unknown;
+}
+
+export interface CartLinePrice {
+  /** A decimal text, or null when the line has no price to show. */
+  readonly price: string | null;
+  readonly available: boolean;
+}
+
+/**
+ * Price and availability of a line: with a variation, the variant of that id gives both (no such
+ * variant: not available); without one, the line is available at the product's lowest price.
+ */
+export function cartLinePrice(item: unknown): CartLinePrice {
+  const variation = member(item, 'variation');
+  const data = member(item, 'data');
+  if (variation !== null && variation !== undefined && variation !== '') {
+    const variant: ProductVariant | undefined = variantsOf(data).find((v) => v.id === variation);
+    if (variant === undefined) return { price: null, available: false };
+    return { price: typeof variant.price === 'string' ? variant.price : null, available: variant.available === true };
+  }
+  const low = member(member(data, 'price'), 'low');
+  return { price: typeof low === 'string' ? low : null, available: true };
+}
+
+/** Whether two lines are the same line of a bag. */
+export function sameCartLine(a: unknown, b: unknown): boolean {
+  const variation = (line: unknown) => member(line, 'variation') ?? null;
+  return member(a, 'slug') === member(b, 'slug') && variation(a) === variation(b);
 }
 
 /** The money totals of a bag, as decimal texts. */
@@ -45,7 +64,7 @@ export interface CartFee {
 
 export interface CartData {
   readonly id?: string | null;
-  readonly merchant?: CartMerchant;
+  readonly merchant?: MerchantData;
   readonly items?: readonly CartItem[];
   readonly itemCount?: number;
   readonly totals?: Partial<CartTotals>;

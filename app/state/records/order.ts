@@ -1,4 +1,5 @@
-import type { CartItem, CartMerchant } from './cart';
+import type { CartItem } from './cart';
+import type { MerchantData } from './merchant';
 
 /** One order, as the order lists show it and as GET /orders/<id> details it. */
 export interface Order {
@@ -8,7 +9,7 @@ export interface Order {
   readonly dateCreated?: number;
   /** "pending", "completed", "rejected" or "declined" (the server may add others). */
   readonly status?: string;
-  readonly merchant?: CartMerchant;
+  readonly merchant?: MerchantData;
   readonly itemCount?: number;
   readonly items?: readonly CartItem[];
   readonly [field: string]: unknown;
