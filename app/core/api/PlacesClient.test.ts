@@ -44,24 +44,39 @@ describe('the place search client', () => {
 
   it('sends the empty text like any other', async () => {
     const { client, query } = setup({ status: 'ZERO_RESULTS', predictions: [] });
-    await expect(client.autocomplete('')).resolves.toMatchObject({ data: { status: 'ZERO_RESULTS' } });
+    await expect(client.autocomplete('')).resolves.toMatchObject({
+      data: { status: 'ZERO_RESULTS' },
+    });
     expect(query().get('input')).toBe('');
   });
 
   it.each(['OK', 'ZERO_RESULTS'])('an answer with status %s is a success', async (status) => {
     const { client } = setup({ status, predictions: [{ place_id: 'p' }] });
-    await expect(client.autocomplete('x')).resolves.toEqual({ status: 200, data: { status, predictions: [{ place_id: 'p' }] } });
+    await expect(client.autocomplete('x')).resolves.toEqual({
+      status: 200,
+      data: { status, predictions: [{ place_id: 'p' }] },
+    });
   });
 
   it.each([
-    ['REQUEST_DENIED', { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }, 'The provided API key is invalid.'],
+    [
+      'REQUEST_DENIED',
+      { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
+      'The provided API key is invalid.',
+    ],
     ['OVER_QUERY_LIMIT', { status: 'OVER_QUERY_LIMIT' }, undefined],
     ['no status', { predictions: [] }, undefined],
     ['a body that is not a record', 'oops', undefined],
-  ])('an answer with %s is a failure carrying the service message', async (_name, body, message) => {
-    const { client } = setup(body);
-    await expect(client.details('pl-1')).rejects.toEqual({ status: 200, data: expect.objectContaining({ message }) });
-  });
+  ])(
+    'an answer with %s is a failure carrying the service message',
+    async (_name, body, message) => {
+      const { client } = setup(body);
+      await expect(client.details('pl-1')).rejects.toEqual({
+        status: 200,
+        data: expect.objectContaining({ message }),
+      });
+    },
+  );
 
   it('an error status fails with the plain answer only', async () => {
     const adapter: AxiosAdapter = async (config) => {
@@ -73,6 +88,9 @@ describe('the place search client', () => {
       throw error;
     };
     const client = createPlacesClient({ baseURL: 'https://places.test', key: 'k', adapter });
-    await expect(client.autocomplete('x')).rejects.toEqual({ status: 503, data: { message: 'Busy' } });
+    await expect(client.autocomplete('x')).rejects.toEqual({
+      status: 503,
+      data: { message: 'Busy' },
+    });
   });
 });

@@ -69,6 +69,7 @@ export function createPlacesClient(options: PlacesClientOptions = {}): PlacesCli
     http,
     autocomplete: (input) =>
       get('/maps/api/place/autocomplete/json', { key, language: 'en', types: 'address', input }),
-    details: (placeId) => get('/maps/api/place/details/json', { key, language: 'en', placeid: placeId }),
+    details: (placeId) =>
+      get('/maps/api/place/details/json', { key, language: 'en', placeid: placeId }),
   };
 }

@@ -19,6 +19,11 @@ import { logReducer, logStaleRules } from '../../state/log/reducer';
 import { logWorker } from '../../state/log/worker';
 import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
 import { merchantWorker } from '../../state/merchant/worker';
+import { merchantBrowseReducer, merchantBrowseStaleRules } from '../../state/merchantBrowse/reducer';
+import { merchantBrowseWorker } from '../../state/merchantBrowse/worker';
+import { merchantPreviewReducer } from '../../state/merchantPreview/reducer';
+import { merchantSearchReducer, merchantSearchStaleRules } from '../../state/merchantSearch/reducer';
+import { merchantSearchWorker } from '../../state/merchantSearch/worker';
 import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
 import { newAddressWorker } from '../../state/newAddress/worker';
 import { orderReducer, orderStaleRules } from '../../state/order/reducer';
@@ -31,6 +36,10 @@ import { quickrateWorker } from '../../state/quickrate/worker';
 import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
 import { recommendationsWorker } from '../../state/recommendations/worker';
 import { reportWorker } from '../../state/report/worker';
+import { searchReducer, searchStaleRules } from '../../state/search/reducer';
+import { searchWorker } from '../../state/search/worker';
+import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
+import { storesWorker } from '../../state/stores/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
@@ -68,8 +77,8 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'browseFilter', reducer: browseFilterReducer },
   { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
   { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
-  // merchantSearch
-  // merchantBrowse
+  { key: 'merchantSearch', reducer: merchantSearchReducer, staleRules: merchantSearchStaleRules },
+  { key: 'merchantBrowse', reducer: merchantBrowseReducer, staleRules: merchantBrowseStaleRules },
   // shopCategories
   // shopBrowse
   // productBrowse
@@ -79,10 +88,10 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'order', reducer: orderReducer, staleRules: orderStaleRules },
   { key: 'addresses', reducer: addressesReducer, staleRules: addressesStaleRules },
   { key: 'newAddress', reducer: newAddressReducer, staleRules: newAddressStaleRules },
-  // search
+  { key: 'search', reducer: searchReducer, staleRules: searchStaleRules },
   // likedStores
-  // merchantPreview
-  // stores
+  { key: 'merchantPreview', reducer: merchantPreviewReducer },
+  { key: 'stores', reducer: storesReducer, staleRules: storesStaleRules },
   // storesMenu
   // dashboard
 ];
@@ -102,8 +111,8 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'browseWorker', worker: browseWorker },
   { name: 'quickrateWorker', worker: quickrateWorker },
   { name: 'merchantWorker', worker: merchantWorker },
-  // merchantSearchWorker
-  // merchantBrowseWorker
+  { name: 'merchantSearchWorker', worker: merchantSearchWorker },
+  { name: 'merchantBrowseWorker', worker: merchantBrowseWorker },
   // shopCategoriesWorker
   // shopBrowseWorker
   // productBrowseWorker
@@ -114,11 +123,11 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'orderWorker', worker: orderWorker },
   { name: 'addressesWorker', worker: addressesWorker },
   { name: 'newAddressWorker', worker: newAddressWorker },
-  // searchWorker
+  { name: 'searchWorker', worker: searchWorker },
   // apnsWorker
   { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
-  // storesWorker
+  { name: 'storesWorker', worker: storesWorker },
   // storesMenuWorker
   // dashboardWorker
 ];

@@ -23,7 +23,10 @@ export const setAddress = (payload: { readonly id: string; readonly type: string
 export const setAddressSuccess = () => ({ type: SET_ADDRESS_SUCCESS });
 export const setAddressError = (error: string) => ({ type: SET_ADDRESS_FAILURE, error });
 
-export const removeAddress = (payload: { readonly id: string }) => ({ type: REMOVE_ADDRESS_REQUEST, payload });
+export const removeAddress = (payload: { readonly id: string }) => ({
+  type: REMOVE_ADDRESS_REQUEST,
+  payload,
+});
 export const removeAddressSuccess = () => ({ type: REMOVE_ADDRESS_SUCCESS });
 export const removeAddressError = (error: string) => ({ type: REMOVE_ADDRESS_FAILURE, error });
 

@@ -32,7 +32,10 @@ function held() {
   return { reply: { pending } as FakeReply, release };
 }
 
-const home = { id: 'ad-1', formatted: { name: 'Home', main: '12 Harbour St', secondary: 'Portland, OR' } };
+const home = {
+  id: 'ad-1',
+  formatted: { name: 'Home', main: '12 Harbour St', secondary: 'Portland, OR' },
+};
 
 describe('the address list', () => {
   it('keeps the items and the shipping id', async () => {
@@ -102,7 +105,9 @@ describe('set and remove', () => {
     api.on('DELETE /me/address/ad%2F1', { body: {} });
     store.dispatch(removeAddress({ id: 'ad/1' }));
     await flush();
-    expect(api.calls).toEqual([expect.objectContaining({ method: 'DELETE', path: '/me/address/ad%2F1' })]);
+    expect(api.calls).toEqual([
+      expect.objectContaining({ method: 'DELETE', path: '/me/address/ad%2F1' }),
+    ]);
     expect(status()).toEqual({ success: true, isLoading: false, error: null });
   });
 
@@ -125,10 +130,18 @@ describe('set and remove', () => {
     store.dispatch(setAddress({ id: 'ad-1', type: 'shipping' }));
     store.dispatch(removeAddress({ id: 'ad-2' }));
     await flush();
-    expect(status()).toEqual({ success: false, isLoading: false, error: 'Error, please try again.' });
+    expect(status()).toEqual({
+      success: false,
+      isLoading: false,
+      error: 'Error, please try again.',
+    });
     setAnswer.release({ body: {} });
     await flush();
-    expect(status()).toEqual({ success: true, isLoading: false, error: 'Error, please try again.' });
+    expect(status()).toEqual({
+      success: true,
+      isLoading: false,
+      error: 'Error, please try again.',
+    });
   });
 
   it('clearing the slice forgets a finished status', async () => {

@@ -31,36 +31,39 @@ export const initialAddressesState = (): AddressesState => ({
   action: initialActionStatus(),
 });
 
-export const addressesReducer = resetOnSignOut(initialAddressesState, (state: AddressesState, action: ActionRecord) => {
-  switch (action.type) {
-    case GET_ADDRESSES_REQUEST:
-      return { ...state, results: loadRequested(state.results) };
-    case GET_ADDRESSES_SUCCESS:
-      return {
-        ...state,
-        results: loadSucceeded(state.results, {
-          items: asList<Address>(member(action.payload, 'items')),
-          shippingAddress: asId(member(action.payload, 'shippingAddress')) || null,
-        }),
-      };
-    case GET_ADDRESSES_FAILURE:
-      return { ...state, results: { ...loadFailed(state.results, action.error), items: [] } };
-    case SET_ADDRESS_REQUEST:
-    case REMOVE_ADDRESS_REQUEST:
-      return { ...state, action: statusRequested(state.action) };
-    case SET_ADDRESS_SUCCESS:
-    case REMOVE_ADDRESS_SUCCESS:
-      return { ...state, action: statusSucceeded(state.action) };
-    case SET_ADDRESS_FAILURE:
-    case REMOVE_ADDRESS_FAILURE:
-      // Set and remove share the status: a failure leaves the other's success in place.
-      return { ...state, action: loadFailed(state.action, action.error) };
-    case CLEAR_ADDRESSES:
-      return initialAddressesState();
-    default:
-      return state;
-  }
-});
+export const addressesReducer = resetOnSignOut(
+  initialAddressesState,
+  (state: AddressesState, action: ActionRecord) => {
+    switch (action.type) {
+      case GET_ADDRESSES_REQUEST:
+        return { ...state, results: loadRequested(state.results) };
+      case GET_ADDRESSES_SUCCESS:
+        return {
+          ...state,
+          results: loadSucceeded(state.results, {
+            items: asList<Address>(member(action.payload, 'items')),
+            shippingAddress: asId(member(action.payload, 'shippingAddress')) || null,
+          }),
+        };
+      case GET_ADDRESSES_FAILURE:
+        return { ...state, results: { ...loadFailed(state.results, action.error), items: [] } };
+      case SET_ADDRESS_REQUEST:
+      case REMOVE_ADDRESS_REQUEST:
+        return { ...state, action: statusRequested(state.action) };
+      case SET_ADDRESS_SUCCESS:
+      case REMOVE_ADDRESS_SUCCESS:
+        return { ...state, action: statusSucceeded(state.action) };
+      case SET_ADDRESS_FAILURE:
+      case REMOVE_ADDRESS_FAILURE:
+        // Set and remove share the status: a failure leaves the other's success in place.
+        return { ...state, action: loadFailed(state.action, action.error) };
+      case CLEAR_ADDRESSES:
+        return initialAddressesState();
+      default:
+        return state;
+    }
+  },
+);
 
 /** Answers to requests made before the list screen closed are dropped. */
 export const addressesStaleRules: readonly StaleAnswerRule[] = [

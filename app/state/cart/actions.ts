@@ -24,8 +24,16 @@ import {
 } from './types';
 
 export const getCart = (merchant: string) => ({ type: GET_CART_REQUEST, merchant });
-export const getCartSuccess = (merchant: string, payload: unknown) => ({ type: GET_CART_SUCCESS, merchant, payload });
-export const getCartError = (merchant: string, error: string) => ({ type: GET_CART_FAILURE, merchant, error });
+export const getCartSuccess = (merchant: string, payload: unknown) => ({
+  type: GET_CART_SUCCESS,
+  merchant,
+  payload,
+});
+export const getCartError = (merchant: string, error: string) => ({
+  type: GET_CART_FAILURE,
+  merchant,
+  error,
+});
 
 export const getCartPreview = (merchant: string) => ({ type: GET_CART_PREVIEW_REQUEST, merchant });
 export const getCartPreviewSuccess = (merchant: string, payload: unknown) => ({
@@ -108,7 +116,10 @@ export const checkoutExternalError = (merchant: string, error: string) => ({
   error,
 });
 
-export const logCart = (merchant: string, payload: { readonly id: string | null; readonly url: string }) => ({
+export const logCart = (
+  merchant: string,
+  payload: { readonly id: string | null; readonly url: string },
+) => ({
   type: LOG_CART_REQUEST,
   merchant,
   payload,

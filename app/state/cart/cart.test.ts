@@ -37,7 +37,10 @@ function setup() {
   const api = new FakeApi();
   // An extra slice that notes every action type reaching the reducers, in order.
   const seen = (state: string[] = [], action: ActionRecord) => [...state, action.type];
-  const store = createAppStore({ services: () => ({ api }), slices: [...sliceTable, { key: 'seen', reducer: seen }] });
+  const store = createAppStore({
+    services: () => ({ api }),
+    slices: [...sliceTable, { key: 'seen', reducer: seen }],
+  });
   const typesSeen = (): string[] => store.getState().seen;
   return { api, store, typesSeen };
 }
@@ -56,7 +59,13 @@ const bag = {
   merchant: { slug: 'acme', name: 'Acme', verified: true },
   items: [{ slug: 'mug', variation: null, quantity: 2, data: { slug: 'mug', name: 'Mug' } }],
   itemCount: 2,
-  totals: { items: '20.00', tax: '1.60', processingFee: '0.50', shippingFee: '4.00', total: '26.10' },
+  totals: {
+    items: '20.00',
+    tax: '1.60',
+    processingFee: '0.50',
+    shippingFee: '4.00',
+    total: '26.10',
+  },
   shippingAddress: { id: 'ad-1', name: 'Ada' },
   processingFee: [{ name: 'Service', price: '0.50' }],
   shippingFee: [],
@@ -131,7 +140,12 @@ describe('a bag', () => {
     store.dispatch(getCart('acme'));
     await flush();
     const entry = store.getState().cart.acme;
-    expect(entry).toMatchObject({ isLoading: false, error: 'Bag unavailable', items: bag.items, totals: bag.totals });
+    expect(entry).toMatchObject({
+      isLoading: false,
+      error: 'Bag unavailable',
+      items: bag.items,
+      totals: bag.totals,
+    });
   });
 
   it('a preview before the first bag load makes a bag entry; the next bag answer sets its count', async () => {
@@ -169,7 +183,12 @@ describe('adding to a bag', () => {
     env.api.on('POST /merchants/acme/cart/add', { body: { ok: true } });
     env.api.on('GET /merchants/acme/cart/preview', { body: { itemCount: 3 } });
     env.api.on('GET /carts', {
-      body: { items: [{ merchant: { slug: 'acme' }, itemCount: 3 }, { merchant: { slug: 'zen' }, itemCount: 2 }] },
+      body: {
+        items: [
+          { merchant: { slug: 'acme' }, itemCount: 3 },
+          { merchant: { slug: 'zen' }, itemCount: 2 },
+        ],
+      },
     });
     return env;
   }
@@ -256,7 +275,10 @@ describe('checkout', () => {
 
   it("a declined checkout puts the server's message in checkout.error", async () => {
     const { api, store } = setup();
-    api.on('POST /merchants/acme/cart/checkout', { status: 422, data: { message: 'Your card was declined.' } });
+    api.on('POST /merchants/acme/cart/checkout', {
+      status: 422,
+      data: { message: 'Your card was declined.' },
+    });
     store.dispatch(checkoutCart('acme', { ...checkout, token: 'tok_velmora_decline' }));
     await flush();
     expect(selectCartCheckoutError(store.getState(), 'acme')).toBe('Your card was declined.');
@@ -342,7 +364,7 @@ describe('calls nobody keeps', () => {
 });
 
 describe('sign-out', () => {
-  it("empties the bags, and a bag answered after it never reaches the next user", async () => {
+  it('empties the bags, and a bag answered after it never reaches the next user', async () => {
     const { api, store } = setup();
     api.on('GET /merchants/acme/cart', { body: bag });
     api.on('GET /carts', { body: { items: [{ merchant: { slug: 'acme' }, itemCount: 2 }] } });

@@ -72,41 +72,57 @@ export function takeInBag(entry: CartEntry, answer: unknown): CartEntry {
   });
   if (entry.preview.data === null) return next;
   const count = typeof itemCount === 'number' && Number.isFinite(itemCount) ? itemCount : 0;
-  return { ...next, preview: { ...entry.preview, data: { ...entry.preview.data, itemCount: count } } };
+  return {
+    ...next,
+    preview: { ...entry.preview, data: { ...entry.preview.data, itemCount: count } },
+  };
 }
 
-export const cartReducer = resetOnSignOut(initialCartState, (state: CartState, action: ActionRecord) => {
-  const change = (update: (entry: CartEntry) => CartEntry) =>
-    updateEntry(state, listKeyOf(action, 'merchant'), initialCartEntry, update);
-  switch (action.type) {
-    case GET_CART_REQUEST:
-      return change(loadRequested);
-    case GET_CART_SUCCESS:
-      return change((entry) => takeInBag(entry, action.payload));
-    case GET_CART_FAILURE:
-      return change((entry) => loadFailed(entry, action.error));
-    case GET_CART_PREVIEW_REQUEST:
-      return change((entry) => ({ ...entry, preview: loadRequested(entry.preview) }));
-    case GET_CART_PREVIEW_SUCCESS:
-      return change((entry) => ({
-        ...entry,
-        preview: loadSucceeded(entry.preview, { data: isRecord(action.payload) ? action.payload : {} }),
-      }));
-    case GET_CART_PREVIEW_FAILURE:
-      return change((entry) => ({ ...entry, preview: loadFailed(entry.preview, action.error) }));
-    case CHECKOUT_CART_REQUEST:
-      return change((entry) => ({ ...entry, checkout: { ...statusRequested(entry.checkout), order: null } }));
-    case CHECKOUT_CART_SUCCESS:
-      return change((entry) => ({
-        ...entry,
-        checkout: statusSucceeded(entry.checkout, { order: asId(member(action.payload, 'order')) }),
-      }));
-    case CHECKOUT_CART_FAILURE:
-      return change((entry) => ({ ...entry, checkout: statusFailed(entry.checkout, action.error) }));
-    default:
-      return state;
-  }
-});
+export const cartReducer = resetOnSignOut(
+  initialCartState,
+  (state: CartState, action: ActionRecord) => {
+    const change = (update: (entry: CartEntry) => CartEntry) =>
+      updateEntry(state, listKeyOf(action, 'merchant'), initialCartEntry, update);
+    switch (action.type) {
+      case GET_CART_REQUEST:
+        return change(loadRequested);
+      case GET_CART_SUCCESS:
+        return change((entry) => takeInBag(entry, action.payload));
+      case GET_CART_FAILURE:
+        return change((entry) => loadFailed(entry, action.error));
+      case GET_CART_PREVIEW_REQUEST:
+        return change((entry) => ({ ...entry, preview: loadRequested(entry.preview) }));
+      case GET_CART_PREVIEW_SUCCESS:
+        return change((entry) => ({
+          ...entry,
+          preview: loadSucceeded(entry.preview, {
+            data: isRecord(action.payload) ? action.payload : {},
+          }),
+        }));
+      case GET_CART_PREVIEW_FAILURE:
+        return change((entry) => ({ ...entry, preview: loadFailed(entry.preview, action.error) }));
+      case CHECKOUT_CART_REQUEST:
+        return change((entry) => ({
+          ...entry,
+          checkout: { ...statusRequested(entry.checkout), order: null },
+        }));
+      case CHECKOUT_CART_SUCCESS:
+        return change((entry) => ({
+          ...entry,
+          checkout: statusSucceeded(entry.checkout, {
+            order: asId(member(action.payload, 'order')),
+          }),
+        }));
+      case CHECKOUT_CART_FAILURE:
+        return change((entry) => ({
+          ...entry,
+          checkout: statusFailed(entry.checkout, action.error),
+        }));
+      default:
+        return state;
+    }
+  },
+);
 
 /** Bag answers asked for before sign-out never reach the next user's bags. */
 export const cartStaleRules: readonly StaleAnswerRule[] = [

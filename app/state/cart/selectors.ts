@@ -19,23 +19,30 @@ const entryOf = (state: WithCart, slug: string): CartEntry | undefined => getKey
 export const selectCartId = (state: WithCart, slug: string) => entryOf(state, slug)?.cartId ?? null;
 export const selectCartMerchant = (state: WithCart, slug: string): MerchantData =>
   entryOf(state, slug)?.merchant ?? NO_RECORD;
-export const selectCartItems = (state: WithCart, slug: string) => entryOf(state, slug)?.items ?? NO_ITEMS;
-export const selectCartTotals = (state: WithCart, slug: string) => entryOf(state, slug)?.totals ?? NO_TOTALS;
+export const selectCartItems = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.items ?? NO_ITEMS;
+export const selectCartTotals = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.totals ?? NO_TOTALS;
 export const selectCartShippingAddress = (state: WithCart, slug: string): Address =>
   entryOf(state, slug)?.shippingAddress ?? NO_RECORD;
 export const selectCartProcessingFee = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.processingFee ?? NO_FEES;
-export const selectCartShippingFee = (state: WithCart, slug: string) => entryOf(state, slug)?.shippingFee ?? NO_FEES;
-export const selectCartCheckoutUrl = (state: WithCart, slug: string) => entryOf(state, slug)?.checkoutUrl ?? null;
-export const selectCartBanner = (state: WithCart, slug: string) => entryOf(state, slug)?.banner ?? null;
-export const selectCartIsLoading = (state: WithCart, slug: string) => entryOf(state, slug)?.isLoading ?? false;
+export const selectCartShippingFee = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.shippingFee ?? NO_FEES;
+export const selectCartCheckoutUrl = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.checkoutUrl ?? null;
+export const selectCartBanner = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.banner ?? null;
+export const selectCartIsLoading = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.isLoading ?? false;
 
 export const selectCartPreviewItemCount = (state: WithCart, slug: string): number => {
   const count = entryOf(state, slug)?.preview.data?.itemCount;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 };
 
-export const selectCartCheckoutOrder = (state: WithCart, slug: string) => entryOf(state, slug)?.checkout.order ?? null;
+export const selectCartCheckoutOrder = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.checkout.order ?? null;
 export const selectCartCheckoutSuccess = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.checkout.success ?? false;
 export const selectCartCheckoutIsLoading = (state: WithCart, slug: string) =>

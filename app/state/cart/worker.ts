@@ -94,7 +94,10 @@ export function* updateCartItemTask(request: ActionRecord): SagaIterator {
   const merchant = storeOf(request);
   const outcome = yield* requestTask({
     request,
-    call: () => api.makePostCall(apiPath`/merchants/${merchant}/cart/update`, { items: [lineOf(request.payload)] }),
+    call: () =>
+      api.makePostCall(apiPath`/merchants/${merchant}/cart/update`, {
+        items: [lineOf(request.payload)],
+      }),
     success: (data) => updateCartItemSuccess(merchant, data),
     failure: (message) => updateCartItemError(merchant, message),
   });
@@ -106,7 +109,10 @@ export function* updateCartItemTask(request: ActionRecord): SagaIterator {
 export function* emailCartTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const merchant = storeOf(request);
-  yield* requestTask({ request, call: () => api.makeGetCall(apiPath`/merchants/${merchant}/cart/email`) });
+  yield* requestTask({
+    request,
+    call: () => api.makeGetCall(apiPath`/merchants/${merchant}/cart/email`),
+  });
 }
 
 /**
@@ -137,7 +143,9 @@ export function* checkoutExternalTask(request: ActionRecord): SagaIterator {
   const outcome = yield* requestTask({
     request,
     call: () =>
-      api.makePostCall(apiPath`/merchants/${merchant}/cart/external`, { id: member(request.payload, 'id') ?? null }),
+      api.makePostCall(apiPath`/merchants/${merchant}/cart/external`, {
+        id: member(request.payload, 'id') ?? null,
+      }),
     success: (data) => checkoutExternalSuccess(merchant, data),
     failure: (message) => checkoutExternalError(merchant, message),
   });
@@ -148,7 +156,10 @@ export function* logCartTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const merchant = storeOf(request);
   const body = { id: member(request.payload, 'id') ?? null, url: member(request.payload, 'url') };
-  yield* requestTask({ request, call: () => api.makePostCall(apiPath`/merchants/${merchant}/cart/log`, body) });
+  yield* requestTask({
+    request,
+    call: () => api.makePostCall(apiPath`/merchants/${merchant}/cart/log`, body),
+  });
 }
 
 export function* cartWorker(): SagaIterator {
@@ -159,7 +170,9 @@ export function* cartWorker(): SagaIterator {
     watch(ADD_CART_ITEM_REQUEST, addCartItemTask),
     watch(UPDATE_CART_ITEM_REQUEST, updateCartItemTask),
     watch(EMAIL_CART_REQUEST, emailCartTask),
-    watch(CHECKOUT_CART_REQUEST, (request: ActionRecord) => checkoutCartTask(request, checkoutsInFlight)),
+    watch(CHECKOUT_CART_REQUEST, (request: ActionRecord) =>
+      checkoutCartTask(request, checkoutsInFlight),
+    ),
     watch(CHECKOUT_EXTERNAL_REQUEST, checkoutExternalTask),
     watch(LOG_CART_REQUEST, logCartTask),
   ]);

@@ -17,4 +17,9 @@ export const selectCartsItemCount = (state: WithCarts): number =>
 export const selectCartsIsLoading = (state: WithCarts) => state.carts.isLoading;
 export const selectCartsError = (state: WithCarts) => state.carts.error;
 
-export const cartsSelectors = { selectCartsItems, selectCartsItemCount, selectCartsIsLoading, selectCartsError };
+export const cartsSelectors = {
+  selectCartsItems,
+  selectCartsItemCount,
+  selectCartsIsLoading,
+  selectCartsError,
+};

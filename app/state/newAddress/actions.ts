@@ -13,17 +13,34 @@ import {
 } from './types';
 
 export const newAddressSearch = (term: string) => ({ type: NEW_ADDRESS_RESULTS_REQUEST, term });
-export const newAddressSearchSuccess = (payload: { readonly items: readonly PlacePrediction[] }) => ({
+export const newAddressSearchSuccess = (payload: {
+  readonly items: readonly PlacePrediction[];
+}) => ({
   type: NEW_ADDRESS_RESULTS_SUCCESS,
   payload,
 });
-export const newAddressSearchError = (error: string) => ({ type: NEW_ADDRESS_RESULTS_FAILURE, error });
+export const newAddressSearchError = (error: string) => ({
+  type: NEW_ADDRESS_RESULTS_FAILURE,
+  error,
+});
 
-export const newAddressSelected = (placeId: string) => ({ type: NEW_ADDRESS_SELECED_REQUEST, placeId });
-export const newAddressSelectedSuccess = (payload: PlaceDetails) => ({ type: NEW_ADDRESS_SELECED_SUCCESS, payload });
-export const newAddressSelectedError = (error: string) => ({ type: NEW_ADDRESS_SELECED_FAILURE, error });
+export const newAddressSelected = (placeId: string) => ({
+  type: NEW_ADDRESS_SELECED_REQUEST,
+  placeId,
+});
+export const newAddressSelectedSuccess = (payload: PlaceDetails) => ({
+  type: NEW_ADDRESS_SELECED_SUCCESS,
+  payload,
+});
+export const newAddressSelectedError = (error: string) => ({
+  type: NEW_ADDRESS_SELECED_FAILURE,
+  error,
+});
 
-export const saveNewAddress = (payload: AddressRequest) => ({ type: SAVE_NEW_ADDRESS_REQUEST, payload });
+export const saveNewAddress = (payload: AddressRequest) => ({
+  type: SAVE_NEW_ADDRESS_REQUEST,
+  payload,
+});
 export const saveNewAddressSuccess = () => ({ type: SAVE_NEW_ADDRESS_SUCCESS });
 export const saveNewAddressError = (error: string) => ({ type: SAVE_NEW_ADDRESS_FAILURE, error });
 

@@ -25,7 +25,9 @@ function fakePlaces() {
   const waiting = new Map<string, (answer: unknown) => void>();
   const ask = (key: string) =>
     new Promise<Answer<unknown>>((resolve, reject) => {
-      waiting.set(key, (answer) => (answer instanceof Error ? reject(undefined) : resolve({ status: 200, data: answer })));
+      waiting.set(key, (answer) =>
+        answer instanceof Error ? reject(undefined) : resolve({ status: 200, data: answer }),
+      );
     });
   const places: PlacesCalls = {
     autocomplete: (input) => ask(`input:${input}`),
@@ -49,7 +51,11 @@ const prediction = (id: string) => ({
   id: `row-${id}`,
   structured_formatting: { main_text: `Main ${id}`, secondary_text: 'Portland, OR' },
 });
-const details = (id: string) => ({ id: `d-${id}`, place_id: id, formatted_address: `${id} Street` });
+const details = (id: string) => ({
+  id: `d-${id}`,
+  place_id: id,
+  formatted_address: `${id} Street`,
+});
 
 describe('place predictions', () => {
   it('the predictions of the answer become the results', async () => {
@@ -57,7 +63,10 @@ describe('place predictions', () => {
     const { store, state } = setup(fake.places);
     store.dispatch(newAddressSearch('12 Har'));
     expect(selectNewAddressResultsIsLoading(state())).toBe(true);
-    await fake.answer('input:12 Har', { status: 'OK', predictions: [prediction('a'), prediction('b')] });
+    await fake.answer('input:12 Har', {
+      status: 'OK',
+      predictions: [prediction('a'), prediction('b')],
+    });
     expect(selectNewAddressResultsItems(state())).toEqual([prediction('a'), prediction('b')]);
     expect(selectNewAddressResultsIsLoading(state())).toBe(false);
   });
@@ -72,13 +81,19 @@ describe('place predictions', () => {
 
   it('a refused request (REQUEST_DENIED) is an error with the service message, and empties the results', async () => {
     const adapter: AxiosAdapter = async (config) => ({
-      data: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', predictions: [] },
+      data: {
+        status: 'REQUEST_DENIED',
+        error_message: 'The provided API key is invalid.',
+        predictions: [],
+      },
       status: 200,
       statusText: '',
       headers: {},
       config,
     });
-    const { store, state } = setup(createPlacesClient({ baseURL: 'https://places.test', key: 'wrong', adapter }));
+    const { store, state } = setup(
+      createPlacesClient({ baseURL: 'https://places.test', key: 'wrong', adapter }),
+    );
     store.dispatch(newAddressSearch('12 Har'));
     await flush();
     expect(selectNewAddressResultsError(state())).toBe('The provided API key is invalid.');
@@ -137,7 +152,10 @@ describe('the picked place', () => {
 
 describe('saving the new address', () => {
   const request = addressRequestOf(
-    { place_id: 'a', address_components: [{ types: ['route'], long_name: 'Elm Road', short_name: 'Elm Rd' }] },
+    {
+      place_id: 'a',
+      address_components: [{ types: ['route'], long_name: 'Elm Road', short_name: 'Elm Rd' }],
+    },
     { firstName: 'Ada', lastName: 'Lovelace', address2: '' },
   );
 

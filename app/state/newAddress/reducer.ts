@@ -32,38 +32,45 @@ export const initialNewAddressState = (): NewAddressState => ({
   update: initialActionStatus(),
 });
 
-export const newAddressReducer = resetOnSignOut(initialNewAddressState, (state: NewAddressState, action: ActionRecord) => {
-  switch (action.type) {
-    case NEW_ADDRESS_RESULTS_REQUEST:
-      return { ...state, results: loadRequested(state.results) };
-    case NEW_ADDRESS_RESULTS_SUCCESS:
-      return {
-        ...state,
-        results: loadSucceeded(state.results, { items: asList<PlacePrediction>(member(action.payload, 'items')) }),
-      };
-    case NEW_ADDRESS_RESULTS_FAILURE:
-      return { ...state, results: { ...loadFailed(state.results, action.error), items: [] } };
-    case NEW_ADDRESS_SELECED_REQUEST:
-      return { ...state, selected: loadRequested(state.selected) };
-    case NEW_ADDRESS_SELECED_SUCCESS:
-      return {
-        ...state,
-        selected: loadSucceeded(state.selected, { data: isRecord(action.payload) ? (action.payload as PlaceDetails) : {} }),
-      };
-    case NEW_ADDRESS_SELECED_FAILURE:
-      return { ...state, selected: loadFailed(state.selected, action.error) };
-    case SAVE_NEW_ADDRESS_REQUEST:
-      return { ...state, update: statusRequested(state.update) };
-    case SAVE_NEW_ADDRESS_SUCCESS:
-      return { ...state, update: statusSucceeded(state.update) };
-    case SAVE_NEW_ADDRESS_FAILURE:
-      return { ...state, update: loadFailed(state.update, action.error) };
-    case CLEAR_NEW_ADDRESS:
-      return initialNewAddressState();
-    default:
-      return state;
-  }
-});
+export const newAddressReducer = resetOnSignOut(
+  initialNewAddressState,
+  (state: NewAddressState, action: ActionRecord) => {
+    switch (action.type) {
+      case NEW_ADDRESS_RESULTS_REQUEST:
+        return { ...state, results: loadRequested(state.results) };
+      case NEW_ADDRESS_RESULTS_SUCCESS:
+        return {
+          ...state,
+          results: loadSucceeded(state.results, {
+            items: asList<PlacePrediction>(member(action.payload, 'items')),
+          }),
+        };
+      case NEW_ADDRESS_RESULTS_FAILURE:
+        return { ...state, results: { ...loadFailed(state.results, action.error), items: [] } };
+      case NEW_ADDRESS_SELECED_REQUEST:
+        return { ...state, selected: loadRequested(state.selected) };
+      case NEW_ADDRESS_SELECED_SUCCESS:
+        return {
+          ...state,
+          selected: loadSucceeded(state.selected, {
+            data: isRecord(action.payload) ? (action.payload as PlaceDetails) : {},
+          }),
+        };
+      case NEW_ADDRESS_SELECED_FAILURE:
+        return { ...state, selected: loadFailed(state.selected, action.error) };
+      case SAVE_NEW_ADDRESS_REQUEST:
+        return { ...state, update: statusRequested(state.update) };
+      case SAVE_NEW_ADDRESS_SUCCESS:
+        return { ...state, update: statusSucceeded(state.update) };
+      case SAVE_NEW_ADDRESS_FAILURE:
+        return { ...state, update: loadFailed(state.update, action.error) };
+      case CLEAR_NEW_ADDRESS:
+        return initialNewAddressState();
+      default:
+        return state;
+    }
+  },
+);
 
 const single = () => '';
 

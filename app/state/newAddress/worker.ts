@@ -14,7 +14,11 @@ import {
   saveNewAddressError,
   saveNewAddressSuccess,
 } from './actions';
-import { NEW_ADDRESS_RESULTS_REQUEST, NEW_ADDRESS_SELECED_REQUEST, SAVE_NEW_ADDRESS_REQUEST } from './types';
+import {
+  NEW_ADDRESS_RESULTS_REQUEST,
+  NEW_ADDRESS_SELECED_REQUEST,
+  SAVE_NEW_ADDRESS_REQUEST,
+} from './types';
 
 export function* searchPlacesTask(request: ActionRecord): SagaIterator {
   const { places } = yield* services();
@@ -22,7 +26,8 @@ export function* searchPlacesTask(request: ActionRecord): SagaIterator {
   yield* requestTask({
     request,
     call: () => places.autocomplete(term),
-    success: (data) => newAddressSearchSuccess({ items: asList<PlacePrediction>(member(data, 'predictions')) }),
+    success: (data) =>
+      newAddressSearchSuccess({ items: asList<PlacePrediction>(member(data, 'predictions')) }),
     failure: (message) => newAddressSearchError(message),
   });
 }

@@ -26,14 +26,21 @@ const row = (id: string, merchant: string) => ({
 describe('order lists', () => {
   it.each([
     ['getOrders() fills "all" from /orders', undefined, '/orders', 'all'],
-    ['getOrders("acme") fills "acme" from the store\'s orders', 'acme', '/merchants/acme/orders', 'acme'],
+    [
+      'getOrders("acme") fills "acme" from the store\'s orders',
+      'acme',
+      '/merchants/acme/orders',
+      'acme',
+    ],
   ])('%s', async (_name, merchant, path, key) => {
     const { api, store } = setup();
     api.on(`GET ${path}`, { body: { items: [row('1', 'acme')] } });
     store.dispatch(getOrders(merchant));
     expect(selectOrdersIsLoading(store.getState(), key)).toBe(true);
     await flush();
-    expect(api.calls).toEqual([expect.objectContaining({ method: 'GET', path, authenticate: true })]);
+    expect(api.calls).toEqual([
+      expect.objectContaining({ method: 'GET', path, authenticate: true }),
+    ]);
     expect(selectOrdersItems(store.getState(), key)).toEqual([row('1', 'acme')]);
     expect(selectOrdersIsLoading(store.getState(), key)).toBe(false);
     expect(Object.keys(store.getState().orders)).toEqual([key]);

@@ -25,21 +25,30 @@ const initialOrdersEntry = (): OrdersEntry => ({ items: [], ...initialLoadState(
 
 export const initialOrdersState = () => initialKeyedState<OrdersEntry>();
 
-export const ordersReducer = resetOnSignOut(initialOrdersState, (state: OrdersState, action: ActionRecord) => {
-  const change = (update: (entry: OrdersEntry) => OrdersEntry) =>
-    updateEntry(state, ordersKeyOf(action), initialOrdersEntry, update);
-  switch (action.type) {
-    case GET_ORDERS_REQUEST:
-      return change(loadRequested);
-    case GET_ORDERS_SUCCESS:
-      return change((entry) => loadSucceeded(entry, { items: asList<Order>(member(action.payload, 'items')) }));
-    case GET_ORDERS_FAILURE:
-      return change((entry) => loadFailed(entry, action.error));
-    default:
-      return state;
-  }
-});
+export const ordersReducer = resetOnSignOut(
+  initialOrdersState,
+  (state: OrdersState, action: ActionRecord) => {
+    const change = (update: (entry: OrdersEntry) => OrdersEntry) =>
+      updateEntry(state, ordersKeyOf(action), initialOrdersEntry, update);
+    switch (action.type) {
+      case GET_ORDERS_REQUEST:
+        return change(loadRequested);
+      case GET_ORDERS_SUCCESS:
+        return change((entry) =>
+          loadSucceeded(entry, { items: asList<Order>(member(action.payload, 'items')) }),
+        );
+      case GET_ORDERS_FAILURE:
+        return change((entry) => loadFailed(entry, action.error));
+      default:
+        return state;
+    }
+  },
+);
 
 export const ordersStaleRules: readonly StaleAnswerRule[] = [
-  { requests: [GET_ORDERS_REQUEST], answers: [GET_ORDERS_SUCCESS, GET_ORDERS_FAILURE], keyOf: ordersKeyOf },
+  {
+    requests: [GET_ORDERS_REQUEST],
+    answers: [GET_ORDERS_SUCCESS, GET_ORDERS_FAILURE],
+    keyOf: ordersKeyOf,
+  },
 ];

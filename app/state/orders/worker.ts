@@ -14,7 +14,8 @@ export function* getOrdersTask(request: ActionRecord): SagaIterator {
   const merchant = ordersStoreOf(request) ?? undefined;
   yield* requestTask({
     request,
-    call: () => api.makeGetCall(merchant === undefined ? '/orders' : apiPath`/merchants/${merchant}/orders`),
+    call: () =>
+      api.makeGetCall(merchant === undefined ? '/orders' : apiPath`/merchants/${merchant}/orders`),
     success: (data) => getOrdersSuccess(merchant, data),
     failure: (message) => getOrdersError(merchant, message),
   });

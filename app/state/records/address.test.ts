@@ -6,7 +6,10 @@ const c = (types: string[], long_name: string, short_name = long_name): PlaceAdd
   long_name,
   short_name,
 });
-const place = (...components: PlaceAddressComponent[]) => ({ place_id: 'pl-1', address_components: components });
+const place = (...components: PlaceAddressComponent[]) => ({
+  place_id: 'pl-1',
+  address_components: components,
+});
 
 describe('the save request built from a picked place', () => {
   it('takes the form, the place id and every address part', () => {
@@ -32,20 +35,40 @@ describe('the save request built from a picked place', () => {
   });
 
   it.each([
-    ['street number and route', [c(['street_number'], '7'), c(['route'], 'Elm Road')], '7 Elm Road'],
+    [
+      'street number and route',
+      [c(['street_number'], '7'), c(['route'], 'Elm Road')],
+      '7 Elm Road',
+    ],
     ['a route without street number', [c(['route'], 'Elm Road')], 'Elm Road'],
     ['a street number without route', [c(['street_number'], '7')], '7'],
     ['neither', [c(['locality'], 'Bath')], ''],
-    ['the first of each kind', [c(['route'], 'First'), c(['route'], 'Second'), c(['street_number'], '9')], '9 First'],
+    [
+      'the first of each kind',
+      [c(['route'], 'First'), c(['route'], 'Second'), c(['street_number'], '9')],
+      '9 First',
+    ],
   ])('address1 from %s', (_name, components, address1) => {
     expect(addressRequestOf(place(...components), form).address1).toBe(address1);
   });
 
   it.each([
-    ['locality over an earlier sublocality', [c(['sublocality_level_1'], 'Brooklyn'), c(['locality'], 'New York', 'NYC')], 'NYC'],
-    ['locality over a later sublocality', [c(['locality'], 'New York', 'NYC'), c(['sublocality_level_1'], 'Brooklyn')], 'NYC'],
+    [
+      'locality over an earlier sublocality',
+      [c(['sublocality_level_1'], 'Brooklyn'), c(['locality'], 'New York', 'NYC')],
+      'NYC',
+    ],
+    [
+      'locality over a later sublocality',
+      [c(['locality'], 'New York', 'NYC'), c(['sublocality_level_1'], 'Brooklyn')],
+      'NYC',
+    ],
     ['the last locality', [c(['locality'], 'One', 'O'), c(['locality'], 'Two', 'T')], 'T'],
-    ['the first sublocality by long name', [c(['sublocality_level_1'], 'Queens', 'Q'), c(['sublocality_level_1'], 'Bronx')], 'Queens'],
+    [
+      'the first sublocality by long name',
+      [c(['sublocality_level_1'], 'Queens', 'Q'), c(['sublocality_level_1'], 'Bronx')],
+      'Queens',
+    ],
     ['neither', [c(['route'], 'Elm Road')], null],
   ])('city from %s', (_name, components, city) => {
     expect(addressRequestOf(place(...components), form).city).toBe(city);
@@ -62,6 +85,10 @@ describe('the save request built from a picked place', () => {
     ['components that are not a list', { address_components: 'x' }],
     ['components that are not records', { address_components: [null, 3, 'route'] }],
   ])('%s gives empty parts rather than a failure', (_name, details) => {
-    expect(addressRequestOf(details, form)).toMatchObject({ address1: '', city: null, googlePlaceId: '' });
+    expect(addressRequestOf(details, form)).toMatchObject({
+      address1: '',
+      city: null,
+      googlePlaceId: '',
+    });
   });
 });

@@ -26,7 +26,10 @@ export interface PlacePrediction {
   readonly structured_formatting?: {
     readonly main_text?: string;
     readonly secondary_text?: string;
-    readonly main_text_matched_substrings?: readonly { readonly offset: number; readonly length: number }[];
+    readonly main_text_matched_substrings?: readonly {
+      readonly offset: number;
+      readonly length: number;
+    }[];
     readonly [field: string]: unknown;
   };
   readonly [field: string]: unknown;
@@ -74,9 +77,13 @@ function componentsOf(details: unknown): PlaceAddressComponent[] {
   return asList(member(details, 'address_components')).filter(isRecord) as PlaceAddressComponent[];
 }
 
-const hasType = (component: PlaceAddressComponent, type: string) => asList(component.types).includes(type);
+const hasType = (component: PlaceAddressComponent, type: string) =>
+  asList(component.types).includes(type);
 
-function nameOf(component: PlaceAddressComponent | undefined, name: 'long_name' | 'short_name'): string | null {
+function nameOf(
+  component: PlaceAddressComponent | undefined,
+  name: 'long_name' | 'short_name',
+): string | null {
   return component === undefined ? null : asText(component[name]);
 }
 
@@ -92,7 +99,10 @@ export function addressRequestOf(details: unknown, form: AddressForm): AddressRe
     lastName: form.lastName,
     address1: street.filter((part): part is string => part !== null && part !== '').join(' '),
     address2: form.address2,
-    city: locality !== undefined ? nameOf(locality, 'short_name') : nameOf(first('sublocality_level_1'), 'long_name'),
+    city:
+      locality !== undefined
+        ? nameOf(locality, 'short_name')
+        : nameOf(first('sublocality_level_1'), 'long_name'),
     state: nameOf(last('administrative_area_level_1'), 'short_name'),
     zip: nameOf(last('postal_code'), 'short_name'),
     country: nameOf(last('country'), 'short_name'),
