@@ -3,6 +3,7 @@ import { getContext } from 'redux-saga/effects';
 
 import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
+import type { PushManagerApi } from '../push/PushManager';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -15,6 +16,7 @@ export interface Services {
   readonly api: ApiCalls;
   /** The place search web service (not our backend). */
   readonly places: PlacesCalls;
+  readonly push: PushManagerApi;
 }
 
 export const SERVICES = 'services';

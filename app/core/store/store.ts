@@ -8,6 +8,7 @@ import { SERVICES, type AppDispatch, type Services } from './services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
 
+import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 import type { ActionSliceState } from '../../state/action/types';
 import type { AddressesState } from '../../state/addresses/types';
@@ -51,6 +52,9 @@ export interface AppState {
   readonly search: SearchState;
   readonly merchantPreview: MerchantPreviewState;
   readonly stores: StoresState;
+  readonly updateProfile: UpdateProfileState;
+  readonly updateEmail: UpdateEmailState;
+  readonly updateUsername: UpdateUsernameState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

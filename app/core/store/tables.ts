@@ -40,9 +40,19 @@ import { searchReducer, searchStaleRules } from '../../state/search/reducer';
 import { searchWorker } from '../../state/search/worker';
 import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
 import { storesWorker } from '../../state/stores/worker';
+import {
+  updateEmailReducer,
+  updateEmailStaleRules,
+  updateProfileReducer,
+  updateProfileStaleRules,
+  updateUsernameReducer,
+  updateUsernameStaleRules,
+} from '../account/reducer';
+import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '../account/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { apnsWorker } from '../push/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -66,9 +76,9 @@ export const sliceTable: readonly SliceEntry[] = [
   // auth
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
-  // updateProfile
-  // updateEmail
-  // updateUsername
+  { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
+  { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
+  { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   { key: 'log', reducer: logReducer, staleRules: logStaleRules },
   { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   // research
@@ -99,9 +109,9 @@ export const sliceTable: readonly SliceEntry[] = [
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
   // authWorker
-  // updateProfileWorker
-  // updateEmailWorker
-  // updateUsernameWorker
+  { name: 'updateProfileWorker', worker: updateProfileWorker },
+  { name: 'updateEmailWorker', worker: updateEmailWorker },
+  { name: 'updateUsernameWorker', worker: updateUsernameWorker },
   { name: 'actionWorker', worker: actionWorker },
   { name: 'logWorker', worker: logWorker },
   { name: 'recommendationsWorker', worker: recommendationsWorker },
@@ -124,7 +134,7 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'addressesWorker', worker: addressesWorker },
   { name: 'newAddressWorker', worker: newAddressWorker },
   { name: 'searchWorker', worker: searchWorker },
-  // apnsWorker
+  { name: 'apnsWorker', worker: apnsWorker },
   { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
   { name: 'storesWorker', worker: storesWorker },
