@@ -1,17 +1,23 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './addresses';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
+import { registerPlacesRoutes } from './places';
 import { registerSiteRoutes } from './site';
 
 // One list per mount point; a new area adds its module to the list it belongs to.
 
 /** Mounted under `/api`. */
-export const apiRoutes: RegisterRoutes[] = [registerConfigRoutes, registerAccountRoutes];
+export const apiRoutes: RegisterRoutes[] = [
+  registerConfigRoutes,
+  registerAccountRoutes,
+  registerAddressRoutes,
+];
 
 /** Mounted under `/places` (the place search service). */
-export const placesRoutes: RegisterRoutes[] = [];
+export const placesRoutes: RegisterRoutes[] = [registerPlacesRoutes];
 
 /** Mounted under `/images`. */
 export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
