@@ -1,11 +1,16 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
+import { registerBrowseRoutes } from './browse';
+import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
+import { registerMerchantRoutes } from './merchants';
 import { registerPlacesRoutes } from './places';
+import { registerProductRoutes } from './products';
 import { registerSiteRoutes } from './site';
+import { registerStoreSiteRoutes } from './storeSites';
 
 // One list per mount point; a new area adds its module to the list it belongs to.
 
@@ -14,6 +19,10 @@ export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
   registerAccountRoutes,
   registerAddressRoutes,
+  registerProductRoutes,
+  registerCategoryRoutes,
+  registerBrowseRoutes,
+  registerMerchantRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
@@ -23,7 +32,7 @@ export const placesRoutes: RegisterRoutes[] = [registerPlacesRoutes];
 export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 
 /** Mounted under `/site` (the product's web pages). */
-export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes];
+export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes, registerStoreSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
 export const devRoutes: RegisterRoutes[] = [registerDevRoutes, registerAccountDevRoutes];
