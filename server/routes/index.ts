@@ -2,14 +2,18 @@ import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerBrowseRoutes } from './browse';
+import { registerCartRoutes } from './carts';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
 import { registerMerchantRoutes } from './merchants';
+import { registerOrderRoutes } from './orders';
 import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
+import { registerSearchRoutes } from './search';
 import { registerSiteRoutes } from './site';
+import { registerStoreListRoutes } from './stores';
 import { registerStoreSiteRoutes } from './storeSites';
 
 // One list per mount point; a new area adds its module to the list it belongs to.
@@ -23,6 +27,10 @@ export const apiRoutes: RegisterRoutes[] = [
   registerCategoryRoutes,
   registerBrowseRoutes,
   registerMerchantRoutes,
+  registerSearchRoutes,
+  registerStoreListRoutes,
+  registerCartRoutes,
+  registerOrderRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
