@@ -1,13 +1,19 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './addresses';
 import { registerBrowseRoutes } from './browse';
+import { registerCartRoutes } from './carts';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
 import { registerMerchantRoutes } from './merchants';
+import { registerOrderRoutes } from './orders';
+import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
+import { registerSearchRoutes } from './search';
 import { registerSiteRoutes } from './site';
+import { registerStoreListRoutes } from './stores';
 import { registerStoreSiteRoutes } from './storeSites';
 
 // One list per mount point; a new area adds its module to the list it belongs to.
@@ -16,14 +22,19 @@ import { registerStoreSiteRoutes } from './storeSites';
 export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
   registerAccountRoutes,
+  registerAddressRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
   registerBrowseRoutes,
   registerMerchantRoutes,
+  registerSearchRoutes,
+  registerStoreListRoutes,
+  registerCartRoutes,
+  registerOrderRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
-export const placesRoutes: RegisterRoutes[] = [];
+export const placesRoutes: RegisterRoutes[] = [registerPlacesRoutes];
 
 /** Mounted under `/images`. */
 export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];

@@ -11,20 +11,28 @@ import { defaultServices } from './defaultServices';
 import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 import type { ActionSliceState } from '../../state/action/types';
+import type { AddressesState } from '../../state/addresses/types';
 import type { BrowseState } from '../../state/browse/types';
 import type { BrowseFilterState } from '../../state/browseFilter/types';
+import type { CartState } from '../../state/cart/types';
+import type { CartsState } from '../../state/carts/types';
 import type { CategoryState } from '../../state/category/types';
 import type { LogState } from '../../state/log/types';
 import type { MerchantSliceState } from '../../state/merchant/types';
+import type { MerchantBrowseState } from '../../state/merchantBrowse/types';
+import type { MerchantPreviewState } from '../../state/merchantPreview/types';
+import type { MerchantSearchState } from '../../state/merchantSearch/types';
+import type { NewAddressState } from '../../state/newAddress/types';
+import type { OrderState } from '../../state/order/types';
+import type { OrdersState } from '../../state/orders/types';
 import type { QuickrateState } from '../../state/quickrate/types';
 import type { RecommendationsState } from '../../state/recommendations/types';
+import type { SearchState } from '../../state/search/types';
+import type { StoresState } from '../../state/stores/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
-  readonly updateProfile: UpdateProfileState;
-  readonly updateEmail: UpdateEmailState;
-  readonly updateUsername: UpdateUsernameState;
   readonly action: ActionSliceState;
   readonly log: LogState;
   readonly recommendations: RecommendationsState;
@@ -33,6 +41,20 @@ export interface AppState {
   readonly browseFilter: BrowseFilterState;
   readonly quickrate: QuickrateState;
   readonly merchant: MerchantSliceState;
+  readonly merchantSearch: MerchantSearchState;
+  readonly merchantBrowse: MerchantBrowseState;
+  readonly carts: CartsState;
+  readonly cart: CartState;
+  readonly orders: OrdersState;
+  readonly order: OrderState;
+  readonly addresses: AddressesState;
+  readonly newAddress: NewAddressState;
+  readonly search: SearchState;
+  readonly merchantPreview: MerchantPreviewState;
+  readonly stores: StoresState;
+  readonly updateProfile: UpdateProfileState;
+  readonly updateEmail: UpdateEmailState;
+  readonly updateUsername: UpdateUsernameState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };
