@@ -43,7 +43,10 @@ async function signIn(page: Page, backend: Backend) {
   await expect(page.getByTestId('route-Onboarding')).toBeVisible();
 }
 
-test('an e-mail code sign-in stores the session, and a reload restores it', async ({ page, backend }) => {
+test('an e-mail code sign-in stores the session, and a reload restores it', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, backend);
   const session = await auth(page);
   expect(session.user.loaded).toBe(true);
@@ -51,7 +54,11 @@ test('an e-mail code sign-in stores the session, and a reload restores it', asyn
   expect(session.verifyEmail.codeIsLoading).toBe(false);
   await expect.poll(() => stored(page, 'user')).toMatchObject({ email: EMAIL });
   const token = await stored(page, 'token');
-  expect(token).toEqual({ token: expect.any(String), refreshToken: expect.any(String), expires: expect.any(String) });
+  expect(token).toEqual({
+    token: expect.any(String),
+    refreshToken: expect.any(String),
+    expires: expect.any(String),
+  });
   await snap(page, 'session-signed-in');
 
   // The shopper has finished the onboarding of this category, so a restored session goes on to
@@ -67,16 +74,24 @@ test('an e-mail code sign-in stores the session, and a reload restores it', asyn
   await snap(page, 'session-restored');
 });
 
-test('a bearer the server let expire is renewed once and the session goes on', async ({ page, backend, request }) => {
+test('a bearer the server let expire is renewed once and the session goes on', async ({
+  page,
+  backend,
+  request,
+}) => {
   await signIn(page, backend);
   const before = await stored(page, 'token');
-  expect((await request.post('/__dev/sessions/expire', { data: { email: EMAIL } })).ok()).toBe(true);
+  expect((await request.post('/__dev/sessions/expire', { data: { email: EMAIL } })).ok()).toBe(
+    true,
+  );
 
   const renewals: number[] = [];
   page.on('response', (response) => {
     if (isApiCall(response, '/auth/token')) renewals.push(response.status());
   });
-  const repeated = page.waitForResponse((response) => isApiCall(response, '/me') && response.status() === 200);
+  const repeated = page.waitForResponse(
+    (response) => isApiCall(response, '/me') && response.status() === 200,
+  );
   await page.reload();
   await repeated;
   await expect.poll(() => stored(page, 'token').then((t) => t.token)).not.toBe(before.token);

@@ -40,7 +40,11 @@ export const normalizeAddress = (email: string) => email.trim().toLowerCase();
 export const normalizePhone = (phone: string) => phone.replace(/[\s()-]/g, '');
 
 export function isEmailAddress(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= 320 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+  return (
+    typeof value === 'string' &&
+    value.length <= 320 &&
+    /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim())
+  );
 }
 
 export function isPhoneNumber(value: unknown): value is string {
@@ -49,24 +53,30 @@ export function isPhoneNumber(value: unknown): value is string {
 
 export function accountByEmail(data: SessionData, email: string): Account | undefined {
   const key = normalizeAddress(email);
-  for (const account of data.accounts.values()) if (account.email !== null && normalizeAddress(account.email) === key) return account;
+  for (const account of data.accounts.values())
+    if (account.email !== null && normalizeAddress(account.email) === key) return account;
   return undefined;
 }
 
 export function accountByPhone(data: SessionData, phone: string): Account | undefined {
   const key = normalizePhone(phone);
-  for (const account of data.accounts.values()) if (account.phone !== null && normalizePhone(account.phone) === key) return account;
+  for (const account of data.accounts.values())
+    if (account.phone !== null && normalizePhone(account.phone) === key) return account;
   return undefined;
 }
 
 export function accountByUsername(data: SessionData, username: string): Account | undefined {
   const key = username.toLowerCase();
-  for (const account of data.accounts.values()) if (account.username?.toLowerCase() === key) return account;
+  for (const account of data.accounts.values())
+    if (account.username?.toLowerCase() === key) return account;
   return undefined;
 }
 
 /** A new account with a fresh profile. */
-export function createAccount(data: SessionData, fields: Omit<Account, 'uuid' | 'createdOn' | 'lastLogin'>): Account {
+export function createAccount(
+  data: SessionData,
+  fields: Omit<Account, 'uuid' | 'createdOn' | 'lastLogin'>,
+): Account {
   const uuid = `user-new-${String(data.nextAccount).padStart(4, '0')}`;
   data.nextAccount += 1;
   const now = new Date().toISOString();
@@ -105,8 +115,10 @@ export function renewSession(data: SessionData, refreshToken: string): Renewal {
 export function endSession(data: SessionData, token: string): void {
   const bearer = data.bearers.get(token);
   if (bearer === undefined) return;
-  for (const [key, value] of data.bearers) if (value.family === bearer.family) data.bearers.delete(key);
-  for (const [key, value] of data.refreshTokens) if (value.family === bearer.family) data.refreshTokens.delete(key);
+  for (const [key, value] of data.bearers)
+    if (value.family === bearer.family) data.bearers.delete(key);
+  for (const [key, value] of data.refreshTokens)
+    if (value.family === bearer.family) data.refreshTokens.delete(key);
 }
 
 /** Makes bearer tokens expire now (all, or one account's), for renewal tests. */
@@ -144,9 +156,14 @@ export function authenticate(data: SessionData, request: FastifyRequest): Authen
 }
 
 /** Answers a request that needs a signed-in user and has none; gives the account otherwise. */
-export function answerUnauthenticated(reply: FastifyReply, auth: Exclude<Authentication, { kind: 'account' }>) {
-  if (auth.kind === 'invalid') return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_TOKEN);
-  if (auth.kind === 'gone') return reply.code(404).send({ message: 'This account no longer exists.' });
+export function answerUnauthenticated(
+  reply: FastifyReply,
+  auth: Exclude<Authentication, { kind: 'account' }>,
+) {
+  if (auth.kind === 'invalid')
+    return reply.code(401).type('text/plain; charset=utf-8').send(INVALID_TOKEN);
+  if (auth.kind === 'gone')
+    return reply.code(404).send({ message: 'This account no longer exists.' });
   return reply.code(401).send({ message: 'Please sign in first.' });
 }
 
@@ -154,7 +171,11 @@ export function answerUnauthenticated(reply: FastifyReply, auth: Exclude<Authent
  * For routes of the signed-in user: the account, or null once the refusal has been sent
  * (`invalid_token` for an unknown or expired bearer, so the app renews it).
  */
-export function requireAccount(db: Db, request: FastifyRequest, reply: FastifyReply): { account: Account; token: string } | null {
+export function requireAccount(
+  db: Db,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { account: Account; token: string } | null {
   const auth = authenticate(db.data.session, request);
   if (auth.kind === 'account') return { account: auth.account, token: auth.token };
   void answerUnauthenticated(reply, auth);

@@ -99,7 +99,11 @@ export function seedSession(random: Random): SessionData {
     createdOn: SEED_TIME,
     lastLogin: SEED_TIME,
   };
-  const profile = { ...newProfile(uuid, ['womens']), level: 3, products: { likes: 12, dislikes: 4, saves: 2 } };
+  const profile = {
+    ...newProfile(uuid, ['womens']),
+    level: 3,
+    products: { likes: 12, dislikes: 4, saves: 2 },
+  };
   return {
     accounts: new Map([[uuid, account]]),
     profiles: new Map([[uuid, profile]]),

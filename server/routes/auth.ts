@@ -99,9 +99,13 @@ export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
       const account = road.accountOf(value);
       // Only a plain check of a known address signs in; a check for a new account or for an
       // address change only says the code is right and leaves it for the call that follows.
-      const signsIn = account !== undefined && body.newAccount !== true && body.existingAccount !== true;
-      const right = signsIn ? takeCode(session(), key, body.code) : checkCode(session(), key, body.code);
-      if (!right) return reply.code(422).send({ message: 'That code is not right, or it has expired.' });
+      const signsIn =
+        account !== undefined && body.newAccount !== true && body.existingAccount !== true;
+      const right = signsIn
+        ? takeCode(session(), key, body.code)
+        : checkCode(session(), key, body.code);
+      if (!right)
+        return reply.code(422).send({ message: 'That code is not right, or it has expired.' });
       if (signsIn) return { ...issueSession(session(), account), uuid: account.uuid };
       return { [road.field]: value, verified: true };
     });
@@ -113,7 +117,8 @@ export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
       return reply.code(400).send({ message: 'A refresh token is required.' });
     }
     const renewal = renewSession(session(), refreshToken);
-    if (!renewal.ok) return reply.code(422).send({ message: 'This session has ended. Please sign in again.' });
+    if (!renewal.ok)
+      return reply.code(422).send({ message: 'This session has ended. Please sign in again.' });
     return renewal.tokens;
   });
 

@@ -10,7 +10,11 @@ import { registerSiteRoutes } from './site';
 // One list per mount point; a new area adds its module to the list it belongs to.
 
 /** Mounted under `/api`. */
-export const apiRoutes: RegisterRoutes[] = [registerConfigRoutes, registerAuthRoutes, registerMeRoutes];
+export const apiRoutes: RegisterRoutes[] = [
+  registerConfigRoutes,
+  registerAuthRoutes,
+  registerMeRoutes,
+];
 
 /** Mounted under `/places` (the place search service). */
 export const placesRoutes: RegisterRoutes[] = [];

@@ -53,12 +53,17 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
     if (signedIn === null) return reply;
     const body = bodyOf(request.body);
     const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
-    if (unknown !== undefined) return reply.code(400).send({ message: `Unknown field "${unknown}".` });
+    if (unknown !== undefined)
+      return reply.code(400).send({ message: `Unknown field "${unknown}".` });
     if ('name' in body && !validName(body.name)) {
-      return reply.code(400).send({ message: `Please enter a name of 1 to ${NAME_MAX} characters.` });
+      return reply
+        .code(400)
+        .send({ message: `Please enter a name of 1 to ${NAME_MAX} characters.` });
     }
     if ('gender' in body && !GENDERS.has(body.gender as never)) {
-      return reply.code(400).send({ message: 'The shopping preference must be "female", "male" or null.' });
+      return reply
+        .code(400)
+        .send({ message: 'The shopping preference must be "female", "male" or null.' });
     }
     const { account } = signedIn;
     if ('name' in body) account.name = text(body.name);
@@ -114,28 +119,42 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
     }
     const username = text(body.username);
     if (!USERNAME.test(username)) {
-      return refuse(reply, 400, 'username', 'Usernames have 5 to 24 letters, digits, "_", "-" or ".", and start with a letter or digit.');
+      return refuse(
+        reply,
+        400,
+        'username',
+        'Usernames have 5 to 24 letters, digits, "_", "-" or ".", and start with a letter or digit.',
+      );
     }
     const holder = accountByUsername(session(), username);
-    if (holder !== undefined && holder !== guest) return refuse(reply, 409, 'username', 'That username is taken.');
-    const name = validName(body.name) ? text(body.name) : guest?.name ?? '';
+    if (holder !== undefined && holder !== guest)
+      return refuse(reply, 409, 'username', 'That username is taken.');
+    const name = validName(body.name) ? text(body.name) : (guest?.name ?? '');
     if (name === '') return refuse(reply, 400, 'name', 'Please enter your name.');
     const key = byPhone ? normalizePhone(address) : normalizeAddress(address);
     if (!takeCode(session(), key, body.code)) {
-      return refuse(reply, 422, 'code', 'That code is not right, or it has expired. Please ask for a new one.');
+      return refuse(
+        reply,
+        422,
+        'code',
+        'That code is not right, or it has expired. Please ask for a new one.',
+      );
     }
 
     const fields = {
       role: 'user' as const,
       name,
       username,
-      email: byPhone ? guest?.email ?? null : address.trim(),
-      phone: byPhone ? address.trim() : guest?.phone ?? null,
-      country: byPhone ? text(body.country) || null : guest?.country ?? null,
+      email: byPhone ? (guest?.email ?? null) : address.trim(),
+      phone: byPhone ? address.trim() : (guest?.phone ?? null),
+      country: byPhone ? text(body.country) || null : (guest?.country ?? null),
       provider: byPhone ? ('phone' as const) : ('email' as const),
       device: text(body.device) || guest?.device || null,
     };
-    const account = guest !== null ? Object.assign(guest, fields) : createAccount(session(), { ...fields, gender: null });
+    const account =
+      guest !== null
+        ? Object.assign(guest, fields)
+        : createAccount(session(), { ...fields, gender: null });
     return { ...issueSession(session(), account), uuid: account.uuid };
   }
 };

@@ -7,8 +7,10 @@ export const registerSessionDevRoutes: RegisterRoutes = (scope, { db }) => {
   scope.post('/sessions/expire', async (request, reply) => {
     const body = (request.body ?? {}) as { email?: unknown };
     if (body.email === undefined) return { expired: expireBearers(db.data.session) };
-    const account = typeof body.email === 'string' ? accountByEmail(db.data.session, body.email) : undefined;
-    if (account === undefined) return reply.code(404).send({ message: 'No account uses this email address.' });
+    const account =
+      typeof body.email === 'string' ? accountByEmail(db.data.session, body.email) : undefined;
+    if (account === undefined)
+      return reply.code(404).send({ message: 'No account uses this email address.' });
     return { expired: expireBearers(db.data.session, account.uuid) };
   });
 };

@@ -13,7 +13,9 @@ const account = { uuid: 'u1', role: 'user', name: 'Ada' };
 const future = '2999-01-01T00:00:00.000Z';
 
 async function start(stored: Record<string, unknown>) {
-  await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
+  await AsyncStorage.multiSet(
+    Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   const api = new FakeApi();
   api.on('GET /config', { body: {} });
   api.on('GET /me', { body: account });
@@ -51,22 +53,35 @@ describe('the root stack', () => {
   });
 
   it.each([
-    ['onboarding of the stored category is done', { womens: { onboarding: false } }, 'womens', 'Landing'],
-    ['onboarding of the stored category is still to do', { womens: { onboarding: true } }, 'womens', 'Onboarding'],
+    [
+      'onboarding of the stored category is done',
+      { womens: { onboarding: false } },
+      'womens',
+      'Landing',
+    ],
+    [
+      'onboarding of the stored category is still to do',
+      { womens: { onboarding: true } },
+      'womens',
+      'Onboarding',
+    ],
     ['no category is stored', { womens: { onboarding: false } }, undefined, 'Onboarding'],
-  ])('a valid stored session is restored; when %s it goes to %s', async (_case, profile, category, route) => {
-    const { store, api } = await start({
-      token: { token: 't', refreshToken: 'r', expires: future },
-      user: account,
-      profile,
-      ...(category ? { appCategory: category } : {}),
-    });
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
-    expect(tokenStore.getUserToken()).toBe('t');
-    expect(selectUserAccount(store.getState())).toEqual(account);
-    expect(store.getState().app.category).toBe(category ?? null);
-    expect(api.callsTo('GET /me')).toHaveLength(1);
-  });
+  ])(
+    'a valid stored session is restored; when %s it goes to %s',
+    async (_case, profile, category, route) => {
+      const { store, api } = await start({
+        token: { token: 't', refreshToken: 'r', expires: future },
+        user: account,
+        profile,
+        ...(category ? { appCategory: category } : {}),
+      });
+      expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+      expect(tokenStore.getUserToken()).toBe('t');
+      expect(selectUserAccount(store.getState())).toEqual(account);
+      expect(store.getState().app.category).toBe(category ?? null);
+      expect(api.callsTo('GET /me')).toHaveLength(1);
+    },
+  );
 
   it('an expired stored token is renewed and the session goes on to Landing', async () => {
     const { api } = await start({
@@ -76,7 +91,10 @@ describe('the root stack', () => {
       appCategory: 'womens',
     });
     expect(await screen.findByTestId('route-Landing')).toBeTruthy();
-    expect(api.callsTo('POST /auth/token')[0]).toMatchObject({ body: { refreshToken: 'r' }, authenticate: false });
+    expect(api.callsTo('POST /auth/token')[0]).toMatchObject({
+      body: { refreshToken: 'r' },
+      authenticate: false,
+    });
     expect(tokenStore.getUserToken()).toBe('renewed');
   });
 });

@@ -12,7 +12,11 @@ import {
   saveUserToken,
 } from '../../core/session/actions';
 import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
-import { ASYNC_KEY_APP_CATEGORY, ASYNC_KEY_PROFILE, ASYNC_KEY_USER } from '../../core/storage/StorageKeys';
+import {
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_USER,
+} from '../../core/storage/StorageKeys';
 import { tokenStore } from '../../core/storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { now } from '../../state/common/clock';
