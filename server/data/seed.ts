@@ -1,4 +1,3 @@
-import { seedSession, type SessionData } from './accounts';
 import { seedCategories, type CategorySeed } from './categories';
 import { randomFor } from './random';
 
@@ -7,13 +6,11 @@ export const DEFAULT_SEED = 20240601;
 /** Everything the fixture backend knows; routes read and change it through the db. */
 export interface SeedData {
   categories: CategorySeed;
-  session: SessionData;
 }
 
 /** Each area draws from its own generator (see `randomFor`), so areas can be added freely. */
 export function createSeed(seed: number = DEFAULT_SEED): SeedData {
   return {
     categories: seedCategories(randomFor(seed, 'categories')),
-    session: seedSession(randomFor(seed, 'session')),
   };
 }

@@ -1,15 +1,13 @@
 import type { FastifyReply } from 'fastify';
 
+import type { FixtureUser } from '../accounts';
 import type { RegisterRoutes } from '../context';
-import type { Account } from '../data/accounts';
 import {
-  accountByEmail,
-  accountByPhone,
+  answerInvalidToken,
   authenticate,
-  answerUnauthenticated,
   checkCode,
   CLIENT_SECRETS,
-  endSession,
+  endSignIn,
   isEmailAddress,
   isPhoneNumber,
   issueSession,
@@ -18,6 +16,8 @@ import {
   renewSession,
   sendCode,
   takeCode,
+  userByEmail,
+  userByPhone,
 } from '../session';
 
 // Sign-in by one-time code (e-mail, and the SMS road), token renewal and sign-out.
@@ -32,36 +32,40 @@ interface CodeRoad {
   readonly field: 'email' | 'phone';
   readonly isValid: (value: unknown) => value is string;
   readonly keyOf: (value: string) => string;
-  readonly accountOf: (value: string) => Account | undefined;
+  readonly userOf: (value: string) => FixtureUser | undefined;
   readonly invalidText: string;
   readonly takenText: string;
 }
 
 export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
-  const session = () => db.data.session;
+  const roads: readonly (readonly [string, CodeRoad])[] = [
+    [
+      '/auth/email',
+      {
+        secret: CLIENT_SECRETS.email,
+        field: 'email',
+        isValid: isEmailAddress,
+        keyOf: normalizeAddress,
+        userOf: (email) => userByEmail(db, email),
+        invalidText: 'Please enter a valid email address.',
+        takenText: 'An account already uses this email address.',
+      },
+    ],
+    [
+      '/auth/sms',
+      {
+        secret: CLIENT_SECRETS.sms,
+        field: 'phone',
+        isValid: isPhoneNumber,
+        keyOf: normalizePhone,
+        userOf: (phone) => userByPhone(db, phone),
+        invalidText: 'Please enter a valid phone number.',
+        takenText: 'An account already uses this phone number.',
+      },
+    ],
+  ];
 
-  const roads: Record<'email' | 'sms', CodeRoad> = {
-    email: {
-      secret: CLIENT_SECRETS.email,
-      field: 'email',
-      isValid: isEmailAddress,
-      keyOf: normalizeAddress,
-      accountOf: (email) => accountByEmail(session(), email),
-      invalidText: 'Please enter a valid email address.',
-      takenText: 'An account already uses this email address.',
-    },
-    sms: {
-      secret: CLIENT_SECRETS.sms,
-      field: 'phone',
-      isValid: isPhoneNumber,
-      keyOf: normalizePhone,
-      accountOf: (phone) => accountByPhone(session(), phone),
-      invalidText: 'Please enter a valid phone number.',
-      takenText: 'An account already uses this phone number.',
-    },
-  };
-
-  /** The address or number of a code request, or null once the refusal is sent. */
+  /** The address or number of a code request or check, or null once the refusal is sent. */
   function destination(road: CodeRoad, body: Body, reply: FastifyReply): string | null {
     if (body.clientSecret !== road.secret) {
       void reply.code(401).send({ message: 'This app is not allowed to ask for codes.' });
@@ -75,19 +79,16 @@ export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
     return value.trim();
   }
 
-  for (const [path, road] of [
-    ['/auth/email', roads.email],
-    ['/auth/sms', roads.sms],
-  ] as const) {
+  for (const [path, road] of roads) {
     scope.post(path, async (request, reply) => {
       const body = bodyOf(request.body);
       const value = destination(road, body, reply);
       if (value === null) return reply;
       // A code for a new account is refused when the address belongs to somebody already.
-      if (body.newAccount === true && road.accountOf(value) !== undefined) {
+      if (body.newAccount === true && road.userOf(value) !== undefined) {
         return reply.code(409).send({ message: road.takenText });
       }
-      sendCode(session(), codes, road.keyOf(value));
+      sendCode(db, codes, road.keyOf(value));
       return { message: 'Code sent.' };
     });
 
@@ -96,17 +97,16 @@ export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
       const value = destination(road, body, reply);
       if (value === null) return reply;
       const key = road.keyOf(value);
-      const account = road.accountOf(value);
+      const user = road.userOf(value);
       // Only a plain check of a known address signs in; a check for a new account or for an
       // address change only says the code is right and leaves it for the call that follows.
       const signsIn =
-        account !== undefined && body.newAccount !== true && body.existingAccount !== true;
-      const right = signsIn
-        ? takeCode(session(), key, body.code)
-        : checkCode(session(), key, body.code);
-      if (!right)
+        user !== undefined && body.newAccount !== true && body.existingAccount !== true;
+      const right = signsIn ? takeCode(db, key, body.code) : checkCode(db, key, body.code);
+      if (!right) {
         return reply.code(422).send({ message: 'That code is not right, or it has expired.' });
-      if (signsIn) return { ...issueSession(session(), account), uuid: account.uuid };
+      }
+      if (signsIn) return { ...issueSession(db, user), uuid: user.uuid };
       return { [road.field]: value, verified: true };
     });
   }
@@ -116,16 +116,17 @@ export const registerAuthRoutes: RegisterRoutes = (scope, { db, codes }) => {
     if (typeof refreshToken !== 'string' || refreshToken === '') {
       return reply.code(400).send({ message: 'A refresh token is required.' });
     }
-    const renewal = renewSession(session(), refreshToken);
-    if (!renewal.ok)
+    const tokens = renewSession(db, refreshToken);
+    if (tokens === null) {
       return reply.code(422).send({ message: 'This session has ended. Please sign in again.' });
-    return renewal.tokens;
+    }
+    return tokens;
   });
 
   scope.get('/auth/logout', async (request, reply) => {
-    const auth = authenticate(session(), request);
-    if (auth.kind !== 'account') return answerUnauthenticated(reply, auth);
-    endSession(session(), auth.token);
+    const auth = authenticate(db, request);
+    if (auth.kind !== 'user') return answerInvalidToken(reply);
+    endSignIn(db, auth.token);
     return { message: 'Signed out.' };
   });
 };

@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../context';
+import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
@@ -14,6 +15,7 @@ export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
   registerAuthRoutes,
   registerMeRoutes,
+  registerAccountRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
@@ -26,4 +28,8 @@ export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
-export const devRoutes: RegisterRoutes[] = [registerDevRoutes, registerSessionDevRoutes];
+export const devRoutes: RegisterRoutes[] = [
+  registerDevRoutes,
+  registerSessionDevRoutes,
+  registerAccountDevRoutes,
+];

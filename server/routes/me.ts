@@ -1,29 +1,28 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { accountsOf, publicUser, signedInUser, type FixtureUser } from '../accounts';
 import type { RegisterRoutes } from '../context';
-import type { Account } from '../data/accounts';
 import {
-  accountByEmail,
-  accountByPhone,
-  accountByUsername,
-  accountView,
+  answerInvalidToken,
   authenticate,
-  answerUnauthenticated,
-  createAccount,
   isEmailAddress,
   isPhoneNumber,
   issueSession,
   normalizeAddress,
   normalizePhone,
-  requireAccount,
+  profileOf,
+  signInData,
   takeCode,
+  userByEmail,
+  userByPhone,
+  userByUsername,
 } from '../session';
 import { bodyOf } from './auth';
 
 // The signed-in user's account and profile, and sign-up (guest and full).
 
 const NAME_MAX = 30;
-const USERNAME = /^[A-Za-z0-9][A-Za-z0-9_.-]{4,23}$/;
+const USERNAME = /^[A-Za-z0-9][A-Za-z0-9_.]{4,23}$/;
 const GENDERS = new Set(['female', 'male', null]);
 const PROFILE_FIELDS = new Set(['name', 'gender']);
 
@@ -35,22 +34,20 @@ const refuse = (reply: FastifyReply, status: number, field: string, message: str
   reply.code(status).send({ [field]: message });
 
 export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
-  const session = () => db.data.session;
-
   scope.get('/me', async (request, reply) => {
-    const signedIn = requireAccount(db, request, reply);
-    return signedIn === null ? reply : accountView(signedIn.account);
+    const user = signedInUser(request, reply, db);
+    return user === undefined ? reply : publicUser(user);
   });
 
   scope.get('/me/profile', async (request, reply) => {
-    const signedIn = requireAccount(db, request, reply);
-    return signedIn === null ? reply : session().profiles.get(signedIn.account.uuid);
+    const user = signedInUser(request, reply, db);
+    return user === undefined ? reply : profileOf(db, user.uuid);
   });
 
   // The account's name and shopping preference; the answer is the account.
   scope.post('/me/profile', async (request, reply) => {
-    const signedIn = requireAccount(db, request, reply);
-    if (signedIn === null) return reply;
+    const user = signedInUser(request, reply, db);
+    if (user === undefined) return reply;
     const body = bodyOf(request.body);
     const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key));
     if (unknown !== undefined)
@@ -65,10 +62,9 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
         .code(400)
         .send({ message: 'The shopping preference must be "female", "male" or null.' });
     }
-    const { account } = signedIn;
-    if ('name' in body) account.name = text(body.name);
-    if ('gender' in body) account.gender = body.gender as Account['gender'];
-    return accountView(account);
+    if ('name' in body) user.name = text(body.name);
+    if ('gender' in body) user.gender = body.gender as string | null;
+    return publicUser(user);
   });
 
   scope.post('/me', async (request, reply) => {
@@ -79,26 +75,22 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
 
   function signupGuest(body: Record<string, unknown>, reply: FastifyReply) {
     if (!validName(body.name)) return refuse(reply, 400, 'name', 'Please enter your name.');
-    const account = createAccount(session(), {
+    signInData(db);
+    const user = accountsOf(db).addUser({
       role: 'trial',
       name: text(body.name),
-      username: null,
-      email: null,
-      phone: null,
-      country: null,
-      gender: null,
       provider: 'trial',
       device: text(body.device) || null,
     });
-    return { ...issueSession(session(), account), uuid: account.uuid };
+    return { ...issueSession(db, user), uuid: user.uuid };
   }
 
   /** A new account, or the guest's own account saved with an address (or number) and username. */
   function signupFull(request: FastifyRequest, body: Record<string, unknown>, reply: FastifyReply) {
-    const auth = authenticate(session(), request);
+    const auth = authenticate(db, request);
     // A bearer that is sent must be good: an expired one is renewed by the app and sent again.
-    if (auth.kind === 'invalid' || auth.kind === 'gone') return answerUnauthenticated(reply, auth);
-    const guest = auth.kind === 'account' ? auth.account : null;
+    if (auth.kind === 'invalid') return answerInvalidToken(reply);
+    const guest: FixtureUser | null = auth.kind === 'user' ? auth.user : null;
     if (guest !== null && guest.role !== 'trial') {
       return refuse(reply, 409, 'message', 'You have saved your profile already.');
     }
@@ -110,8 +102,8 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
         ? refuse(reply, 400, 'phone', 'Please enter a valid phone number.')
         : refuse(reply, 400, 'email', 'Please enter a valid email address.');
     }
-    const address = given as string;
-    const owner = byPhone ? accountByPhone(session(), address) : accountByEmail(session(), address);
+    const address = (given as string).trim();
+    const owner = byPhone ? userByPhone(db, address) : userByEmail(db, address);
     if (owner !== undefined && owner !== guest) {
       return byPhone
         ? refuse(reply, 409, 'phone', 'An account already uses this phone number.')
@@ -123,16 +115,16 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
         reply,
         400,
         'username',
-        'Usernames have 5 to 24 letters, digits, "_", "-" or ".", and start with a letter or digit.',
+        'Usernames have 5 to 24 letters, digits, "_" or ".", and start with a letter or digit.',
       );
     }
-    const holder = accountByUsername(session(), username);
+    const holder = userByUsername(db, username);
     if (holder !== undefined && holder !== guest)
       return refuse(reply, 409, 'username', 'That username is taken.');
     const name = validName(body.name) ? text(body.name) : (guest?.name ?? '');
     if (name === '') return refuse(reply, 400, 'name', 'Please enter your name.');
     const key = byPhone ? normalizePhone(address) : normalizeAddress(address);
-    if (!takeCode(session(), key, body.code)) {
+    if (!takeCode(db, key, body.code)) {
       return refuse(
         reply,
         422,
@@ -141,20 +133,17 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
       );
     }
 
-    const fields = {
-      role: 'user' as const,
+    const fields: Partial<FixtureUser> & { name: string } = {
+      role: 'user',
       name,
       username,
-      email: byPhone ? (guest?.email ?? null) : address.trim(),
-      phone: byPhone ? address.trim() : (guest?.phone ?? null),
+      email: byPhone ? (guest?.email ?? null) : address,
+      phone: byPhone ? address : (guest?.phone ?? null),
       country: byPhone ? text(body.country) || null : (guest?.country ?? null),
-      provider: byPhone ? ('phone' as const) : ('email' as const),
+      provider: byPhone ? 'phone' : 'email',
       device: text(body.device) || guest?.device || null,
     };
-    const account =
-      guest !== null
-        ? Object.assign(guest, fields)
-        : createAccount(session(), { ...fields, gender: null });
-    return { ...issueSession(session(), account), uuid: account.uuid };
+    const user = guest !== null ? Object.assign(guest, fields) : accountsOf(db).addUser(fields);
+    return { ...issueSession(db, user), uuid: user.uuid };
   }
 };

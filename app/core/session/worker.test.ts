@@ -67,9 +67,12 @@ function setup() {
   return { api, store, seen, resets, types, auth: () => store.getState() };
 }
 
-/** Lets every pending answer and the dispatches after it run. */
+/**
+ * Lets every pending answer, the dispatches after it and any sign-out it led to run to their end,
+ * so no task of one test reaches into the next (the navigation service is shared).
+ */
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await jest.advanceTimersByTimeAsync(5000);
   await tokenStore.settled();
 }
 
@@ -80,6 +83,7 @@ const storedJson = async (key: string) => {
 const events = () => analyticsService.standIn.callsOf('logEvent').map(([name]) => name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await tokenStore.settled();
   await AsyncStorage.clear();
   tokenStore.clearToken();
@@ -441,10 +445,9 @@ describe('the start-up renewal', () => {
   });
 });
 
-describe('sign-out', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('sign-out', () => {
   async function signOut(logout: FakeReply, unsubscribe: FakeReply = { body: {} }) {
     const context = setup();
     const { api, store } = context;

@@ -1,6 +1,7 @@
 import { createApiClient } from '../api/ApiClient';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
+import { PushManager } from '../push/PushManager';
 import type { AppDispatch, Services } from './services';
 
 /**
@@ -12,5 +13,6 @@ export function defaultServices(dispatch: AppDispatch): Services {
   return {
     api: createApiClient({ tokens: tokenStore, requestSignOut: () => dispatch(signoutRequest()) }),
     tokens: tokenStore,
+    push: PushManager,
   };
 }
