@@ -2,14 +2,34 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomInt } from 'node:crypto';
 
 import { accountsOf, bearerOf, INVALID_TOKEN, type FixtureUser } from './accounts';
-import { newProfile, SEEDED_ACCOUNT, seededProfile, type Profile } from './data/profiles';
 import { randomFor } from './data/random';
+import { shopperFor } from './data/shopper';
 import type { Db } from './db';
 import type { CodeRegistry } from './dev/codes';
 
-// Sign-in on top of the shared users and bearer sessions (accounts.ts): one-time codes, refresh
-// tokens that are good for one renewal each, and the profiles. Like the accounts, this lives
-// beside one server's data, so a reset starts again from the seed.
+// Sign-in on top of the shared users and bearer sessions (accounts.ts): one-time codes and
+// refresh tokens that are good for one renewal each. Like the accounts, this lives beside one
+// server's data, so a reset starts again from the seed. Profiles are the shopping state's
+// (data/shopper.ts).
+
+export const SEEDED_ACCOUNT_EMAIL = 'shopper@velmora.example';
+export const SEEDED_ACCOUNT_PHONE = '+15550100';
+
+const SEED_TIME = Date.parse('2024-06-01T09:00:00.000Z');
+
+/** The one full account of the seed, so a returning user can sign in by code. */
+export const SEEDED_ACCOUNT = {
+  role: 'user',
+  name: 'Sam Shopper',
+  username: 'samshopper',
+  email: SEEDED_ACCOUNT_EMAIL,
+  phone: SEEDED_ACCOUNT_PHONE,
+  country: 'US',
+  gender: 'female',
+  provider: 'email',
+  createdOn: SEED_TIME,
+  lastLogin: SEED_TIME,
+} as const;
 
 export const CODE_TTL_MS = 10 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
@@ -38,7 +58,6 @@ interface PendingCode {
 }
 
 interface SignInData {
-  profiles: Map<string, Profile>;
   /** Every refresh token handed out, with the sign-in (family) it belongs to. */
   refreshTokens: Map<string, { uuid: string; family: number; used: boolean }>;
   /** The sign-in each bearer token descends from; renewals keep it. */
@@ -55,7 +74,6 @@ export function signInData(db: Db): SignInData {
   let data = byData.get(db.data);
   if (data === undefined) {
     data = {
-      profiles: new Map(),
       refreshTokens: new Map(),
       families: new Map(),
       nextFamily: 1,
@@ -65,19 +83,12 @@ export function signInData(db: Db): SignInData {
     const random = randomFor(db.seed, 'session');
     const uuid = `user-${Array.from({ length: 8 }, () => random.int(0, 255).toString(16).padStart(2, '0')).join('')}`;
     accountsOf(db).addUser({ ...SEEDED_ACCOUNT, uuid });
-    data.profiles.set(uuid, seededProfile(uuid));
+    // A returning shopper: one category's onboarding done, a few levels up.
+    const shopper = shopperFor(db, uuid);
+    shopper.onboarded.add('womens');
+    shopper.level = 3;
   }
   return data;
-}
-
-export function profileOf(db: Db, uuid: string): Profile {
-  const { profiles } = signInData(db);
-  let profile = profiles.get(uuid);
-  if (profile === undefined) {
-    profile = newProfile(uuid);
-    profiles.set(uuid, profile);
-  }
-  return profile;
 }
 
 export const normalizeAddress = (email: string) => email.trim().toLowerCase();
@@ -131,7 +142,6 @@ function tokensFor(db: Db, uuid: string, family: number): SessionTokens {
 export function issueSession(db: Db, user: FixtureUser): SessionTokens {
   const data = signInData(db);
   user.lastLogin = Date.now();
-  profileOf(db, user.uuid);
   const family = data.nextFamily;
   data.nextFamily += 1;
   return tokensFor(db, user.uuid, family);

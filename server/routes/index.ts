@@ -1,12 +1,17 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBrowseRoutes } from './browse';
+import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
 import { registerMeRoutes } from './me';
+import { registerMerchantRoutes } from './merchants';
+import { registerProductRoutes } from './products';
 import { registerSessionDevRoutes } from './sessionDev';
 import { registerSiteRoutes } from './site';
+import { registerStoreSiteRoutes } from './storeSites';
 
 // One list per mount point; a new area adds its module to the list it belongs to.
 
@@ -16,6 +21,10 @@ export const apiRoutes: RegisterRoutes[] = [
   registerAuthRoutes,
   registerMeRoutes,
   registerAccountRoutes,
+  registerProductRoutes,
+  registerCategoryRoutes,
+  registerBrowseRoutes,
+  registerMerchantRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
@@ -25,7 +34,7 @@ export const placesRoutes: RegisterRoutes[] = [];
 export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 
 /** Mounted under `/site` (the product's web pages). */
-export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes];
+export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes, registerStoreSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
 export const devRoutes: RegisterRoutes[] = [

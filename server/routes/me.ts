@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountsOf, publicUser, signedInUser, type FixtureUser } from '../accounts';
 import type { RegisterRoutes } from '../context';
+import { profileOf, shopperFor } from '../data/shopper';
 import {
   answerInvalidToken,
   authenticate,
@@ -10,7 +11,6 @@ import {
   issueSession,
   normalizeAddress,
   normalizePhone,
-  profileOf,
   signInData,
   takeCode,
   userByEmail,
@@ -41,7 +41,7 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
 
   scope.get('/me/profile', async (request, reply) => {
     const user = signedInUser(request, reply, db);
-    return user === undefined ? reply : profileOf(db, user.uuid);
+    return user === undefined ? reply : profileOf(shopperFor(db, user.uuid));
   });
 
   // The account's name and shopping preference; the answer is the account.

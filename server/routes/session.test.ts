@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../app';
-import { SEEDED_ACCOUNT_EMAIL } from '../data/profiles';
-import { CLIENT_SECRETS } from '../session';
+import { CLIENT_SECRETS, SEEDED_ACCOUNT_EMAIL } from '../session';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
 
