@@ -1,17 +1,20 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
+import { registerAuthRoutes } from './auth';
 import { registerBrowseRoutes } from './browse';
 import { registerCartRoutes } from './carts';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
+import { registerMeRoutes } from './me';
 import { registerMerchantRoutes } from './merchants';
 import { registerOrderRoutes } from './orders';
 import { registerPlacesRoutes } from './places';
 import { registerProductRoutes } from './products';
 import { registerSearchRoutes } from './search';
+import { registerSessionDevRoutes } from './sessionDev';
 import { registerSiteRoutes } from './site';
 import { registerStoreListRoutes } from './stores';
 import { registerStoreSiteRoutes } from './storeSites';
@@ -21,6 +24,8 @@ import { registerStoreSiteRoutes } from './storeSites';
 /** Mounted under `/api`. */
 export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
+  registerAuthRoutes,
+  registerMeRoutes,
   registerAccountRoutes,
   registerAddressRoutes,
   registerProductRoutes,
@@ -43,4 +48,8 @@ export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes, registerStoreSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
-export const devRoutes: RegisterRoutes[] = [registerDevRoutes, registerAccountDevRoutes];
+export const devRoutes: RegisterRoutes[] = [
+  registerDevRoutes,
+  registerSessionDevRoutes,
+  registerAccountDevRoutes,
+];

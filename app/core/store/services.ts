@@ -3,6 +3,7 @@ import { getContext } from 'redux-saga/effects';
 
 import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
+import type { TokenStore } from '../storage/TokenStore';
 import type { PushManagerApi } from '../push/PushManager';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
@@ -16,6 +17,8 @@ export interface Services {
   readonly api: ApiCalls;
   /** The place search web service (not our backend). */
   readonly places: PlacesCalls;
+  /** The session's tokens (the app's one token store unless a test passes its own). */
+  readonly tokens: TokenStore;
   readonly push: PushManagerApi;
 }
 

@@ -10,6 +10,7 @@ import { defaultServices } from './defaultServices';
 
 import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
+import type { AuthState } from '../session/types';
 import type { ActionSliceState } from '../../state/action/types';
 import type { AddressesState } from '../../state/addresses/types';
 import type { BrowseState } from '../../state/browse/types';
@@ -33,6 +34,7 @@ import type { StoresState } from '../../state/stores/types';
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly auth: AuthState;
   readonly action: ActionSliceState;
   readonly log: LogState;
   readonly recommendations: RecommendationsState;
