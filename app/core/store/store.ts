@@ -9,10 +9,12 @@ import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './ta
 import { defaultServices } from './defaultServices';
 
 import type { AppSliceState } from '../config/types';
+import type { AuthState } from '../session/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly auth: AuthState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

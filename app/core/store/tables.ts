@@ -5,6 +5,8 @@ import type { Reducer } from '../../state/common/signOutReset';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { authReducer, authStaleRules } from '../session/reducer';
+import { authWorker } from '../session/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -25,7 +27,7 @@ export interface WorkerEntry {
 
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
-  // auth
+  { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   // action
   { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
@@ -60,7 +62,7 @@ export const sliceTable: readonly SliceEntry[] = [
 
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
-  // authWorker
+  { name: 'authWorker', worker: authWorker },
   // updateProfileWorker
   // updateEmailWorker
   // updateUsernameWorker
