@@ -1,4 +1,5 @@
 import { createApiClient } from '../api/ApiClient';
+import { PushManager } from '../push/PushManager';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
 import type { AppDispatch, Services } from './services';
@@ -12,5 +13,6 @@ export function defaultServices(dispatch: AppDispatch): Services {
   return {
     api: createApiClient({ tokens: tokenStore, requestSignOut: () => dispatch(signoutRequest()) }),
     tokens: tokenStore,
+    push: PushManager,
   };
 }

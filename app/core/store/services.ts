@@ -2,6 +2,7 @@ import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
 import type { ApiCalls } from '../api/types';
+import type { PushManagerApi } from '../push/PushManager';
 import type { TokenStore } from '../storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
@@ -15,6 +16,7 @@ export interface Services {
   readonly api: ApiCalls;
   /** The session's tokens (the app's one token store unless a test passes its own). */
   readonly tokens: TokenStore;
+  readonly push: PushManagerApi;
 }
 
 export const SERVICES = 'services';

@@ -8,6 +8,7 @@ import { SERVICES, type AppDispatch, type Services } from './services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
 
+import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 import type { AuthState } from '../session/types';
 
@@ -15,6 +16,9 @@ import type { AuthState } from '../session/types';
 export interface AppState {
   readonly app: AppSliceState;
   readonly auth: AuthState;
+  readonly updateProfile: UpdateProfileState;
+  readonly updateEmail: UpdateEmailState;
+  readonly updateUsername: UpdateUsernameState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

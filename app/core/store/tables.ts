@@ -2,9 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import {
+  updateEmailReducer,
+  updateEmailStaleRules,
+  updateProfileReducer,
+  updateProfileStaleRules,
+  updateUsernameReducer,
+  updateUsernameStaleRules,
+} from '../account/reducer';
+import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '../account/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { apnsWorker } from '../push/worker';
 import { authReducer, authStaleRules } from '../session/reducer';
 import { authWorker } from '../session/worker';
 import { activityWorker } from '../tracking/activity';
@@ -30,9 +40,9 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   // action
   { key: 'actionPopup', reducer: actionPopupReducer },
-  // updateProfile
-  // updateEmail
-  // updateUsername
+  { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
+  { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
+  { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   // log
   // recommendations
   // research
@@ -63,9 +73,9 @@ export const sliceTable: readonly SliceEntry[] = [
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
   { name: 'authWorker', worker: authWorker },
-  // updateProfileWorker
-  // updateEmailWorker
-  // updateUsernameWorker
+  { name: 'updateProfileWorker', worker: updateProfileWorker },
+  { name: 'updateEmailWorker', worker: updateEmailWorker },
+  { name: 'updateUsernameWorker', worker: updateUsernameWorker },
   // actionWorker
   // logWorker
   // recommendationsWorker
@@ -88,7 +98,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // addressesWorker
   // newAddressWorker
   // searchWorker
-  // apnsWorker
+  { name: 'apnsWorker', worker: apnsWorker },
   // reportWorker
   // likedStoresWorker
   // storesWorker

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../core/config/settings';
+import { webPageUrl } from '../../core/config/settings';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Text } from '../primitives/Text';
 import { Theme } from '../theme/Theme';
@@ -27,7 +27,7 @@ export interface PlaceholderNeeds {
 const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, object>> = {
   Product: { product: { slug: 'sample-product' } },
   Merchant: { merchant: { slug: 'sample-store' } },
-  ExternalViewer: { title: 'Terms of Service', uri: Settings.termsUrl },
+  ExternalViewer: { title: 'Terms of Service', uri: webPageUrl('terms') },
 };
 
 export function placeholderScreen<R extends ScreenRouteName>(
