@@ -101,19 +101,3 @@ export function AppNavigator({ navigationRef, screenProps, onNavigationStateChan
     </ScreenPropsContext.Provider>
   );
 }
-
-/** The innermost active route's name: a tab's screen, never a stack or the tab bar itself. */
-export function activeRouteName(state: { index?: number; routes: readonly any[] } | undefined): string | undefined {
-  if (!state || state.routes.length === 0) return undefined;
-  const route = state.routes[state.index ?? 0];
-  if (route?.state) return activeRouteName(route.state);
-  return FIRST_CHILD[route?.name] ? activeRouteName({ routes: [{ name: FIRST_CHILD[route.name] }] }) : route?.name;
-}
-
-// Where a navigator route leads before its own state is known.
-const FIRST_CHILD: Readonly<Record<string, string>> = {
-  Landing: 'DiscoverStack',
-  DiscoverStack: 'Discover',
-  LikesStack: 'Likes',
-  StoresStack: 'Stores',
-};
