@@ -76,7 +76,7 @@ function HeaderButton(props: {
 }
 
 const spaces = (count: number, side: string) =>
-  Array.from({ length: Math.max(0, count) }, (_, i) => <View key={`${side}-space-${i}`} style={styles.button} />);
+  Array.from({ length: Math.max(0, count) }, (_, i) => <View key={`${side}-space-${i}`} style={styles.button} testID="header-space" />);
 
 function offerBackChoices() {
   Haptics.trigger('impactLight');
@@ -101,7 +101,7 @@ export function HeaderBar(props: HeaderBarProps) {
         props.border && styles.border,
       ]}
     >
-      <View style={styles.group}>
+      <View style={styles.group} testID="header-left-group">
         {backButton ? (
           <HeaderButton
             icon="chevron-left"
@@ -154,7 +154,7 @@ export function HeaderBar(props: HeaderBarProps) {
         ) : null}
       </Pressable>
 
-      <View style={styles.group}>
+      <View style={styles.group} testID="header-right-group">
         {spaces(left - right, 'right')}
         {rightIcon ? (
           <HeaderButton icon={rightIcon} alert={props.rightAlert} onPress={props.onPressRight} testID="header-right" />
