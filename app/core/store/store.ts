@@ -10,6 +10,14 @@ import { defaultServices } from './defaultServices';
 
 import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
+import type { ActionSliceState } from '../../state/action/types';
+import type { BrowseState } from '../../state/browse/types';
+import type { BrowseFilterState } from '../../state/browseFilter/types';
+import type { CategoryState } from '../../state/category/types';
+import type { LogState } from '../../state/log/types';
+import type { MerchantSliceState } from '../../state/merchant/types';
+import type { QuickrateState } from '../../state/quickrate/types';
+import type { RecommendationsState } from '../../state/recommendations/types';
 import type { AuthState } from '../session/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
@@ -19,6 +27,14 @@ export interface AppState {
   readonly updateProfile: UpdateProfileState;
   readonly updateEmail: UpdateEmailState;
   readonly updateUsername: UpdateUsernameState;
+  readonly action: ActionSliceState;
+  readonly log: LogState;
+  readonly recommendations: RecommendationsState;
+  readonly category: CategoryState;
+  readonly browse: BrowseState;
+  readonly browseFilter: BrowseFilterState;
+  readonly quickrate: QuickrateState;
+  readonly merchant: MerchantSliceState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };
