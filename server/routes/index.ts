@@ -1,12 +1,15 @@
 import type { RegisterRoutes } from '../context';
 import { registerAccountDevRoutes, registerAccountRoutes } from './account';
+import { registerAuthRoutes } from './auth';
 import { registerBrowseRoutes } from './browse';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
 import { registerImageRoutes } from './images';
+import { registerMeRoutes } from './me';
 import { registerMerchantRoutes } from './merchants';
 import { registerProductRoutes } from './products';
+import { registerSessionDevRoutes } from './sessionDev';
 import { registerSiteRoutes } from './site';
 import { registerStoreSiteRoutes } from './storeSites';
 
@@ -15,6 +18,8 @@ import { registerStoreSiteRoutes } from './storeSites';
 /** Mounted under `/api`. */
 export const apiRoutes: RegisterRoutes[] = [
   registerConfigRoutes,
+  registerAuthRoutes,
+  registerMeRoutes,
   registerAccountRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
@@ -32,4 +37,8 @@ export const imageRoutes: RegisterRoutes[] = [registerImageRoutes];
 export const siteRoutes: RegisterRoutes[] = [registerSiteRoutes, registerStoreSiteRoutes];
 
 /** Mounted under `/__dev`, only when development routes are enabled. */
-export const devRoutes: RegisterRoutes[] = [registerDevRoutes, registerAccountDevRoutes];
+export const devRoutes: RegisterRoutes[] = [
+  registerDevRoutes,
+  registerSessionDevRoutes,
+  registerAccountDevRoutes,
+];

@@ -1,10 +1,12 @@
 // The session reacts to these success types of other slices: the account edits copy the new
 // value into the signed-in account, and the product rating and save answers carry the updated
-// profile. Each text must stay equal to its owner's constant.
+// profile. The product action texts must stay equal to their slice's constants.
 
-export const UPDATE_PROFILE_SUCCESS = 'updateProfile-UPDATE_PROFILE_SUCCESS';
-export const UPDATE_EMAIL_SUCCESS = 'updateEmail-UPDATE_EMAIL_SUCCESS';
-export const UPDATE_USERNAME_SUCCESS = 'updateUsername-UPDATE_USERNAME_SUCCESS';
+export {
+  UPDATE_EMAIL_SUCCESS,
+  UPDATE_PROFILE_SUCCESS,
+  UPDATE_USERNAME_SUCCESS,
+} from '../account/types';
 
 export const CREATE_RATING_SUCCESS = 'action-CREATE_RATING_SUCCESS';
 export const REMOVE_RATING_SUCCESS = 'action-REMOVE_RATING_SUCCESS';
