@@ -5,29 +5,53 @@ import { expect, launch, snap, test, type Backend } from './helpers';
 // The app shell in the browser: start-up restore, the tabs, pushed screens above them, the header's
 // back choices and alerts drawn by the web alert host.
 
-const account = { uuid: 'e2e-user-1', role: 'user', name: 'Ada Lovelace', username: 'ada', email: 'ada@velmora.example' };
-const profile = { user: 'e2e-user-1', level: 1, womens: { onboarding: false } };
-const token = { token: 'e2e-bearer', refreshToken: 'e2e-refresh', expires: '2999-01-01T00:00:00.000Z' };
+const EMAIL = 'shopper@velmora.example';
+const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 
-/**
- * A signed-in user as the app left it: the stored session, and /me and /me/profile answering with
- * the same records (through the backend's answer switches).
- */
-async function storedSession(page: Page, backend: Backend, user = { account, profile }) {
-  const { account: me, profile: mine } = user;
-  await backend.fail({ method: 'GET', path: '/api/me', status: 200, body: me });
-  await backend.fail({ method: 'GET', path: '/api/me/profile', status: 200, body: mine });
+interface FixtureSession {
+  readonly token: { token: string; refreshToken: string; expires: unknown };
+  readonly account: Record<string, unknown>;
+  readonly profile: Record<string, unknown>;
+}
+
+/** Signs in on the fixture backend directly and reads the account and profile it keeps. */
+async function fixtureSession(page: Page, backend: Backend, guest = false): Promise<FixtureSession> {
+  const { request } = page;
+  let answer: Record<string, any>;
+  if (guest) {
+    answer = await (await request.post('/api/me', { data: { name: 'Guest', trial: true, device: 'web' } })).json();
+  } else {
+    expect((await request.post('/api/auth/email', { data: { email: EMAIL, clientSecret: EMAIL_SECRET } })).ok()).toBe(true);
+    const code = await backend.code(EMAIL);
+    const verify = await request.post('/api/auth/email/verify', { data: { email: EMAIL, code, clientSecret: EMAIL_SECRET } });
+    answer = await verify.json();
+  }
+  const headers = { authorization: `Bearer ${answer.token}` };
+  const account = await (await request.get('/api/me', { headers })).json();
+  const profile = await (await request.get('/api/me/profile', { headers })).json();
+  return { token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires }, account, profile };
+}
+
+/** A signed-in user as the app left it at its last run: the session in storage, shopping womens. */
+async function storedSession(page: Page, backend: Backend, options: { guest?: boolean; level?: number } = {}) {
+  const session = await fixtureSession(page, backend, options.guest);
+  let profile: Record<string, unknown> = { ...session.profile, womens: { onboarding: false } };
+  if (options.level !== undefined) {
+    // The fixture cannot raise a level by itself: its profile answers say so instead.
+    profile = { ...profile, level: options.level };
+    await backend.fail({ method: 'GET', path: '/api/me/profile', status: 200, body: profile });
+  }
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
     },
-    { token, user: me, profile: mine, appCategory: 'womens' },
+    { token: session.token, user: session.account, profile, appCategory: 'womens' },
   );
 }
 
 /** Restores the session and answers the notification prompt that a first start shows. */
-async function openTabs(page: Page, backend: Backend, user?: Parameters<typeof storedSession>[2]) {
-  await storedSession(page, backend, user);
+async function openTabs(page: Page, backend: Backend, options?: Parameters<typeof storedSession>[2]) {
+  await storedSession(page, backend, options);
   await launch(page);
   await expect(page.getByText('Stay In The Know')).toBeVisible();
   await page.getByRole('button', { name: 'Not Now' }).click();
@@ -85,6 +109,21 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
   await page.getByTestId('placeholder-Product').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+
+  // Each screen change reached the backend as a screen view; the way back carries the screen alone.
+  const screenViews = async () => {
+    const { records } = await (await page.request.get('/__dev/activity')).json();
+    return records
+      .filter((r: { event: string }) => r.event === 'SCREEN_VIEW')
+      .map((r: { params: object }) => r.params);
+  };
+  await expect.poll(screenViews).toEqual(
+    expect.arrayContaining([{ screen: 'Product', slug: 'sample-product' }, { screen: 'Discover' }]),
+  );
+  const views = await screenViews();
+  expect(views.findIndex((v: { screen: string }) => v.screen === 'Product')).toBeLessThan(
+    views.map((v: { screen: string }) => v.screen).lastIndexOf('Discover'),
+  );
 });
 
 test('a long press on the back button offers the way back to the front, answered by a click', async ({ page, backend }) => {
@@ -120,7 +159,7 @@ test('the page viewer shows a page of the site under the header', async ({ page,
 });
 
 test('a guest from level 3 on sees the "1" on the Stores tab', async ({ page, backend }) => {
-  await openTabs(page, backend, { account: { ...account, role: 'trial' }, profile: { ...profile, level: 3 } });
+  await openTabs(page, backend, { guest: true, level: 3 });
   await expect(page.getByTestId('tab-Stores').getByTestId('tab-badge').first()).toHaveText('1');
   await expect(page.getByTestId('tab-Home').getByTestId('tab-badge')).toHaveCount(0);
   await tabBar(page).screenshot({ path: 'e2e-artifacts/screenshots/tab-bar-guest-badge.png' });
