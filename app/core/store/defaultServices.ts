@@ -1,8 +1,8 @@
 import { createApiClient } from '../api/ApiClient';
 import { createPlacesClient } from '../api/PlacesClient';
+import { PushManager } from '../push/PushManager';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
-import { PushManager } from '../push/PushManager';
 import type { AppDispatch, Services } from './services';
 
 /**

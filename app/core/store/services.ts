@@ -3,8 +3,8 @@ import { getContext } from 'redux-saga/effects';
 
 import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
-import type { TokenStore } from '../storage/TokenStore';
 import type { PushManagerApi } from '../push/PushManager';
+import type { TokenStore } from '../storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
