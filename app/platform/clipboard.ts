@@ -1,0 +1,27 @@
+import * as ExpoClipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
+
+import { createAdapter } from './adapter';
+
+/** The system clipboard; the app only ever puts text on it. */
+export interface ClipboardAdapter {
+  setString(text: string): Promise<void>;
+}
+
+type WebClipboard = { writeText(text: string): Promise<void> };
+
+function webClipboard(): WebClipboard | undefined {
+  const nav = (globalThis as { navigator?: { clipboard?: WebClipboard } }).navigator;
+  return typeof nav?.clipboard?.writeText === 'function' ? nav.clipboard : undefined;
+}
+
+export const clipboard = createAdapter<ClipboardAdapter>({
+  setString: async (text) => {
+    try {
+      if (Platform.OS === 'web') await webClipboard()?.writeText(text);
+      else await ExpoClipboard.setStringAsync(text);
+    } catch {
+      // a refused clipboard (no permission, page not focused) is not worth an error for the user
+    }
+  },
+});
