@@ -10,7 +10,7 @@ import { createDb } from './db';
 import { createCodeRegistry } from './dev/codes';
 import { createFailureRegistry, type FailureSwitch } from './dev/failures';
 import { createImageCache } from './images';
-import { apiRoutes, devRoutes, imageRoutes, placesRoutes } from './routes';
+import { apiRoutes, devRoutes, imageRoutes, placesRoutes, siteRoutes } from './routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -33,7 +33,7 @@ export const MISSING_BUILD_TEXT =
   'The web build is missing: run `npm run build:web`, then start the server again.\n';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const RESERVED_PREFIXES = ['/api', '/images', '/places', '/__dev'];
+const RESERVED_PREFIXES = ['/api', '/images', '/places', '/site', '/__dev'];
 const DEFAULT_FAILURE_BODY = { message: 'Injected failure' };
 
 export function devRoutesEnabledByDefault(env: NodeJS.ProcessEnv = process.env): boolean {
@@ -93,6 +93,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await mount(app, '/api', apiRoutes, context);
   await mount(app, '/places', placesRoutes, context);
   await mount(app, '/images', imageRoutes, context);
+  await mount(app, '/site', siteRoutes, context);
   if (withDevRoutes) await mount(app, '/__dev', devRoutes, context);
 
   const hasBuild = existsSync(path.join(distDir, 'index.html'));

@@ -2,6 +2,23 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import { actionReducer, actionStaleRules } from '../../state/action/reducer';
+import { actionWorker } from '../../state/action/worker';
+import { browseReducer, browseStaleRules } from '../../state/browse/reducer';
+import { browseWorker } from '../../state/browse/worker';
+import { browseFilterReducer } from '../../state/browseFilter/reducer';
+import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
+import { categoryWorker } from '../../state/category/worker';
+import { logReducer, logStaleRules } from '../../state/log/reducer';
+import { logWorker } from '../../state/log/worker';
+import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
+import { merchantWorker } from '../../state/merchant/worker';
+import { productWorker } from '../../state/product/worker';
+import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
+import { quickrateWorker } from '../../state/quickrate/worker';
+import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
+import { recommendationsWorker } from '../../state/recommendations/worker';
+import { reportWorker } from '../../state/report/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
@@ -26,19 +43,19 @@ export interface WorkerEntry {
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
   // auth
-  // action
+  { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
   // updateEmail
   // updateUsername
-  // log
-  // recommendations
+  { key: 'log', reducer: logReducer, staleRules: logStaleRules },
+  { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   // research
-  // category
-  // browse
-  // browseFilter
-  // quickrate
-  // merchant
+  { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
+  { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },
+  { key: 'browseFilter', reducer: browseFilterReducer },
+  { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
+  { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
   // merchantSearch
   // merchantBrowse
   // shopCategories
@@ -64,15 +81,15 @@ export const workerTable: readonly WorkerEntry[] = [
   // updateProfileWorker
   // updateEmailWorker
   // updateUsernameWorker
-  // actionWorker
-  // logWorker
-  // recommendationsWorker
-  // productWorker
+  { name: 'actionWorker', worker: actionWorker },
+  { name: 'logWorker', worker: logWorker },
+  { name: 'recommendationsWorker', worker: recommendationsWorker },
+  { name: 'productWorker', worker: productWorker },
   // researchWorker
-  // categoryWorker
-  // browseWorker
-  // quickrateWorker
-  // merchantWorker
+  { name: 'categoryWorker', worker: categoryWorker },
+  { name: 'browseWorker', worker: browseWorker },
+  { name: 'quickrateWorker', worker: quickrateWorker },
+  { name: 'merchantWorker', worker: merchantWorker },
   // merchantSearchWorker
   // merchantBrowseWorker
   // shopCategoriesWorker
@@ -87,7 +104,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // newAddressWorker
   // searchWorker
   // apnsWorker
-  // reportWorker
+  { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
   // storesWorker
   // storesMenuWorker
