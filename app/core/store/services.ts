@@ -2,6 +2,7 @@ import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
 import type { ApiCalls } from '../api/types';
+import type { TokenStore } from '../storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -12,6 +13,8 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  /** The session's tokens (the app's one token store unless a test passes its own). */
+  readonly tokens: TokenStore;
 }
 
 export const SERVICES = 'services';

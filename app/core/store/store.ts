@@ -9,6 +9,7 @@ import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './ta
 import { defaultServices } from './defaultServices';
 
 import type { AppSliceState } from '../config/types';
+import type { AuthState } from '../session/types';
 import type { ActionSliceState } from '../../state/action/types';
 import type { BrowseState } from '../../state/browse/types';
 import type { BrowseFilterState } from '../../state/browseFilter/types';
@@ -21,6 +22,7 @@ import type { RecommendationsState } from '../../state/recommendations/types';
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly auth: AuthState;
   readonly action: ActionSliceState;
   readonly log: LogState;
   readonly recommendations: RecommendationsState;

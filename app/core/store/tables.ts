@@ -22,6 +22,8 @@ import { reportWorker } from '../../state/report/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { authReducer, authStaleRules } from '../session/reducer';
+import { authWorker } from '../session/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -42,7 +44,7 @@ export interface WorkerEntry {
 
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
-  // auth
+  { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
@@ -77,7 +79,7 @@ export const sliceTable: readonly SliceEntry[] = [
 
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
-  // authWorker
+  { name: 'authWorker', worker: authWorker },
   // updateProfileWorker
   // updateEmailWorker
   // updateUsernameWorker

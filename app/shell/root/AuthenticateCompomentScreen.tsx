@@ -1,0 +1,5 @@
+import { StartupScreen } from './StartupScreen';
+
+export function AuthenticateCompomentScreen() {
+  return <StartupScreen />;
+}
