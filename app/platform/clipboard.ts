@@ -1,6 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
-import { Platform } from 'react-native';
-
 import { createAdapter } from './adapter';
 
 /** The system clipboard; the app only ever puts text on it. */
@@ -15,11 +12,12 @@ function webClipboard(): WebClipboard | undefined {
   return typeof nav?.clipboard?.writeText === 'function' ? nav.clipboard : undefined;
 }
 
+// The stand-in writes through the browser's clipboard where there is one; phones get their
+// binding installed at start.
 export const clipboard = createAdapter<ClipboardAdapter>({
   setString: async (text) => {
     try {
-      if (Platform.OS === 'web') await webClipboard()?.writeText(text);
-      else await ExpoClipboard.setStringAsync(text);
+      await webClipboard()?.writeText(text);
     } catch {
       // a refused clipboard (no permission, page not focused) is not worth an error for the user
     }

@@ -20,13 +20,22 @@ describe('the web stand-ins of share and clipboard', () => {
 
   it('shares through the browser when it offers a share sheet, and records the request', async () => {
     nav.share = jest.fn(async () => undefined);
-    await expect(share.share({ message: 'Linen shirt', url: 'https://shop.example/p/1' })).resolves.toEqual({ shared: true });
-    expect(nav.share).toHaveBeenCalledWith({ title: undefined, text: 'Linen shirt', url: 'https://shop.example/p/1' });
+    await expect(
+      share.share({ message: 'Linen shirt', url: 'https://shop.example/p/1' }),
+    ).resolves.toEqual({ shared: true });
+    expect(nav.share).toHaveBeenCalledWith({
+      title: undefined,
+      text: 'Linen shirt',
+      url: 'https://shop.example/p/1',
+    });
     expect(share.standIn.callsOf('share')).toHaveLength(1);
   });
 
   it.each([
-    ['a dismissed browser sheet', () => jest.fn(async () => Promise.reject(new Error('AbortError')))],
+    [
+      'a dismissed browser sheet',
+      () => jest.fn(async () => Promise.reject(new Error('AbortError'))),
+    ],
     ['a browser without a share sheet', () => undefined],
   ])('%s counts as not shared', async (_, make) => {
     nav.share = make();

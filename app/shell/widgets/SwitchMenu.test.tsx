@@ -9,7 +9,10 @@ const items = [
 ];
 
 const selected = () =>
-  screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b);
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b);
 
 describe('the switch menu', () => {
   it('marks the active item and reports presses, the active one included', () => {

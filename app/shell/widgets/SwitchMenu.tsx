@@ -23,7 +23,11 @@ const doNothing = () => undefined;
 const HIT_SLOP = 20;
 
 /** A segmented control; the owner holds the active value and changes it in `onPress`. */
-export const SwitchMenu = memo(function SwitchMenu({ items = [], active, onPress = doNothing }: SwitchMenuProps) {
+export const SwitchMenu = memo(function SwitchMenu({
+  items = [],
+  active,
+  onPress = doNothing,
+}: SwitchMenuProps) {
   return (
     <View style={styles.menu}>
       {items.map((item) => {
