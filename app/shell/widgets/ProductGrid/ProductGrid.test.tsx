@@ -128,6 +128,19 @@ describe('the product grid asks for pages', () => {
     expect(onLoadNext).toHaveBeenCalledTimes(1);
   });
 
+  it('a reload from the first page that brings as many other products does not count as the end', () => {
+    const onLoadNext = jest.fn();
+    const byPrice = products(20);
+    const bySale = products(20, (i) => ({ slug: `sale-${i}` }));
+    const { ref, update } = renderGrid({ data: byPrice, hasMore: true, onLoadNext });
+    act(() => ref.current?.reset());
+    update({ data: byPrice, hasMore: true, isLoading: true, onLoadNext });
+    update({ data: bySale, hasMore: true, isLoading: false, onLoadNext });
+    fireEvent(list(), 'scrollBeginDrag');
+    fireEvent(list(), 'endReached');
+    expect(onLoadNext).toHaveBeenCalledTimes(1);
+  });
+
   it('a fruitless load at the end shows the reveal row although the server says more may come', () => {
     const data = products(4, disliked);
     const props = { hasMore: true, hideDisliked: true, toggleDislike: true };
@@ -224,10 +237,34 @@ describe('the product grid opens products', () => {
 });
 
 describe('the product grid draws only what is near the view', () => {
-  it('a list of 1,000 products mounts a bounded number of cards', () => {
-    renderGrid({ data: products(1000) });
-    const mounted = cards().length;
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThanOrEqual(40);
+  it('a list of 1,000 products mounts a bounded number of cards, also once laid out and scrolled', () => {
+    jest.useFakeTimers();
+    try {
+      renderGrid({ data: products(1000) });
+      expect(cards().length).toBe(12);
+      const viewport = { width: 390, height: 844 };
+      const flush = () => {
+        for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
+      };
+      act(() => {
+        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+        fireEvent(list(), 'contentSizeChange', viewport.width, 150_000);
+      });
+      flush();
+      expect(cards().length).toBeLessThan(250);
+      expect(screen.queryByLabelText('Product 999')).toBeNull();
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 150_000 - viewport.height },
+          contentSize: { width: viewport.width, height: 150_000 },
+          layoutMeasurement: viewport,
+        },
+      });
+      flush();
+      expect(screen.getByLabelText('Product 999')).toBeTruthy();
+      expect(cards().length).toBeLessThan(250);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

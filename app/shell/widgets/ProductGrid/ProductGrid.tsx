@@ -33,7 +33,14 @@ import {
 } from '../../viewers/ProductViewer';
 import { Button } from '../Button';
 import { ProductCard } from '../ProductCard';
-import { buildCells, hideProducts, packRows, type GridCell, type GridRow } from './gridCells';
+import {
+  buildCells,
+  hideProducts,
+  packRows,
+  sameProducts,
+  type GridCell,
+  type GridRow,
+} from './gridCells';
 import { gridStyles as styles, loadingColor } from './ProductGridStyles';
 
 export interface ProductGridHandle {
@@ -257,18 +264,23 @@ export const ProductGrid = memo(
 
     // Before anything is drawn the grid counts as holding nothing, so a list that arrives with
     // the grid (or with its first page) gets the same fill rule as one that arrives later.
-    const previous = useRef({ isLoading: false, length: 0 });
+    // "Changed" means other products, not just another length: a reload from the first page
+    // (after a sort change) often brings as many products as the list held before.
+    const previous = useRef<{ isLoading: boolean; data: readonly ProductData[] }>({
+      isLoading: false,
+      data: NO_PRODUCTS,
+    });
     useEffect(() => {
       const before = previous.current;
-      previous.current = { isLoading, length: data.length };
-      const lengthChanged = before.length !== data.length;
-      if (before.isLoading && !isLoading && !lengthChanged) {
+      previous.current = { isLoading, data };
+      const changed = !sameProducts(before.data, data);
+      if (before.isLoading && !isLoading && !changed) {
         // The load brought nothing new, or failed: stop asking at the end until a reset.
         markEndReached(true);
         return;
       }
       if (
-        lengthChanged &&
+        changed &&
         !scrollStarted.current &&
         data.length > 0 &&
         hiding.kept.length < FILL_TARGET &&
@@ -278,7 +290,7 @@ export const ProductGrid = memo(
       ) {
         onLoadNext();
       }
-    }, [isLoading, data.length, hasMore, hiding.kept.length, onLoadNext, markEndReached]);
+    }, [isLoading, data, hasMore, hiding.kept.length, onLoadNext, markEndReached]);
 
     const handleEndReached = useCallback(() => {
       if (scrollStarted.current && !isLoading && hasMore && !endReachedNow.current) onLoadNext();
@@ -459,7 +471,8 @@ export const ProductGrid = memo(
 const rowKey = (row: GridRow) => row.key;
 
 /**
- * Rows kept drawn around the visible ones, in screen heights. Enough that a quick fling never
- * shows blank rows, small enough that a list of a thousand products stays light in a browser.
+ * Screen heights of rows kept drawn around the visible ones: five behind and five ahead, so a
+ * quick fling shows no blank rows and cards just scrolled past keep their images, while a list
+ * of a thousand products stays light in a browser.
  */
-const WINDOW_SIZE = 21;
+const WINDOW_SIZE = 11;

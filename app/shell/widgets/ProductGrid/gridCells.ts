@@ -22,6 +22,13 @@ export function isAvailable(product: unknown): boolean {
   return member(product, 'available') === true;
 }
 
+/** The same products in the same order (by slug), whatever else changed in them. */
+export function sameProducts(a: readonly ProductData[], b: readonly ProductData[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((product, index) => member(product, 'slug') === member(b[index], 'slug'));
+}
+
 export interface Hiding {
   /** The products that stay visible, in the owner's order. */
   readonly kept: readonly ProductData[];
