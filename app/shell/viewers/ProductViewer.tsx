@@ -8,6 +8,7 @@ import { FacebookAppEvents } from '../../core/tracking/FacebookAppEvents';
 import { alerts } from '../../platform/alerts';
 import { share } from '../../platform/share';
 import { AppWebView, type AppWebViewHandle, type WebNavigationState } from '../../platform/webView';
+import type { ProductReportType, ProductViewTrack } from '../../state/product/types';
 import type { MerchantData } from '../../state/records/merchant';
 import type { ProductData } from '../../state/records/product';
 import { merchantImageUrl } from '../helpers/images';
@@ -15,19 +16,13 @@ import { Haptics } from '../primitives/Haptics';
 import { setStatusBar } from '../primitives/statusBar';
 import { Theme } from '../theme/Theme';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useLatest } from '../widgets/useLatest';
+import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useVisitNumber, useVisitTimers } from './visitTimers';
 
-/** What travels with every visit record, for the app event its answer may ask for. */
-export interface ProductTrack {
-  readonly slug: string;
-  readonly price: string | null | undefined;
-  readonly currency: 'USD';
-}
-
-export interface ProductReportBody {
-  readonly type: string;
+/** A report from the viewer: its kind and the owner's screen label (none on some screens). */
+export interface ProductViewerReport {
+  readonly type: ProductReportType;
   readonly screen: string | undefined;
 }
 
@@ -39,9 +34,9 @@ export interface ProductViewerCallbacks {
     slug: string,
     label: string,
     screen: string | undefined,
-    track: ProductTrack,
+    track: ProductViewTrack,
   ): unknown;
-  onReport?(slug: string, body: ProductReportBody): unknown;
+  onReport?(slug: string, body: ProductViewerReport): unknown;
   createRating?(slug: string, rating: 3): unknown;
   removeRating?(slug: string): unknown;
 }
@@ -59,12 +54,15 @@ export interface ProductViewerProps extends ProductViewerCallbacks {
   readonly onClose?: () => void;
 }
 
-export const REPORT_CHOICES: readonly { readonly label: string; readonly type: string }[] = [
+export const REPORT_CHOICES: readonly {
+  readonly label: string;
+  readonly type: ProductReportType;
+}[] = [
   { label: 'Out of stock / Not found', type: 'availability' },
   { label: 'Incorrect category', type: 'category' },
   { label: 'Other', type: 'other' },
 ];
-const AUTO_REPORT = 'auto';
+const AUTO_REPORT: ProductReportType = 'auto';
 const LIKE = 3;
 
 const colors = Theme.globalColors;
@@ -158,7 +156,7 @@ function ProductViewerVisit({
   );
 
   const sendReport = useCallback(
-    (type: string) => {
+    (type: ProductReportType) => {
       const { product: shown, onReport: report, screen: owner } = inputsRef.current;
       if (!report || typeof shown.slug !== 'string') return;
       report(shown.slug, { type, screen: owner });
