@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -44,12 +45,7 @@ export const screens: Screens = {
   SettingsShippingAddress: placeholderScreen('SettingsShippingAddress', { ...PUSHED, listens: WILL_FOCUS }),
   SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
   ExternalViewer: ExternalViewerScreen,
-  Discover: placeholderScreen('Discover', {
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    asksFocus: true,
-    opens: ['Product', 'ExternalViewer'],
-  }),
+  Discover: DiscoverContainer,
   Likes: placeholderScreen('Likes', { screenId: 'likes', listens: WILL_FOCUS, asksFocus: true, opens: ['Product'] }),
   Stores: placeholderScreen('Stores', { screenId: 'key', listens: WILL_FOCUS, asksFocus: true, opens: ['Merchant'] }),
 };

@@ -1,0 +1,43 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { Fonts } from '../../../shell/theme/Fonts';
+import { Theme } from '../../../shell/theme/Theme';
+
+export const RECENT_TILE_WIDTH = 140;
+export const RECENT_TILE_GAP = 12;
+
+export const CategoryPickerStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Theme.globalColors.background,
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+  searchRow: { paddingHorizontal: 15, paddingBottom: 10 },
+  searchBox: {
+    height: 40,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Theme.globalColors.inputBackground,
+  },
+  searchInput: { flex: 1, height: 40, fontSize: 15, color: Theme.globalColors.text },
+  clear: { marginLeft: 8, opacity: 0.5 },
+  list: { paddingHorizontal: 8, paddingBottom: 40 },
+  sectionTitle: {
+    paddingHorizontal: 8,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontFamily: Fonts.FONT_DEFAULT_BOLD,
+    fontSize: 18,
+    color: Theme.globalColors.text,
+  },
+  recentStrip: { paddingHorizontal: 8, paddingBottom: 10 },
+  recentGap: { width: RECENT_TILE_GAP },
+  empty: {
+    paddingVertical: 40,
+    textAlign: 'center',
+    fontSize: 15,
+    color: Theme.globalColors.textMuted,
+  },
+});

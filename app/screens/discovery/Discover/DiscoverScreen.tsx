@@ -1,0 +1,870 @@
+import { Component, createRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { AppConfig, ConfigCategory } from '../../../core/config/types';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { UserProfile } from '../../../core/session/types';
+import { KeyValueStorage } from '../../../core/storage/KeyValueStorage';
+import {
+  ASYNC_KEY_DISCOVER_CATEGORY_MAP,
+  ASYNC_KEY_DISCOVER_RECENT_MAP,
+  ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD,
+} from '../../../core/storage/StorageKeys';
+import { Analytics } from '../../../core/tracking/Analytics';
+import { FacebookAppEvents } from '../../../core/tracking/FacebookAppEvents';
+import { alerts } from '../../../platform/alerts';
+import type { ScreenNavigation, Subscription } from '../../../shell/navigation/screenNavigation';
+import { Haptics } from '../../../shell/primitives/Haptics';
+import { setStatusBar } from '../../../shell/primitives/statusBar';
+import { Text } from '../../../shell/primitives/Text';
+import { Theme } from '../../../shell/theme/Theme';
+import { Button } from '../../../shell/widgets/Button';
+import { ProductViewer, type ProductViewerReport } from '../../../shell/viewers/ProductViewer';
+import { asList, isRecord, member, slugOf } from '../../../state/common/guards';
+import { getKey, setKey } from '../../../state/common/safeMap';
+import type { ProductReportBody, ProductViewTrack } from '../../../state/product/types';
+import type {
+  RecommendationDeck,
+  RecommendationsQuery,
+  RecommendationsState,
+} from '../../../state/recommendations/types';
+import type { Category } from '../../../state/records/category';
+import type { MerchantData } from '../../../state/records/merchant';
+import type { ProductData } from '../../../state/records/product';
+import type { SearchRequest } from '../../../state/search/types';
+import { CategoryPicker } from '../CategoryPicker/CategoryPicker';
+import { FilterSheet, type FilterChoice } from '../FilterSheet/FilterSheet';
+import {
+  choosePrimaryCategory,
+  configIsEmpty,
+  primaryCategoryChanged,
+  primaryCategoryOptions,
+  showPrimaryCategoryMenu,
+} from '../PrimaryCategoryMenu/primaryCategoryMenu';
+import {
+  filterIsActive,
+  mapForStorage,
+  mapsAfterChoice,
+  recommendationsQuery,
+  refreshedCategory,
+  storedCategoryMap,
+  storedRecentMap,
+  type CategoryMap,
+  type FilterParams,
+  type RecentCategoriesMap,
+} from './categoryMaps';
+import { DiscoverCard } from './DiscoverCard';
+import { DiscoverHeader } from './DiscoverHeader';
+import { DiscoverIntroCard } from './DiscoverIntroCard';
+import { DiscoverStyles as styles } from './DiscoverStyles';
+import { SwipeDeck, type SwipeDirection } from './SwipeDeck';
+
+export interface DiscoverScreenProps {
+  readonly navigation: ScreenNavigation<'Discover'>;
+  readonly screenId: string;
+  readonly primaryCategory: string | null;
+  readonly configData: AppConfig;
+  readonly configIsLoading: boolean;
+  readonly userProfile: UserProfile;
+  readonly userGender?: string | null;
+  readonly recommendations: RecommendationsState;
+  /** The decks as the store holds them this moment (props lag one render behind a dispatch). */
+  readonly readRecommendations: () => RecommendationsState;
+  readonly categoryData: Category;
+  readonly categoryIsLoading: boolean;
+  readonly searchItems: readonly Category[];
+  readonly searchIsLoading: boolean;
+  readonly lastMerchantRating: number | null;
+  readonly setPrimaryCategory: (id: string) => void;
+  readonly getCategory: (slug: string) => void;
+  readonly incrementDiscoverLikes: (inc?: number) => void;
+  readonly getRecommendations: (query: RecommendationsQuery) => void;
+  readonly removeNextRecommendations: (count: number) => void;
+  readonly clearRecommendations: () => void;
+  readonly createRating: (slug: string, rating: number, showConfirmation?: boolean) => void;
+  readonly removeRating: (slug: string) => void;
+  readonly reportProduct: (slug: string, body: ProductReportBody) => void;
+  readonly logProductView: (
+    slug: string,
+    url: string,
+    screen: string,
+    track?: ProductViewTrack,
+  ) => void;
+  readonly search: (request: SearchRequest) => void;
+  readonly clearSearch: () => void;
+  readonly recordActivity: (event: string, params: Record<string, unknown>) => void;
+}
+
+type PreviousAction = 'like' | 'dislike' | null;
+
+interface DiscoverState {
+  readonly index: number;
+  readonly seenDefaultCard: boolean;
+  readonly previousAction: PreviousAction;
+  readonly mimicLoading: boolean;
+  readonly initialized: boolean;
+  readonly initOnFocus: boolean;
+  readonly selectedPrimaryCategory: ConfigCategory | null;
+  readonly selectedPrimaryCategoryId: string | null;
+  readonly categoryNames: readonly string[];
+  readonly categoryIds: readonly (string | null)[];
+  readonly discoverCategories: readonly Category[];
+  readonly selectedCategory: Category | null;
+  readonly selectedCategoryMap: CategoryMap;
+  readonly recentCategoriesMap: RecentCategoriesMap;
+  readonly filterParams: FilterParams;
+  readonly filterActive: boolean;
+  readonly categoryPopupActive: boolean;
+  readonly filterPopupActive: boolean;
+  readonly productViewerEnabled: boolean;
+  readonly product?: ProductData;
+  readonly selectedProduct: ProductData | null;
+}
+
+/** A card of the deck: the intro card (first visit only) or a product. */
+export type DeckCard =
+  | { readonly kind: 'intro' }
+  | { readonly kind: 'product'; readonly product: ProductData };
+
+const INTRO_CARD: DeckCard = { kind: 'intro' };
+
+/** A deck with five or fewer cards behind the top one asks for more. */
+export const LOAD_MORE_REMAINING = 5;
+/** The loading indicator shows at least this long after a picker choice, a filter or a restart. */
+export const MIMIC_LOADING_MS = 1000;
+/** The chip flow then looks at the deck this often until it has stopped loading. */
+export const DECK_WATCH_MS = 100;
+
+export const REPORT_OPTIONS = [
+  'Cancel',
+  'Out Of Stock / Not Found',
+  'Incorrect Category',
+  'Wrong Image',
+  'Other',
+] as const;
+export const REPORT_TYPES = ['availability', 'category', 'images', 'other'] as const;
+
+const LIKE = 3;
+const DISLIKE = 2;
+const DISCOVER_SCREEN = 'discover';
+const MENU_SCREEN = 'Discover';
+
+const storeItem = (key: string, value: unknown) =>
+  void KeyValueStorage.setItem(key, value).catch(() => undefined);
+
+function discoverCategoriesOf(config: AppConfig, id: string | null): Category[] {
+  if (id === null) return [];
+  return asList<unknown>(member(member(config, 'categoryMap'), id)).filter(isRecord) as Category[];
+}
+
+/**
+ * The Discover deck: recommended products of one Discover category, swiped away (disliked) or
+ * liked one by one, with the category picker, the filter sheet and the product viewer.
+ */
+export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState> {
+  override state: DiscoverState = {
+    index: 0,
+    seenDefaultCard: false,
+    previousAction: null,
+    mimicLoading: false,
+    initialized: false,
+    initOnFocus: false,
+    selectedPrimaryCategory: null,
+    selectedPrimaryCategoryId: null,
+    categoryNames: [],
+    categoryIds: [],
+    discoverCategories: [],
+    selectedCategory: null,
+    selectedCategoryMap: storedCategoryMap(null),
+    recentCategoriesMap: storedRecentMap(null),
+    filterParams: {},
+    filterActive: false,
+    categoryPopupActive: false,
+    filterPopupActive: false,
+    productViewerEnabled: false,
+    product: undefined,
+    selectedProduct: null,
+  };
+
+  private readonly deckRef = createRef<SwipeDeck<DeckCard>>();
+  // Read by the deck's callbacks as they arrive, so they live outside the rendered state.
+  private movingForward = false;
+  private isSwipingBack = false;
+  private focusSubscription: Subscription | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+  private initRun = 0;
+  private initializing = false;
+  /** Initialised while the configuration was still empty (its first request failed). */
+  private initializedWithoutConfig = false;
+  /** A chip choice found a page request in flight: its answer belongs to the old category. */
+  private chipTrimPending = false;
+  private cardsMemo: {
+    items: readonly ProductData[];
+    seen: boolean;
+    cards: readonly DeckCard[];
+  } | null = null;
+
+  override componentDidMount() {
+    this.focusSubscription = this.props.navigation.addListener('willFocus', this.onFocus);
+    this.onInit(false);
+  }
+
+  override componentDidUpdate(previous: DiscoverScreenProps) {
+    const props = this.props;
+    // The first configuration arrived; one that failed before counts as none, so a later answer
+    // with data starts the screen again.
+    if (configIsEmpty(previous.configData) && previous.configIsLoading && !props.configIsLoading) {
+      this.onInit(this.initializedWithoutConfig && !configIsEmpty(props.configData));
+    }
+    if (primaryCategoryChanged(previous.primaryCategory, props.primaryCategory))
+      this.clearCategory();
+    if (
+      typeof props.lastMerchantRating === 'number' &&
+      (previous.lastMerchantRating === null ||
+        props.lastMerchantRating > previous.lastMerchantRating)
+    ) {
+      this.clearCategory();
+    }
+    if (
+      typeof previous.userGender === 'string' &&
+      typeof props.userGender === 'string' &&
+      previous.userGender !== props.userGender
+    ) {
+      this.onGenderChange();
+    }
+    if (previous.categoryIsLoading && !props.categoryIsLoading)
+      this.updateLocalCategory(props.categoryData);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.focusSubscription?.remove();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.props.clearRecommendations();
+  }
+
+  private later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.unmounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private deck(): RecommendationDeck | undefined {
+    return getKey(this.props.readRecommendations(), this.props.screenId);
+  }
+
+  private cards(
+    items: readonly ProductData[] = this.deck()?.items ?? [],
+    seen = this.state.seenDefaultCard,
+  ): readonly DeckCard[] {
+    const memo = this.cardsMemo;
+    if (memo && memo.items === items && memo.seen === seen) return memo.cards;
+    const products: DeckCard[] = items.map((product) => ({ kind: 'product', product }));
+    const cards = seen ? products : [INTRO_CARD, ...products];
+    this.cardsMemo = { items, seen, cards };
+    return cards;
+  }
+
+  // Focus
+
+  private onFocus = () => {
+    setStatusBar(Theme.headerColors.background);
+    if (this.state.initOnFocus) this.onInit(true);
+    else this.checkForExternalActions();
+  };
+
+  // Initialisation
+
+  onInit = (force = false) => {
+    const { configData, configIsLoading } = this.props;
+    if (!force && (this.state.initialized || this.initializing)) return;
+    if (!force && configIsEmpty(configData) && configIsLoading) return;
+    const run = ++this.initRun;
+    this.initializing = true;
+    void Promise.all([
+      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD),
+      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP),
+      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_RECENT_MAP),
+    ])
+      .catch((): unknown[] => [null, null, null])
+      .then(([seen, categoryMap, recentMap]) => {
+        if (this.unmounted || run !== this.initRun) return;
+        this.initializing = false;
+        const { configData: config, primaryCategory, userGender } = this.props;
+        const menu = primaryCategoryOptions(config, primaryCategory, userGender);
+        const id =
+          typeof menu.selectedPrimaryCategory?.primary === 'string'
+            ? menu.selectedPrimaryCategory.primary
+            : null;
+        const selectedCategoryMap = storedCategoryMap(categoryMap);
+        this.initializedWithoutConfig = configIsEmpty(config);
+        this.setState(
+          {
+            initialized: true,
+            initOnFocus: false,
+            selectedPrimaryCategory: menu.selectedPrimaryCategory,
+            selectedPrimaryCategoryId: id,
+            categoryNames: menu.categoryNames,
+            categoryIds: menu.categoryIds,
+            discoverCategories: discoverCategoriesOf(config, id),
+            seenDefaultCard: seen === true,
+            selectedCategoryMap,
+            recentCategoriesMap: storedRecentMap(recentMap),
+            selectedCategory: id === null ? null : (getKey(selectedCategoryMap, id) ?? null),
+          },
+          this.getInitialCategory,
+        );
+      });
+  };
+
+  private getInitialCategory = () => {
+    const {
+      selectedCategory,
+      discoverCategories,
+      selectedPrimaryCategory,
+      selectedPrimaryCategoryId: id,
+    } = this.state;
+    if (selectedCategory) {
+      this.requestCategory(selectedCategory);
+      this.initGetRecommendations(false);
+      return;
+    }
+    const picked =
+      discoverCategories.find(
+        (category) => slugOf(category) === selectedPrimaryCategory?.discover,
+      ) ?? discoverCategories[0];
+    if (picked === undefined) {
+      alerts.alert('Error', 'Category not found');
+      return;
+    }
+    const selectedCategoryMap =
+      id === null
+        ? this.state.selectedCategoryMap
+        : setKey(this.state.selectedCategoryMap, id, picked);
+    storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(selectedCategoryMap));
+    this.setState({ selectedCategoryMap, selectedCategory: picked }, () => {
+      this.requestCategory(picked);
+      this.initGetRecommendations(false);
+    });
+  };
+
+  private requestCategory(category: Category) {
+    const slug = slugOf(category);
+    if (slug !== null && slug !== '') this.props.getCategory(slug);
+  }
+
+  // Loading recommendations
+
+  private getRecommendations() {
+    const { configData, configIsLoading } = this.props;
+    if (configIsEmpty(configData) && configIsLoading) return;
+    if (this.deck()?.isLoading) return;
+    this.props.getRecommendations(
+      recommendationsQuery(this.state.selectedCategory, this.state.filterParams),
+    );
+  }
+
+  private remaining(deck: RecommendationDeck) {
+    return deck.items.length - 1 - this.state.index;
+  }
+
+  private initGetRecommendations(force: boolean) {
+    const deck = this.deck();
+    if (deck === undefined || deck.items.length === 0) return this.getRecommendations();
+    if (force || (deck.next && this.remaining(deck) <= LOAD_MORE_REMAINING))
+      this.getRecommendations();
+  }
+
+  private checkIfLoadMore = () => {
+    const deck = this.deck();
+    if (deck === undefined || deck.isLoading) return;
+    if (deck.next && this.remaining(deck) <= LOAD_MORE_REMAINING) this.getRecommendations();
+  };
+
+  // Deck and swipes
+
+  private onSwiped = () => {
+    const { seenDefaultCard } = this.state;
+    if (!seenDefaultCard) storeItem(ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD, true);
+    let index = this.state.index;
+    if (this.isSwipingBack) {
+      index -= 1;
+      this.isSwipingBack = false;
+    } else if (seenDefaultCard || index !== 0) {
+      index += 1;
+    }
+    // The intro card leaves the list, which puts the first product at position 0.
+    this.setState({ index, seenDefaultCard: true }, this.checkIfLoadMore);
+  };
+
+  private onSwipedSkip = (_direction: SwipeDirection, card: DeckCard) => {
+    if (!this.state.seenDefaultCard || card.kind !== 'product') return;
+    if (this.movingForward) {
+      this.movingForward = false;
+      return;
+    }
+    const slug = slugOf(card.product);
+    this.setState({ previousAction: 'dislike' });
+    if (slug !== null) this.props.createRating(slug, DISLIKE);
+    Analytics.logDiscoverSwipe();
+  };
+
+  private moveToNextCard(direction: SwipeDirection = 'left') {
+    this.movingForward = true;
+    if (!this.deckRef.current?.swipe(direction)) this.movingForward = false;
+  }
+
+  // Like
+
+  private onPressLike(product: ProductData) {
+    Haptics.trigger();
+    alerts.alert('Add To Likes?', '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => this.onConfirmLike(product) },
+    ]);
+  }
+
+  onConfirmLike = (product: ProductData) => {
+    if (!this.state.seenDefaultCard) return;
+    if (this.movingForward) {
+      this.movingForward = false;
+      return;
+    }
+    const slug = slugOf(product);
+    if (slug === null) return;
+    this.setState({ previousAction: 'like' });
+    this.props.incrementDiscoverLikes(1);
+    this.props.createRating(slug, LIKE, true);
+    this.moveToNextCard('up');
+    // A product without a price sends the event without a value, never NaN.
+    FacebookAppEvents.fbLogProductLike(slug, product.price?.low, 'USD');
+    Analytics.logDiscoverLike();
+  };
+
+  // Undo
+
+  onShakeConfirm = () => {
+    const deck = this.deck();
+    const { index, previousAction } = this.state;
+    if (deck === undefined || deck.items.length === 0 || index <= 0 || previousAction === null)
+      return;
+    const card = this.cards()[index - 1];
+    if (card === undefined || card.kind !== 'product') return;
+    this.onUndo(card.product, previousAction);
+    Analytics.logDiscoverUndoConfirm();
+  };
+
+  private onUndo(product: ProductData, previousAction: 'like' | 'dislike') {
+    const slug = slugOf(product);
+    if (slug !== null) {
+      if (previousAction === 'like') this.props.incrementDiscoverLikes(-1);
+      this.props.removeRating(slug);
+    }
+    this.setState({ previousAction: null });
+    this.isSwipingBack = true;
+    if (!this.deckRef.current?.swipeBack()) this.isSwipingBack = false;
+  }
+
+  // Cards rated elsewhere (the product viewer, the product screen)
+
+  private checkForExternalActions = () => {
+    if (!this.state.seenDefaultCard) return;
+    const product = this.deck()?.items[this.state.index];
+    const rating = member(product?.user, 'rating');
+    if (rating === LIKE) {
+      this.setState({ previousAction: 'like' });
+      this.moveToNextCard('up');
+    } else if (rating === DISLIKE) {
+      this.setState({ previousAction: 'dislike' });
+      this.moveToNextCard('left');
+    }
+  };
+
+  // Options and report sheets
+
+  private onPressOptions = (product: ProductData) => {
+    Haptics.trigger();
+    this.setState({ selectedProduct: product });
+    if (this.state.previousAction !== null) {
+      alerts.showActionSheet(
+        { options: ['Undo', 'Report Link', 'Cancel'], cancelButtonIndex: 2 },
+        (choice) => {
+          if (choice === 0) this.onShakeConfirm();
+          else if (choice === 1) this.showReportSheet(product);
+        },
+      );
+    } else {
+      alerts.showActionSheet(
+        { options: ['Report Link', 'Cancel'], cancelButtonIndex: 1 },
+        (choice) => {
+          if (choice === 0) this.showReportSheet(product);
+        },
+      );
+    }
+  };
+
+  private showReportSheet(product: ProductData) {
+    alerts.showActionSheet(
+      { title: 'Report Product', options: REPORT_OPTIONS, cancelButtonIndex: 0 },
+      (choice) => {
+        const type = REPORT_TYPES[choice - 1];
+        const slug = slugOf(product);
+        if (type === undefined || slug === null) return;
+        alerts.alert('Thank you!', '', [{ text: 'OK' }]);
+        this.props.reportProduct(slug, { type, screen: DISCOVER_SCREEN });
+        Analytics.logProductReport(type);
+      },
+    );
+  }
+
+  // Category choices
+
+  private mapsAfterChoice(category: Category) {
+    const {
+      selectedPrimaryCategoryId: id,
+      selectedCategory,
+      selectedCategoryMap,
+      recentCategoriesMap,
+    } = this.state;
+    if (id === null) return { selectedCategoryMap, recentCategoriesMap };
+    const maps = mapsAfterChoice(
+      { selectedCategoryMap, recentCategoriesMap },
+      id,
+      selectedCategory,
+      category,
+    );
+    storeItem(ASYNC_KEY_DISCOVER_RECENT_MAP, mapForStorage(maps.recentCategoriesMap));
+    storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(maps.selectedCategoryMap));
+    return maps;
+  }
+
+  onCategoryPopupSelect = (category: Category) => {
+    const maps = this.mapsAfterChoice(category);
+    this.chipTrimPending = false;
+    this.props.clearRecommendations();
+    this.setState(
+      {
+        ...maps,
+        selectedCategory: category,
+        filterParams: {},
+        filterActive: false,
+        mimicLoading: true,
+        index: 0,
+        categoryPopupActive: false,
+      },
+      () => {
+        this.requestCategory(category);
+        this.initGetRecommendations(false);
+        this.later(() => this.setState({ mimicLoading: false }), MIMIC_LOADING_MS);
+      },
+    );
+  };
+
+  private onPressFilterCategory = (product: ProductData) => {
+    const category = product.type;
+    const slug = slugOf(category);
+    if (
+      category === undefined ||
+      slug === null ||
+      slug === '' ||
+      slug === slugOf(this.state.selectedCategory)
+    )
+      return;
+    Haptics.trigger();
+    alerts.alert(`View ${category.name ?? ''}?`, '', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Go', onPress: () => this.onChipCategory(category) },
+    ]);
+  };
+
+  private onChipCategory(category: Category) {
+    const maps = this.mapsAfterChoice(category);
+    this.setState(
+      {
+        ...maps,
+        selectedCategory: category,
+        filterParams: {},
+        filterActive: false,
+        mimicLoading: true,
+      },
+      () => {
+        // A page in flight is of the category left: once it lands, the cards it brought go too.
+        this.chipTrimPending = this.deck()?.isLoading === true;
+        this.props.removeNextRecommendations(this.state.index + 1);
+        this.initGetRecommendations(true);
+        this.requestCategory(category);
+        this.later(this.watchChipDeck, MIMIC_LOADING_MS);
+      },
+    );
+  }
+
+  private watchChipDeck = () => {
+    if (this.deck()?.isLoading) {
+      this.later(this.watchChipDeck, DECK_WATCH_MS);
+      return;
+    }
+    if (this.chipTrimPending) {
+      this.chipTrimPending = false;
+      this.props.removeNextRecommendations(this.state.index + 1);
+      this.initGetRecommendations(true);
+      this.later(this.watchChipDeck, DECK_WATCH_MS);
+      return;
+    }
+    this.setState({ mimicLoading: false });
+  };
+
+  private updateLocalCategory(answer: Category) {
+    const {
+      selectedCategoryMap,
+      recentCategoriesMap,
+      selectedPrimaryCategoryId: id,
+      selectedCategory,
+    } = this.state;
+    const fresh = refreshedCategory(
+      { selectedCategoryMap, recentCategoriesMap },
+      id,
+      selectedCategory,
+      answer,
+    );
+    if (fresh === null) return;
+    storeItem(ASYNC_KEY_DISCOVER_RECENT_MAP, mapForStorage(fresh.recentCategoriesMap));
+    if (fresh.selectedMapChanged)
+      storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(fresh.selectedCategoryMap));
+    this.setState({
+      selectedCategory: fresh.selectedCategory,
+      selectedCategoryMap: fresh.selectedCategoryMap,
+      recentCategoriesMap: fresh.recentCategoriesMap,
+    });
+  }
+
+  // Filter
+
+  onUpdateFilter = (choice: FilterChoice) => {
+    const filterParams: FilterParams = {
+      priceMin: choice.priceMin,
+      priceMax: choice.priceMax,
+      sort: choice.sort,
+    };
+    this.chipTrimPending = false;
+    this.props.clearRecommendations();
+    this.setState(
+      { filterParams, filterActive: filterIsActive(filterParams), index: 0 },
+      this.onFilterRestart,
+    );
+  };
+
+  // Rebuilding
+
+  private clearCategory() {
+    this.chipTrimPending = false;
+    this.props.clearRecommendations();
+    if (this.props.navigation.isFocused()) {
+      this.setState({ index: 0 }, () => this.onInit(true));
+    } else {
+      this.setState({ index: 0, initOnFocus: true });
+    }
+  }
+
+  private onGenderChange() {
+    if (!this.state.initialized) return;
+    this.chipTrimPending = false;
+    this.props.clearRecommendations();
+    this.setState({ index: 0 }, this.onFilterRestart);
+  }
+
+  onFilterRestart = () => {
+    this.setState({ mimicLoading: true }, () => {
+      this.initGetRecommendations(false);
+      this.later(() => this.setState({ mimicLoading: false }), MIMIC_LOADING_MS);
+    });
+  };
+
+  // The "Change Category" menu, opened from the picker's title
+
+  private openMenu = () => {
+    showPrimaryCategoryMenu(this.state.categoryNames, (position) => {
+      const { selectedPrimaryCategory, categoryNames, categoryIds } = this.state;
+      choosePrimaryCategory({
+        position,
+        options: { selectedPrimaryCategory, categoryNames, categoryIds },
+        configData: this.props.configData,
+        userProfile: this.props.userProfile,
+        screen: MENU_SCREEN,
+        setPrimaryCategory: this.props.setPrimaryCategory,
+        recordActivity: this.props.recordActivity,
+        ownStep: (record) => this.setState({ selectedPrimaryCategory: record }),
+        openQuickrate: (record) => {
+          this.setState({ categoryPopupActive: false });
+          NavigationService.push({
+            routeName: 'QuickrateOnboarding',
+            params: { category: record },
+          });
+        },
+      });
+    });
+  };
+
+  // Product viewer
+
+  private openViewer(product: ProductData) {
+    Haptics.trigger();
+    this.setState({ product, productViewerEnabled: true });
+  }
+
+  private closeViewer = () => {
+    this.setState({ productViewerEnabled: false }, this.checkForExternalActions);
+  };
+
+  private onViewerReport = (slug: string, body: ProductViewerReport) =>
+    this.props.reportProduct(slug, { type: body.type, screen: body.screen ?? DISCOVER_SCREEN });
+
+  private onViewerNavigate = (
+    slug: string,
+    url: string,
+    screen: string | undefined,
+    track: ProductViewTrack,
+  ) => this.props.logProductView(slug, url, screen ?? DISCOVER_SCREEN, track);
+
+  private onViewerLike = (slug: string, rating: 3) => this.props.createRating(slug, rating);
+
+  // Drawing
+
+  private keyOf = (card: DeckCard, position: number) =>
+    card.kind === 'intro' ? `${position}-intro` : `${position}-${slugOf(card.product) ?? ''}`;
+
+  private renderCard = (card: DeckCard) => {
+    if (card.kind === 'intro') return <DiscoverIntroCard />;
+    const product = card.product;
+    return (
+      <DiscoverCard
+        element={product}
+        currentCategory={this.state.selectedCategory}
+        onPressItem={() => this.openViewer(product)}
+        onPressLike={() => this.onPressLike(product)}
+        onPressOptions={this.onPressOptions}
+        onPressMerchant={(merchant: MerchantData | undefined) =>
+          NavigationService.push({ routeName: 'Merchant', params: { merchant } })
+        }
+        onPressFilter={this.onPressFilterCategory}
+        onPressImage={Analytics.logDiscoverImages}
+      />
+    );
+  };
+
+  private renderLoading() {
+    return (
+      <View style={styles.placeholderCard} testID="discover-loading">
+        <ActivityIndicator size="small" color={Theme.globalColors.preloader} />
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const deck = getKey(this.props.recommendations, this.props.screenId);
+    if (
+      this.state.mimicLoading ||
+      deck === undefined ||
+      (deck.items.length === 0 && deck.isLoading)
+    ) {
+      return this.renderLoading();
+    }
+    const cards = this.cards(deck.items);
+    if (cards.length > 0 && this.state.index < cards.length) {
+      return (
+        <SwipeDeck<DeckCard>
+          ref={this.deckRef}
+          cards={cards}
+          index={this.state.index}
+          keyOf={this.keyOf}
+          renderCard={this.renderCard}
+          onSwipedDirection={this.onSwipedSkip}
+          onSwiped={this.onSwiped}
+          testID="discover-deck"
+        />
+      );
+    }
+    if (deck.isLoading) return this.renderLoading();
+    return (
+      <View style={styles.endCard} testID="discover-end">
+        <Text style={styles.endText}>Looks like you&apos;ve reached the end!</Text>
+        <Button text="Try Again" onPress={this.onFilterRestart} />
+      </View>
+    );
+  }
+
+  private openPicker = () => {
+    Haptics.trigger();
+    this.setState({ categoryPopupActive: true });
+  };
+
+  private openLikes = () =>
+    NavigationService.push({
+      routeName: 'BrowseActions',
+      params: { category: this.state.selectedCategory ?? undefined, action: 'likes' },
+    });
+
+  override render() {
+    const { configData, configIsLoading, categoryData, searchItems, searchIsLoading, userGender } =
+      this.props;
+    const state = this.state;
+    const likes = member(categoryData.actions, 'likes');
+    const recent =
+      state.selectedPrimaryCategoryId === null
+        ? null
+        : getKey(state.recentCategoriesMap, state.selectedPrimaryCategoryId);
+    return (
+      <View style={styles.screen} testID="discover-screen">
+        <DiscoverHeader
+          loading={configIsEmpty(configData) && configIsLoading}
+          title={
+            typeof state.selectedCategory?.name === 'string'
+              ? state.selectedCategory.name
+              : 'Select Category'
+          }
+          likes={typeof likes === 'number' ? likes : 0}
+          filterActive={state.filterActive}
+          onPressTitle={this.openPicker}
+          onPressLikes={this.openLikes}
+          onPressFilter={() => this.setState({ filterPopupActive: true })}
+        />
+        <View style={styles.body}>{this.renderBody()}</View>
+        <CategoryPicker
+          active={state.categoryPopupActive}
+          selectedPrimaryCategory={state.selectedPrimaryCategory}
+          recentCategories={recent}
+          categoryNames={state.categoryNames}
+          discoverCategories={state.discoverCategories}
+          userGender={userGender}
+          searchItems={searchItems}
+          searchIsLoading={searchIsLoading}
+          onPrimaryCategory={this.openMenu}
+          onCategory={this.onCategoryPopupSelect}
+          onSearch={this.props.search}
+          onSearchClear={this.props.clearSearch}
+          onClose={() => this.setState({ categoryPopupActive: false })}
+        />
+        <FilterSheet
+          active={state.filterPopupActive}
+          filterParams={categoryData.filter}
+          isDiscover
+          onClose={() => this.setState({ filterPopupActive: false })}
+          onFilter={this.onUpdateFilter}
+        />
+        <ProductViewer
+          enabled={state.productViewerEnabled}
+          product={state.product}
+          screen={DISCOVER_SCREEN}
+          onClose={this.closeViewer}
+          onNavigate={this.onViewerNavigate}
+          onReport={this.onViewerReport}
+          createRating={this.onViewerLike}
+          removeRating={this.props.removeRating}
+        />
+      </View>
+    );
+  }
+}

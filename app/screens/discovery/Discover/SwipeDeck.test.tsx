@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useState, type RefObject } from 'react';
+
+import { Text } from '../../../shell/primitives/Text';
+import { drag } from '../testing/touches';
+import { SWIPE_BACK_MS, SWIPE_OUT_MS, SwipeDeck } from './SwipeDeck';
+
+// The owner's side of the deck: it keeps the top position and moves it as the deck reports.
+function Owner({
+  deckRef,
+  events,
+  cards,
+}: {
+  deckRef: RefObject<SwipeDeck<string> | null>;
+  events: string[];
+  cards: string[];
+}) {
+  const [index, setIndex] = useState(0);
+  return (
+    <SwipeDeck<string>
+      ref={deckRef}
+      cards={cards}
+      index={index}
+      keyOf={(card, position) => `${position}-${card}`}
+      renderCard={(card) => <Text>{card}</Text>}
+      onSwipedDirection={(direction, card) => events.push(`${direction} ${card}`)}
+      // A card reported below the top position came back.
+      onSwiped={(card, position) => {
+        events.push(`swiped ${card}`);
+        setIndex(position < index ? position : index + 1);
+      }}
+    />
+  );
+}
+
+function setUp(cards = ['a', 'b', 'c', 'd']) {
+  const deckRef = createRef<SwipeDeck<string>>();
+  const events: string[] = [];
+  render(<Owner deckRef={deckRef} events={events} cards={cards} />);
+  return { deckRef, events };
+}
+
+const top = () => screen.getByTestId('swipe-deck-top');
+const settle = (ms = SWIPE_OUT_MS + 20) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the swipe deck', () => {
+  it('draws the top card and the two behind it, the top one last', () => {
+    setUp();
+    expect(screen.getAllByText(/^[a-d]$/).map((node) => node.props.children)).toEqual([
+      'c',
+      'b',
+      'a',
+    ]);
+    expect(top()).toHaveTextContent('a');
+  });
+
+  it.each([
+    ['left', -200, 10],
+    ['right', 200, -10],
+    ['up', 10, -300],
+    ['down', -10, 300],
+  ] as const)(
+    'a drag %s past the threshold throws the card that way and reports it once',
+    (direction, dx, dy) => {
+      const { events } = setUp();
+      drag(top(), dx, dy);
+      settle();
+      expect(events).toEqual([`${direction} a`, 'swiped a']);
+      expect(top()).toHaveTextContent('b');
+    },
+  );
+
+  it('a short slow drag springs back and reports nothing', () => {
+    const { events } = setUp();
+    drag(top(), 40, 20);
+    settle(1000);
+    expect(events).toEqual([]);
+    expect(top()).toHaveTextContent('a');
+  });
+
+  it('a short quick flick still throws the card', () => {
+    const { events } = setUp();
+    drag(top(), -60, 0, { steps: 3, msPerStep: 10 });
+    settle();
+    expect(events).toEqual(['left a', 'swiped a']);
+  });
+
+  it('swipes the top card when told, and brings the last one back as a swipe without direction', () => {
+    const { deckRef, events } = setUp();
+    let started = false;
+    act(() => void (started = deckRef.current!.swipe('up')));
+    expect(started).toBe(true);
+    // Busy while a card moves: a second order is refused.
+    expect(deckRef.current!.swipe('left')).toBe(false);
+    settle();
+    expect(top()).toHaveTextContent('b');
+    act(() => void deckRef.current!.swipeBack());
+    settle(SWIPE_BACK_MS + 20);
+    expect(events).toEqual(['up a', 'swiped a', 'swiped a']);
+    expect(top()).toHaveTextContent('a');
+  });
+
+  it('has nothing to bring back before the first swipe, nor twice in a row', () => {
+    const { deckRef } = setUp();
+    expect(deckRef.current!.swipeBack()).toBe(false);
+    act(() => void deckRef.current!.swipe('left'));
+    settle();
+    act(() => void deckRef.current!.swipeBack());
+    settle(SWIPE_BACK_MS + 20);
+    expect(deckRef.current!.swipeBack()).toBe(false);
+  });
+});

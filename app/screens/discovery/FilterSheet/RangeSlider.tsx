@@ -1,0 +1,135 @@
+import { Component } from 'react';
+import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+
+import { Theme } from '../../../shell/theme/Theme';
+
+// A slider with two thumbs for a range (the filter sheet's price). The owner holds the values;
+// the slider reports each new pair while a thumb is dragged.
+
+export interface RangeSliderProps {
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+  readonly low: number;
+  readonly high: number;
+  /** The track's width in points. */
+  readonly width: number;
+  readonly onChange: (low: number, high: number) => void;
+  readonly onSlidingStart?: () => void;
+  readonly onSlidingComplete?: () => void;
+}
+
+export const THUMB_SIZE = 28;
+
+type Thumb = 'low' | 'high';
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** The value nearest to a point on the track, on the step grid from `min`. */
+export function valueAt(
+  x: number,
+  { min, max, step, width }: Pick<RangeSliderProps, 'min' | 'max' | 'step' | 'width'>,
+) {
+  if (!(width > 0) || !(max > min)) return min;
+  const raw = min + (clamp(x, 0, width) / width) * (max - min);
+  const steps = step > 0 ? Math.round((raw - min) / step) : raw - min;
+  // Whole cents, so a step such as 0.1 never leaves 0.30000000000000004 behind.
+  return clamp(Math.round((min + steps * (step > 0 ? step : 1)) * 100) / 100, min, max);
+}
+
+export class RangeSlider extends Component<RangeSliderProps> {
+  private start = 0;
+
+  private readonly thumbs: Record<Thumb, PanResponderInstance> = {
+    low: this.thumbResponder('low'),
+    high: this.thumbResponder('high'),
+  };
+
+  private positionOf(value: number) {
+    const { min, max, width } = this.props;
+    if (!(max > min)) return 0;
+    return ((clamp(value, min, max) - min) / (max - min)) * width;
+  }
+
+  private thumbResponder(thumb: Thumb): PanResponderInstance {
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.start = this.positionOf(thumb === 'low' ? this.props.low : this.props.high);
+        this.props.onSlidingStart?.();
+      },
+      onPanResponderMove: (_, gesture) => {
+        const { low, high, onChange } = this.props;
+        const value = valueAt(this.start + gesture.dx, this.props);
+        const next = thumb === 'low' ? [Math.min(value, high), high] : [low, Math.max(value, low)];
+        if (next[0] !== low || next[1] !== high) onChange(next[0], next[1]);
+      },
+      onPanResponderRelease: () => this.props.onSlidingComplete?.(),
+      onPanResponderTerminate: () => this.props.onSlidingComplete?.(),
+    });
+  }
+
+  override render() {
+    const { width, low, high } = this.props;
+    const left = this.positionOf(low);
+    const right = this.positionOf(high);
+    return (
+      <View style={[styles.slider, { width: width + THUMB_SIZE }]} testID="range-slider">
+        <View style={[styles.track, { width }]} />
+        <View
+          style={[
+            styles.selected,
+            { left: left + THUMB_SIZE / 2, width: Math.max(0, right - left) },
+          ]}
+        />
+        <View
+          style={[styles.thumb, { left }]}
+          accessibilityRole="adjustable"
+          accessibilityLabel="Lowest price"
+          testID="range-thumb-low"
+          {...this.thumbs.low.panHandlers}
+        />
+        <View
+          style={[styles.thumb, { left: right }]}
+          accessibilityRole="adjustable"
+          accessibilityLabel="Highest price"
+          testID="range-thumb-high"
+          {...this.thumbs.high.panHandlers}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  slider: { height: THUMB_SIZE + 12, justifyContent: 'center', alignSelf: 'center' },
+  track: {
+    position: 'absolute',
+    left: THUMB_SIZE / 2,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: Theme.globalColors.backgroundSecondary,
+  },
+  selected: {
+    position: 'absolute',
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: Theme.globalColors.primary,
+  },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: Theme.globalColors.border,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});
