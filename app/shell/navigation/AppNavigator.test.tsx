@@ -77,21 +77,22 @@ describe('the root stack', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Likes')).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Discover', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Likes', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('discover-screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('likes-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('placeholder-Stores', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', () => {
     const { ref } = renderNavigator();
     toLanding();
+    const discoverKey = ref.getCurrentRoute()?.key;
     act(() => NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p1' } } }));
     const root = ref.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['Landing', 'Product']);
     expect(ref.getCurrentRoute()?.name).toBe('Product');
     act(() => NavigationService.goBack());
-    expect(ref.getCurrentRoute()?.name).toBe('Discover');
-    expect(screen.getByTestId('placeholder-Discover-focus')).toHaveTextContent('focused 2 times');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
+    expect(screen.getByTestId('discover-screen')).toBeTruthy();
   });
 
   it('pressing the focused Home tab keeps Discover; pressing Likes switches to it', () => {
@@ -100,7 +101,6 @@ describe('the root stack', () => {
     const discoverKey = ref.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
-    expect(screen.getByTestId('placeholder-Discover-focus')).toHaveTextContent('focused 1 times');
     fireEvent.press(screen.getByTestId('tab-Likes'));
     expect(ref.getCurrentRoute()?.name).toBe('Likes');
     fireEvent.press(screen.getByTestId('tab-Home'));

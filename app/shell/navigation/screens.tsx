@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
+import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -46,6 +47,6 @@ export const screens: Screens = {
   SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
-  Likes: placeholderScreen('Likes', { screenId: 'likes', listens: WILL_FOCUS, asksFocus: true, opens: ['Product'] }),
+  Likes: LikesContainer,
   Stores: placeholderScreen('Stores', { screenId: 'key', listens: WILL_FOCUS, asksFocus: true, opens: ['Merchant'] }),
 };

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { haptics } from '../../../platform/haptics';
+import { drag } from '../testing/touches';
+import {
+  CLOSE_DELAY_MS,
+  FilterSheet,
+  filterChoice,
+  priceText,
+  type FilterSheetProps,
+} from './FilterSheet';
+import { RangeSlider, valueAt } from './RangeSlider';
+
+const range = { min: 0, max: 500, step: 25 };
+
+function renderSheet(props: Partial<FilterSheetProps> = {}) {
+  const onClose = jest.fn();
+  const onFilter = jest.fn();
+  const all = { active: true, filterParams: range, onClose, onFilter, ...props };
+  const view = render(<FilterSheet {...all} />);
+  return {
+    onClose,
+    onFilter,
+    rerender: (next: Partial<FilterSheetProps>) =>
+      view.rerender(<FilterSheet {...all} {...next} />),
+  };
+}
+
+const moveThumbs = (low: number, high: number) =>
+  act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(low, high));
+const closeAfter = () => act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  haptics.standIn.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the filter sheet’s texts and hand-over', () => {
+  it.each([
+    [0, 500, undefined, 500, '$0 - $500+'],
+    [0, 200, 200, 500, '$0 - $200'],
+    [100, 500, 500, 500, '$100 - $500+'],
+  ])('from %s to %s (chosen max %s of %s) reads %s', (lower, upper, chosenMax, max, text) => {
+    expect(priceText(lower, upper, chosenMax, max)).toBe(text);
+  });
+
+  it.each([
+    ['no thumb moved', undefined, undefined, {}],
+    ['the upper thumb at 200', 0, 200, { priceMax: 200 }],
+    ['both thumbs back at the ends', 0, 500, {}],
+    ['the lower thumb at 50', 50, 500, { priceMin: 50 }],
+  ])('%s: the limits handed over', (_name, low, high, limits) => {
+    expect(filterChoice(low, high, 'sale', range)).toEqual({ sort: 'sale', ...limits });
+  });
+});
+
+describe('the filter sheet', () => {
+  it('shows the price range of the category and ticks as it opens', () => {
+    renderSheet();
+    expect(screen.getByTestId('filter-price')).toHaveTextContent('$0 - $500+');
+    expect(haptics.standIn.callsOf('trigger')).toHaveLength(1);
+  });
+
+  it('shows only the sort without a price filter, and hands over no limits', () => {
+    const { onFilter } = renderSheet({ filterParams: {} });
+    expect(screen.queryByText('Price')).toBeNull();
+    fireEvent.press(screen.getByText('Best Deals'));
+    press('filter-update');
+    closeAfter();
+    expect(onFilter).toHaveBeenCalledWith({ sort: 'sale' });
+  });
+
+  it('"Reset" and "Update" do nothing until something changes', () => {
+    const { onFilter, onClose } = renderSheet();
+    press('filter-update');
+    press('filter-reset');
+    closeAfter();
+    expect(onFilter).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('For You'));
+    press('filter-update');
+    closeAfter();
+    expect(onFilter).not.toHaveBeenCalled();
+  });
+
+  it('the upper thumb at 200 reads $0 - $200 and hands over that limit after closing', () => {
+    const { onFilter, onClose } = renderSheet();
+    moveThumbs(0, 200);
+    expect(screen.getByTestId('filter-price')).toHaveTextContent('$0 - $200');
+    press('filter-update');
+    expect(onClose).not.toHaveBeenCalled();
+    closeAfter();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFilter).toHaveBeenCalledWith({ priceMax: 200, sort: 'discover' });
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onFilter.mock.invocationCallOrder[0]);
+  });
+
+  it('keeps its choice between openings; "Reset" then "Update" hands over the defaults', () => {
+    const { onFilter, rerender } = renderSheet();
+    fireEvent.press(screen.getByText('Best Deals'));
+    press('filter-update');
+    closeAfter();
+    rerender({ active: false });
+    rerender({ active: true });
+    expect(screen.getByTestId('filter-sort-sale').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    press('filter-reset');
+    press('filter-update');
+    closeAfter();
+    expect(onFilter.mock.calls).toEqual([[{ sort: 'sale' }], [{ sort: 'discover' }]]);
+  });
+
+  it('a tap on the backdrop closes without handing anything over; the moved thumb is still there next time', () => {
+    const { onFilter, onClose, rerender } = renderSheet();
+    moveThumbs(0, 300);
+    press('filter-sheet-backdrop');
+    closeAfter();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onFilter).not.toHaveBeenCalled();
+    rerender({ active: false });
+    rerender({ active: true });
+    expect(screen.getByTestId('filter-price')).toHaveTextContent('$0 - $300');
+  });
+});
+
+describe('the two-thumb slider', () => {
+  it.each([
+    [0, 0],
+    [100, 125],
+    [110, 150],
+    [400, 500],
+    [-20, 0],
+    [900, 500],
+  ])('a thumb at %s points of 400 stands for $%s', (x, value) => {
+    expect(valueAt(x, { ...range, width: 400 })).toBe(value);
+  });
+
+  it('a drag moves one thumb in steps and never past the other', () => {
+    const onChange = jest.fn();
+    render(<RangeSlider {...range} low={0} high={500} width={400} onChange={onChange} />);
+    drag(screen.getByTestId('range-thumb-high'), -240, 0);
+    expect(onChange).toHaveBeenLastCalledWith(0, 200);
+    drag(screen.getByTestId('range-thumb-low'), 900, 0);
+    expect(onChange).toHaveBeenLastCalledWith(500, 500);
+  });
+});
