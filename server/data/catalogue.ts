@@ -172,7 +172,7 @@ function priceCents(random: Random, primary: PrimaryCategoryId): number {
   return dollars * 100 + random.pick([0, 0, 50, 99]);
 }
 
-function seedProducts(
+export function seedProducts(
   random: Random,
   store: SeedStore,
   category: Category,

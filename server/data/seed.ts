@@ -1,6 +1,7 @@
 import { seedCatalogue, type CatalogueSeed } from './catalogue';
 import { seedCategories, type CategorySeed } from './categories';
 import { randomFor } from './random';
+import { seedShortCategories } from './shortCategories';
 import type { ShopperState } from './shopper';
 
 export const DEFAULT_SEED = 20240601;
@@ -17,9 +18,7 @@ export interface SeedData {
 /** Each area draws from its own generator (see `randomFor`), so areas can be added freely. */
 export function createSeed(seed: number = DEFAULT_SEED): SeedData {
   const categories = seedCategories(randomFor(seed, 'categories'));
-  return {
-    categories,
-    catalogue: seedCatalogue(randomFor(seed, 'catalogue'), categories),
-    shoppers: new Map(),
-  };
+  const catalogue = seedCatalogue(randomFor(seed, 'catalogue'), categories);
+  seedShortCategories(randomFor(seed, 'shortCategories'), categories, catalogue);
+  return { categories, catalogue, shoppers: new Map() };
 }

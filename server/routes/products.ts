@@ -50,8 +50,9 @@ export const registerProductRoutes: RegisterRoutes = (scope, { db }) => {
     };
   };
 
-  // The products of the chosen category the user has not rated yet, best match first. Every
-  // swipe rates a card, so each page brings the next products.
+  // The products of the chosen category the user has not rated yet, best match first ("For You",
+  // the filter's "discover") unless another sort is asked for. Every swipe rates a card, so each
+  // page brings the next products, and a category runs out once all of its products are rated.
   scope.get('/products/discover', async (request, reply) => {
     const shopper = signedInShopper(request, reply, db);
     if (!shopper) return reply;
@@ -66,7 +67,7 @@ export const registerProductRoutes: RegisterRoutes = (scope, { db }) => {
         withinPrice(p, min, max),
     );
     const sort = textParam(query.sort);
-    if (sort === null || sort === 'match') {
+    if (sort === null || sort === 'match' || sort === 'discover') {
       const match = new Map(products.map((p) => [p.slug, matchOf(data(), shopper, p).match]));
       products = products.sort(
         (a, b) =>
