@@ -66,7 +66,7 @@ test('an e-mail code sign-in stores the session, and a reload restores it', asyn
   await page.evaluate(() => window.localStorage.setItem('appCategory', JSON.stringify('womens')));
   const refetch = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/me');
   await page.reload();
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
   expect((await refetch).headers().authorization).toBe(`Bearer ${token.token}`);
   const restored = await auth(page);
   expect(restored.user.account.email).toBe(EMAIL);

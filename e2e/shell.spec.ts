@@ -56,16 +56,17 @@ async function openTabs(page: Page, backend: Backend, options?: Parameters<typeo
   await expect(page.getByText('Stay In The Know')).toBeVisible();
   await page.getByRole('button', { name: 'Not Now' }).click();
   await expect(page.getByText('Stay In The Know')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
 }
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-/** The placeholder screen the user sees in the middle of the window. */
+/** The screen (built or placeholder) the user sees in the middle of the window. */
 const screenOnTop = (page: Page) =>
   page.evaluate(() => {
+    const isScreen = (id: string | null | undefined) => !!id && (id.startsWith('placeholder-') || id.endsWith('-screen'));
     let node: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    while (node && !node.getAttribute('data-testid')?.startsWith('placeholder-')) node = node.parentElement;
+    while (node && !isScreen(node.getAttribute('data-testid'))) node = node.parentElement;
     return node?.getAttribute('data-testid') ?? null;
   });
 
@@ -76,39 +77,45 @@ test('with nothing stored the app starts on Welcome', async ({ page }) => {
 });
 
 test('a stored session restores to the tabs, which switch at once', async ({ page, backend }) => {
+  const deckRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/products/discover') deckRequests.push(request.url());
+  });
   await openTabs(page, backend);
   for (const label of ['Home', 'Likes', 'Stores']) await expect(page.getByTestId(`tab-${label}`)).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 
   // No transition: right after the press the new tab's screen is the one on top.
   for (const [label, screen] of [
-    ['Likes', 'Likes'],
-    ['Stores', 'Stores'],
-    ['Home', 'Discover'],
+    ['Likes', 'likes-screen'],
+    ['Stores', 'placeholder-Stores'],
+    ['Home', 'discover-screen'],
   ]) {
     await page.getByTestId(`tab-${label}`).click();
-    expect(await screenOnTop(page)).toBe(`placeholder-${screen}`);
+    expect(await screenOnTop(page)).toBe(screen);
     await expect(page.getByTestId(`tab-${label}`)).toHaveAttribute('aria-selected', 'true');
   }
   await page.getByTestId('tab-Likes').click();
-  await expect(page.getByTestId('placeholder-Likes')).toContainText('screenId: likes');
+  await expect(page.getByTestId('likes-screen').getByText('Women')).toBeVisible();
   await page.getByTestId('tab-Home').click();
-  // Discover was never made again: one focus at the start and one for each of the two returns.
-  await expect(page.getByTestId('placeholder-Discover-focus')).toHaveText('focused 3 times');
+  // Discover was never made again: it asked for its deck once.
+  await expect(page.getByTestId('swipe-deck-top')).toBeVisible();
+  expect(deckRequests).toHaveLength(1);
 });
 
 test('a pushed screen covers the tab bar, and going back shows it again', async ({ page, backend }) => {
   await openTabs(page, backend);
   await expect(tabBar(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Open Product' }).click();
-  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Product-params')).toContainText('"slug":"sample-product"');
+  await page.getByTestId('tab-Stores').click();
+  await page.getByRole('button', { name: 'Open Merchant' }).click();
+  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Merchant-params')).toContainText('"slug":"sample-store"');
   await expect(tabBar(page)).toBeHidden();
-  expect(await screenOnTop(page)).toBe('placeholder-Product');
+  expect(await screenOnTop(page)).toBe('placeholder-Merchant');
 
-  await page.getByTestId('placeholder-Product').getByTestId('header-back').click();
+  await page.getByTestId('placeholder-Merchant').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Stores')).toBeVisible();
 
   // Each screen change reached the backend as a screen view; the way back carries the screen alone.
   const screenViews = async () => {
@@ -118,18 +125,18 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
       .map((r: { params: object }) => r.params);
   };
   await expect.poll(screenViews).toEqual(
-    expect.arrayContaining([{ screen: 'Product', slug: 'sample-product' }, { screen: 'Discover' }]),
+    expect.arrayContaining([{ screen: 'Merchant', slug: 'sample-store' }, { screen: 'Stores' }]),
   );
   const views = await screenViews();
-  expect(views.findIndex((v: { screen: string }) => v.screen === 'Product')).toBeLessThan(
-    views.map((v: { screen: string }) => v.screen).lastIndexOf('Discover'),
+  expect(views.findIndex((v: { screen: string }) => v.screen === 'Merchant')).toBeLessThan(
+    views.map((v: { screen: string }) => v.screen).lastIndexOf('Stores'),
   );
 });
 
 test('a long press on the back button offers the way back to the front, answered by a click', async ({ page, backend }) => {
   await openTabs(page, backend);
-  await page.getByRole('button', { name: 'Open Product' }).click();
-  await page.getByTestId('placeholder-Product').getByRole('button', { name: 'Open Merchant' }).click();
+  await page.getByTestId('tab-Stores').click();
+  await page.getByRole('button', { name: 'Open Merchant' }).click();
   await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
 
   const back = page.getByTestId('placeholder-Merchant').getByTestId('header-back');
@@ -144,12 +151,13 @@ test('a long press on the back button offers the way back to the front, answered
   await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Back To Front', 'Go Back']);
   await sheet.getByRole('menuitem', { name: 'Back To Front' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Stores')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });
 
 test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
   await openTabs(page, backend);
+  await page.getByTestId('tab-Stores').click();
   await page.getByRole('button', { name: 'Open ExternalViewer' }).click();
   const viewer = page.getByTestId('external-viewer');
   await expect(viewer.getByText('Terms of Service')).toBeVisible();

@@ -48,5 +48,5 @@ export const screens: Screens = {
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
-  Stores: placeholderScreen('Stores', { screenId: 'key', listens: WILL_FOCUS, asksFocus: true, opens: ['Merchant'] }),
+  Stores: placeholderScreen('Stores', { screenId: 'key', listens: WILL_FOCUS, asksFocus: true, opens: ['Merchant', 'ExternalViewer'] }),
 };

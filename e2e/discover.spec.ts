@@ -1,0 +1,196 @@
+import type { CDPSession, Page, Request } from '@playwright/test';
+
+import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+
+// The Discover deck and the Likes tab as a new user meets them right after onboarding: touch
+// swipes, a like and its undo, the category picker, the filter sheet and the liked product.
+
+const EMAIL = 'newcomer@velmora.example';
+const EMAIL_SECRET = 'devEmailClientSecret0000000000';
+
+/** Signs a new user up on the fixture backend, finishes the womens onboarding and stores the session. */
+async function onboardedUser(page: Page, backend: Backend) {
+  const { request } = page;
+  const asked = await request.post('/api/auth/email', {
+    data: { email: EMAIL, newAccount: true, clientSecret: EMAIL_SECRET },
+  });
+  expect(asked.ok()).toBe(true);
+  const code = await backend.code(EMAIL);
+  const signup = await request.post('/api/me', {
+    data: { email: EMAIL, code, username: 'newcomer', name: 'Nia', device: 'web' },
+  });
+  expect(signup.ok(), await signup.text()).toBe(true);
+  const answer = await signup.json();
+  const headers = { authorization: `Bearer ${answer.token}` };
+  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
+  const account = await (await request.get('/api/me', { headers })).json();
+  const profile = await (await request.get('/api/me/profile', { headers })).json();
+  expect(profile.womens).toEqual({ onboarding: false });
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    {
+      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
+      user: account,
+      profile,
+      appCategory: 'womens',
+    },
+  );
+}
+
+/** A finger drag: touch events through the browser's input layer, as a phone sends them. */
+async function touchSwipe(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const topCard = (page: Page) => page.getByTestId('swipe-deck-top');
+
+/** Swipes the card on top away by touch and waits for the next one to take its place. */
+async function swipeTop(page: Page, cdp: CDPSession, direction: 'left' | 'right' | 'up' | 'down') {
+  const before = await topCard(page).innerText();
+  const box = (await topCard(page).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const offsets = { left: [-260, 0], right: [260, 0], up: [0, -320], down: [0, 320] } as const;
+  const [dx, dy] = offsets[direction];
+  await touchSwipe(cdp, centre, { x: centre.x + dx, y: centre.y + dy });
+  await expect
+    .poll(
+      async () =>
+        (await topCard(page).count()) === 0 || (await topCard(page).innerText()) !== before,
+    )
+    .toBe(true);
+}
+
+const cardName = async (page: Page) =>
+  (await topCard(page).getByTestId('discover-card-name').innerText()).trim();
+
+const isRating = (request: Request) =>
+  /^\/api\/products\/[^/]+\/rating$/.test(new URL(request.url()).pathname);
+
+test('a new user swipes, likes, undoes, changes category and filter, and finds the like in the Likes tab', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  await onboardedUser(page, backend);
+  const ratings: { method: string; slug: string; body: unknown }[] = [];
+  const discoverQueries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (isRating(request)) {
+      ratings.push({
+        method: request.method(),
+        slug: url.pathname.split('/')[3],
+        body: request.postDataJSON(),
+      });
+    }
+    if (url.pathname === '/api/products/discover') discoverQueries.push(url.searchParams);
+  });
+  const cdp = await page.context().newCDPSession(page);
+
+  await launch(page);
+  await expect(page.getByText('Stay In The Know')).toBeVisible();
+  await page.getByRole('button', { name: 'Not Now' }).click();
+
+  // First visit: the intro card leads, and swiping it rates nothing.
+  await expect(page.getByTestId('discover-intro-card')).toBeVisible();
+  await expect(page.getByTestId('discover-title')).toContainText('Dresses');
+  await swipeTop(page, cdp, 'left');
+  await expect(page.getByTestId('discover-intro-card')).toHaveCount(0);
+  expect(ratings).toEqual([]);
+
+  // Five swipes in all four directions: five dislikes.
+  for (const direction of ['left', 'right', 'up', 'down', 'left'] as const)
+    await swipeTop(page, cdp, direction);
+  await expect.poll(() => ratings.length).toBe(5);
+  expect(ratings.map((r) => [r.method, r.body])).toEqual(
+    Array.from({ length: 5 }, () => ['POST', { rating: 2 }]),
+  );
+  expect(new Set(ratings.map((r) => r.slug)).size).toBe(5);
+  // Five ratings earn the second level, whose tip the app shows once.
+  const tip = page.getByRole('alertdialog', { name: 'Did You Know?' });
+  await expect(tip).toBeVisible();
+  await tip.getByRole('button', { name: 'Got It' }).click();
+
+  // The heart asks first; "Yes" likes the card and counts it on the header's heart.
+  const liked = await cardName(page);
+  await topCard(page).getByRole('button', { name: 'Like' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Add To Likes?' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('action-popup')).toContainText('Liked');
+  await expect(page.getByTestId('discover-likes-badge')).toHaveText('1');
+  await expect.poll(() => ratings.length).toBe(6);
+  expect(ratings[5]).toMatchObject({ method: 'POST', body: { rating: 3 } });
+  await expect(topCard(page)).not.toContainText(liked);
+
+  // Undo takes the like back and brings the card back on top.
+  await topCard(page).getByRole('button', { name: 'Options' }).click();
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Undo', 'Report Link', 'Cancel']);
+  await sheet.getByRole('menuitem', { name: 'Undo' }).click();
+  await expect.poll(() => ratings.length).toBe(7);
+  expect(ratings[6]).toMatchObject({ method: 'DELETE', slug: ratings[5].slug });
+  await expect(page.getByTestId('discover-likes-badge')).toHaveCount(0);
+  await expect(topCard(page)).toContainText(liked);
+
+  // Another category from the picker's "Popular" list.
+  await page.getByTestId('discover-title').click();
+  const picker = page.getByTestId('category-picker');
+  await expect(picker.getByText('Popular')).toBeVisible();
+  await picker.getByRole('button', { name: 'Knitwear' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('discover-title')).toContainText('Knitwear');
+  await expect(topCard(page)).toBeVisible();
+  expect(discoverQueries.at(-1)?.get('type')).toBe('womens-knitwear');
+
+  // "Best Deals" in the filter sheet: the dot shows and the deck is on sale only.
+  await page.getByTestId('discover-filter').click();
+  await expect(page.getByTestId('filter-price')).toHaveText(/^\$0 - \$\d+\+$/);
+  await page.getByTestId('filter-sort-sale').click();
+  await page.getByTestId('filter-update').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('discover-filter-dot')).toBeVisible();
+  await expect.poll(() => discoverQueries.at(-1)?.get('sort')).toBe('sale');
+  expect(discoverQueries.at(-1)?.get('type')).toBe('womens-knitwear');
+  await expect(topCard(page).getByText(/% OFF$/)).toBeVisible();
+  await snap(page, 'discover-deck');
+
+  // A deal liked here is waiting in the Likes tab.
+  const deal = await cardName(page);
+  await topCard(page).getByRole('button', { name: 'Like' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Add To Likes?' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(page.getByTestId('discover-likes-badge')).toHaveText('1');
+  const reload = page.waitForResponse((response) =>
+    isApiCall(response, '/categories/womens/likes'),
+  );
+  await page.getByTestId('tab-Likes').click();
+  await reload;
+  const likes = page.getByTestId('likes-screen');
+  await expect(likes.getByText('Women')).toBeVisible();
+  const unavailable = likes.getByText(/items not available$/);
+  if (await unavailable.isVisible()) await unavailable.click();
+  await expect(likes.getByText(deal, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('action-popup')).toBeHidden();
+  await snap(page, 'likes-tab');
+});
