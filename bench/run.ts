@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { DiscoverBenchResult } from './discoverDeck';
+
 // `npm run bench`: prints one line per measurement. A new benchmark is one more entry below.
 
 const ROOT = path.resolve(__dirname, '..');
@@ -101,7 +103,29 @@ const productGrid: BenchEntry = {
   },
 };
 
-const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid];
+const discoverDeck: BenchEntry = {
+  name: 'discover deck (Chromium)',
+  run() {
+    // Starts its own fixture backend on a free port; it serves the web build.
+    if (!existsSync(path.join(DIST, 'index.html'))) run('npm', ['run', 'build:web']);
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+    const out = path.join(folder, 'discover.json');
+    try {
+      run('npx', ['tsx', 'bench/discoverDeck.ts'], { BENCH_DISCOVER_OUT: out });
+      const result: DiscoverBenchResult = JSON.parse(readFileSync(out, 'utf8'));
+      return [
+        `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
+        // The onboarding screens are not on this branch yet: measured from the Home tab's first
+        // drawing for an onboarded user, not from "See Recommendations".
+        `first card after the Home tab opens: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
+      ];
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
+const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid, discoverDeck];
 
 let failed = 0;
 const report: string[] = [];
