@@ -165,6 +165,8 @@ test('a new user swipes, likes, undoes, changes category and filter, and finds t
   await page.getByTestId('discover-filter').click();
   await expect(page.getByTestId('filter-price')).toHaveText(/^\$0 - \$\d+\+$/);
   await page.getByTestId('filter-sort-sale').click();
+  await page.waitForTimeout(500);
+  await snap(page, 'discover-filter');
   await page.getByTestId('filter-update').click();
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   await expect(page.getByTestId('discover-filter-dot')).toBeVisible();
@@ -193,4 +195,40 @@ test('a new user swipes, likes, undoes, changes category and filter, and finds t
   await expect(likes.getByText(deal, { exact: true })).toBeVisible();
   await expect(page.getByTestId('action-popup')).toBeHidden();
   await snap(page, 'likes-tab');
+});
+
+test('the picker’s title opens "Change Category"; a category still to onboard opens its quick-rate', async ({
+  page,
+  backend,
+}) => {
+  await onboardedUser(page, backend);
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await expect(page.getByTestId('discover-intro-card')).toBeVisible();
+  // The hint fades in two seconds after the card.
+  await page.waitForTimeout(2800);
+  await snap(page, 'discover-intro');
+
+  await page.getByTestId('discover-title').click();
+  const picker = page.getByTestId('category-picker');
+  await expect(picker.getByText('Women')).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, 'discover-picker');
+  await picker.getByTestId('header-title').click();
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet.getByText('Change Category')).toBeVisible();
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Men', 'Home']);
+  await sheet.getByRole('menuitem', { name: 'Home' }).click();
+
+  await expect(page.getByTestId('placeholder-QuickrateOnboarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-QuickrateOnboarding-params')).toContainText(
+    '"primary":"home"',
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('appCategory')))
+    .toBe('"home"');
+  const { records } = await (await page.request.get('/__dev/activity')).json();
+  expect(records.map((r: { event: string; params: object }) => [r.event, r.params])).toContainEqual(
+    ['CHANGE_CATEGORY', { category: 'home', screen: 'Discover' }],
+  );
 });

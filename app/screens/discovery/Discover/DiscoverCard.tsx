@@ -189,7 +189,12 @@ export const DiscoverCard = memo(function DiscoverCard({
               ))}
             </View>
           )}
-          <Text style={styles.name} numberOfLines={3} onPress={onPressItem} testID="discover-card-name">
+          <Text
+            style={styles.name}
+            numberOfLines={3}
+            onPress={onPressItem}
+            testID="discover-card-name"
+          >
             {element.name ?? ''}
           </Text>
           <Text

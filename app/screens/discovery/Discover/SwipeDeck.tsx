@@ -78,7 +78,14 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
   });
 
   override componentDidUpdate(previous: SwipeDeckProps<T>) {
-    const { returning } = this.state;
+    const { returning, hiddenKey } = this.state;
+    // The owner moved on from the card that left: a later card with the same key is drawn again.
+    if (
+      hiddenKey !== null &&
+      (previous.index !== this.props.index || previous.cards !== this.props.cards)
+    ) {
+      this.setState({ hiddenKey: null });
+    }
     // Back on top: the returning card is now the owner's top card.
     if (
       returning &&
