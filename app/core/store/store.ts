@@ -9,10 +9,24 @@ import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './ta
 import { defaultServices } from './defaultServices';
 
 import type { AppSliceState } from '../config/types';
+import type { DashboardState } from '../../state/dashboard/types';
+import type { LikedStoresState } from '../../state/likedStores/types';
+import type { ProductBrowseState } from '../../state/productBrowse/types';
+import type { ResearchState } from '../../state/research/types';
+import type { ShopBrowseState } from '../../state/shopBrowse/types';
+import type { ShopCategoriesState } from '../../state/shopCategories/types';
+import type { StoresMenuState } from '../../state/storesMenu/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly research: ResearchState;
+  readonly shopCategories: ShopCategoriesState;
+  readonly shopBrowse: ShopBrowseState;
+  readonly productBrowse: ProductBrowseState;
+  readonly likedStores: LikedStoresState;
+  readonly storesMenu: StoresMenuState;
+  readonly dashboard: DashboardState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };

@@ -6,6 +6,20 @@ import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
 import { activityWorker } from '../tracking/activity';
+import { dashboardReducer, dashboardStaleRules } from '../../state/dashboard/reducer';
+import { dashboardWorker } from '../../state/dashboard/worker';
+import { likedStoresReducer, likedStoresStaleRules } from '../../state/likedStores/reducer';
+import { likedStoresWorker } from '../../state/likedStores/worker';
+import { productBrowseReducer, productBrowseStaleRules } from '../../state/productBrowse/reducer';
+import { productBrowseWorker } from '../../state/productBrowse/worker';
+import { researchReducer, researchStaleRules } from '../../state/research/reducer';
+import { researchWorker } from '../../state/research/worker';
+import { shopBrowseReducer, shopBrowseStaleRules } from '../../state/shopBrowse/reducer';
+import { shopBrowseWorker } from '../../state/shopBrowse/worker';
+import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/shopCategories/reducer';
+import { shopCategoriesWorker } from '../../state/shopCategories/worker';
+import { storesMenuReducer, storesMenuStaleRules } from '../../state/storesMenu/reducer';
+import { storesMenuWorker } from '../../state/storesMenu/worker';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
 // functions run, and the worker groups, in the order they start. A new slice or group gets its
@@ -33,7 +47,7 @@ export const sliceTable: readonly SliceEntry[] = [
   // updateUsername
   // log
   // recommendations
-  // research
+  { key: 'research', reducer: researchReducer, staleRules: researchStaleRules },
   // category
   // browse
   // browseFilter
@@ -41,9 +55,9 @@ export const sliceTable: readonly SliceEntry[] = [
   // merchant
   // merchantSearch
   // merchantBrowse
-  // shopCategories
-  // shopBrowse
-  // productBrowse
+  { key: 'shopCategories', reducer: shopCategoriesReducer, staleRules: shopCategoriesStaleRules },
+  { key: 'shopBrowse', reducer: shopBrowseReducer, staleRules: shopBrowseStaleRules },
+  { key: 'productBrowse', reducer: productBrowseReducer, staleRules: productBrowseStaleRules },
   // carts
   // cart
   // orders
@@ -51,11 +65,11 @@ export const sliceTable: readonly SliceEntry[] = [
   // addresses
   // newAddress
   // search
-  // likedStores
+  { key: 'likedStores', reducer: likedStoresReducer, staleRules: likedStoresStaleRules },
   // merchantPreview
   // stores
-  // storesMenu
-  // dashboard
+  { key: 'storesMenu', reducer: storesMenuReducer, staleRules: storesMenuStaleRules },
+  { key: 'dashboard', reducer: dashboardReducer, staleRules: dashboardStaleRules },
 ];
 
 export const workerTable: readonly WorkerEntry[] = [
@@ -68,16 +82,16 @@ export const workerTable: readonly WorkerEntry[] = [
   // logWorker
   // recommendationsWorker
   // productWorker
-  // researchWorker
+  { name: 'researchWorker', worker: researchWorker },
   // categoryWorker
   // browseWorker
   // quickrateWorker
   // merchantWorker
   // merchantSearchWorker
   // merchantBrowseWorker
-  // shopCategoriesWorker
-  // shopBrowseWorker
-  // productBrowseWorker
+  { name: 'shopCategoriesWorker', worker: shopCategoriesWorker },
+  { name: 'shopBrowseWorker', worker: shopBrowseWorker },
+  { name: 'productBrowseWorker', worker: productBrowseWorker },
   { name: 'activityWorker', worker: activityWorker },
   // cartsWorker
   // cartWorker
@@ -88,8 +102,8 @@ export const workerTable: readonly WorkerEntry[] = [
   // searchWorker
   // apnsWorker
   // reportWorker
-  // likedStoresWorker
+  { name: 'likedStoresWorker', worker: likedStoresWorker },
   // storesWorker
-  // storesMenuWorker
-  // dashboardWorker
+  { name: 'storesMenuWorker', worker: storesMenuWorker },
+  { name: 'dashboardWorker', worker: dashboardWorker },
 ];
