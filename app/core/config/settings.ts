@@ -36,14 +36,22 @@ export const Settings = {
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'hello@velmora.example'),
   staffEmail: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL, 'staff@velmora.example'),
-  faqUrl: setting(process.env.EXPO_PUBLIC_FAQ_URL, `${origin}/pages/faq`),
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${origin}/pages/terms`),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${origin}/pages/privacy`),
-  reportIssueUrl: setting(process.env.EXPO_PUBLIC_REPORT_ISSUE_URL, `${origin}/pages/report`),
-  addStoreUrl: setting(process.env.EXPO_PUBLIC_ADD_STORE_URL, `${origin}/pages/add-store`),
+  /** The product's web site; its pages (FAQ, terms, privacy, ...) open in the page viewer. */
+  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${origin}/site`).replace(/\/+$/, ''),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   bundleIdentifier: setting(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER, 'com.velmora.shop'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmora.shop'),
 } as const;
 
 export type SettingsRecord = typeof Settings;
+
+/** Pages of the product's web site. */
+export const WebPages = {
+  faq: '/frequently-asked-questions',
+  addStore: '/add-a-store',
+  reportIssue: '/report-an-issue',
+  terms: '/terms-of-service',
+  privacy: '/privacy-policy',
+} as const;
+
+export const webPageUrl = (page: keyof typeof WebPages) => `${Settings.webSiteUrl}${WebPages[page]}`;

@@ -1,0 +1,93 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// `npm run bench`: prints one line per measurement. A new benchmark is one more entry below.
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+
+interface BenchEntry {
+  name: string;
+  /** Gives the lines to print; throwing marks the entry as failed without stopping the others. */
+  run(): string[];
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function filesUnder(folder: string, extension: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const full = path.join(folder, name);
+    if (statSync(full).isDirectory()) return filesUnder(full, extension);
+    return full.endsWith(extension) ? [full] : [];
+  });
+}
+
+function kilobytes(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+const webBundleSize: BenchEntry = {
+  name: 'web build JavaScript',
+  run() {
+    if (!existsSync(path.join(DIST, 'index.html'))) run('npm', ['run', 'build:web']);
+    const files = filesUnder(DIST, '.js');
+    let raw = 0;
+    let gzipped = 0;
+    for (const file of files) {
+      const bytes = readFileSync(file);
+      raw += bytes.length;
+      gzipped += gzipSync(bytes, { level: 9 }).length;
+    }
+    return [`${kilobytes(gzipped)} gzipped (${kilobytes(raw)} raw, ${files.length} files)`];
+  },
+};
+
+const storeDispatch: BenchEntry = {
+  name: 'store dispatch',
+  run() {
+    // The app's modules need the React Native preset, so this part runs under Jest.
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+    const out = path.join(folder, 'dispatch.json');
+    try {
+      run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci'], {
+        BENCH_OUT: out,
+        NODE_ENV: 'test',
+      });
+      const results: { name: string; microseconds: number }[] = JSON.parse(
+        readFileSync(out, 'utf8'),
+      );
+      return results.map(
+        ({ name, microseconds }) => `${name}: median ${microseconds.toFixed(2)} µs per dispatch`,
+      );
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
+const entries: BenchEntry[] = [webBundleSize, storeDispatch];
+
+let failed = 0;
+const report: string[] = [];
+for (const entry of entries) {
+  try {
+    for (const line of entry.run()) report.push(`${entry.name}: ${line}`);
+  } catch (error) {
+    failed += 1;
+    report.push(
+      `${entry.name}: FAILED (${error instanceof Error ? error.message : String(error)})`,
+    );
+  }
+}
+console.log(`\n${report.join('\n')}`);
+process.exitCode = failed > 0 ? 1 : 0;

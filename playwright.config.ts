@@ -1,0 +1,73 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Browser tests run the built web app (dist/) against the fixture backend on one fixed port.
+// `npm run e2e` builds the app first. Debian's chromium is used: set CHROMIUM_PATH to use another.
+
+const PORT = Number(process.env.E2E_PORT ?? 8181);
+const baseURL = `http://127.0.0.1:${PORT}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    const found = execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
+    if (found) return found.split('\n')[0];
+  } catch {
+    // fall through to Debian's location
+  }
+  return '/usr/bin/chromium';
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'e2e-artifacts/test-results',
+  // One backend with shared switches and data: tests run one after another and reset it.
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 30_000,
+  globalTimeout: 10 * 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'list',
+  use: {
+    baseURL,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-features=OverscrollHistoryNavigation',
+      ],
+    },
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        ...devices['Desktop Chrome'],
+        // A phone-sized window with touch, so swipes reach the pan responders.
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      },
+    },
+  ],
+  webServer: {
+    command: 'npx tsx server/index.ts',
+    url: `${baseURL}/api/config`,
+    env: { PORT: String(PORT), HOST: '127.0.0.1', NODE_ENV: 'test' },
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,159 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FixtureContext, RegisterRoutes } from './context';
+import { DEFAULT_SEED } from './data/seed';
+import { createDb } from './db';
+import { createCodeRegistry } from './dev/codes';
+import { createFailureRegistry, type FailureSwitch } from './dev/failures';
+import { createImageCache } from './images';
+import { apiRoutes, devRoutes, imageRoutes, placesRoutes, siteRoutes } from './routes';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The data and registries of this server, for in-process tests. */
+    fixture: FixtureContext;
+  }
+}
+
+export interface BuildServerOptions {
+  /** Folder of the web build; defaults to `dist/` at the repository root. */
+  distDir?: string;
+  /** Enables `/__dev/*` and the failure switches. Default: on unless NODE_ENV is "production",
+   *  or when VELMORA_DEV_ROUTES is "1". */
+  devRoutes?: boolean;
+  seed?: number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const MISSING_BUILD_TEXT =
+  'The web build is missing: run `npm run build:web`, then start the server again.\n';
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const RESERVED_PREFIXES = ['/api', '/images', '/places', '/site', '/__dev'];
+const DEFAULT_FAILURE_BODY = { message: 'Injected failure' };
+
+export function devRoutesEnabledByDefault(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.NODE_ENV !== 'production' || env.VELMORA_DEV_ROUTES === '1';
+}
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+function isReserved(urlPath: string): boolean {
+  return RESERVED_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`));
+}
+
+async function mount(
+  app: FastifyInstance,
+  prefix: string,
+  modules: RegisterRoutes[],
+  context: FixtureContext,
+) {
+  await app.register(
+    async (scope) => {
+      for (const register of modules) await register(scope, context);
+    },
+    { prefix },
+  );
+}
+
+export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const distDir = options.distDir ?? path.resolve(__dirname, '..', 'dist');
+  const withDevRoutes = options.devRoutes ?? devRoutesEnabledByDefault();
+  const context: FixtureContext = {
+    db: createDb(options.seed ?? DEFAULT_SEED),
+    failures: createFailureRegistry(),
+    codes: createCodeRegistry(),
+    images: createImageCache(),
+  };
+
+  // Hanging requests must not keep `close()` waiting.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    // A misspelt field in a request body is refused instead of silently dropped.
+    ajv: { customOptions: { removeAdditional: false } },
+  });
+  app.decorate('fixture', context);
+
+  await app.register(cors, {
+    // The Expo dev server and the browser tests run on other local ports.
+    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  if (withDevRoutes) installFailureSwitches(app, context);
+
+  await mount(app, '/api', apiRoutes, context);
+  await mount(app, '/places', placesRoutes, context);
+  await mount(app, '/images', imageRoutes, context);
+  await mount(app, '/site', siteRoutes, context);
+  if (withDevRoutes) await mount(app, '/__dev', devRoutes, context);
+
+  const hasBuild = existsSync(path.join(distDir, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (isReserved(urlPath) || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    if (!hasBuild)
+      return reply.code(503).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
+    // A missing asset is a 404; any other path is a screen of the app, which routes itself.
+    const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+    if (/\.[A-Za-z0-9]+$/.test(last))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+    return reply
+      .header('cache-control', 'no-cache')
+      .sendFile('index.html', { cacheControl: false });
+  });
+
+  return app;
+}
+
+/** Applies the failure switches to every request outside `/__dev`. */
+function installFailureSwitches(app: FastifyInstance, { failures }: FixtureContext) {
+  const timers = new Set<NodeJS.Timeout>();
+  const hung = new Set<import('node:http').IncomingMessage>();
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  app.addHook('preClose', async () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    for (const raw of hung) raw.socket?.destroy();
+    hung.clear();
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (urlPath === '/__dev' || urlPath.startsWith('/__dev/')) return;
+    const entry: FailureSwitch | undefined = failures.take(request.method, urlPath);
+    if (!entry) return;
+    if (entry.hang) {
+      hung.add(request.raw);
+      request.raw.once('close', () => hung.delete(request.raw));
+      await new Promise<never>(() => {});
+    }
+    if (entry.delayMs) await wait(entry.delayMs);
+    if (entry.status === undefined && entry.delayMs) return; // late, but otherwise normal
+    return reply
+      .code(entry.status ?? 500)
+      .send(entry.body === undefined ? DEFAULT_FAILURE_BODY : entry.body);
+  });
+}

@@ -1,0 +1,70 @@
+// Failure switches: make chosen requests fail, slow down or never answer, for reliability tests.
+
+export interface FailureSwitch {
+  id: number;
+  /** Upper-case HTTP method; absent matches every method. */
+  method?: string;
+  /** An exact path ("/api/config") or a prefix pattern ending in "*" ("/api/merchants/*"). */
+  path: string;
+  /** Answer with this status; absent with `delayMs` alone means "answer normally, but late". */
+  status?: number;
+  /** Body of the injected answer (JSON); defaults to a short message. */
+  body?: unknown;
+  delayMs?: number;
+  /** Never answer; the connection is dropped when the server closes. */
+  hang?: boolean;
+  /** How many more requests it affects; absent means every request. */
+  remaining?: number;
+}
+
+export type FailureSpec = Omit<FailureSwitch, 'id' | 'remaining'> & { times?: number };
+
+export function pathMatches(pattern: string, path: string): boolean {
+  if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
+  return path === pattern;
+}
+
+export interface FailureRegistry {
+  add(spec: FailureSpec): FailureSwitch;
+  /** The switch that applies to this request, counting it as used; the newest switch wins. */
+  take(method: string, path: string): FailureSwitch | undefined;
+  list(): FailureSwitch[];
+  clear(): void;
+}
+
+export function createFailureRegistry(): FailureRegistry {
+  let switches: FailureSwitch[] = [];
+  let nextId = 1;
+  return {
+    add(spec) {
+      const { times, ...rest } = spec;
+      const entry: FailureSwitch = {
+        ...rest,
+        id: nextId,
+        ...(rest.method ? { method: rest.method.toUpperCase() } : {}),
+        ...(times !== undefined ? { remaining: times } : {}),
+      };
+      nextId += 1;
+      switches.push(entry);
+      return entry;
+    },
+    take(method, path) {
+      const upper = method.toUpperCase();
+      for (let i = switches.length - 1; i >= 0; i -= 1) {
+        const entry = switches[i];
+        if (entry.method && entry.method !== upper) continue;
+        if (!pathMatches(entry.path, path)) continue;
+        if (entry.remaining !== undefined) {
+          entry.remaining -= 1;
+          if (entry.remaining <= 0) switches.splice(i, 1);
+        }
+        return entry;
+      }
+      return undefined;
+    },
+    list: () => switches.map((entry) => ({ ...entry })),
+    clear() {
+      switches = [];
+    },
+  };
+}
