@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator, type SagaMonitor } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
 import type { ActionRecord } from '../../state/common/actionRecord';
@@ -57,6 +57,8 @@ export interface StoreOptions {
   readonly services?: (dispatch: AppDispatch) => Partial<Services>;
   readonly slices?: readonly SliceEntry[];
   readonly workers?: readonly WorkerEntry[];
+  /** Sees every effect of the workers (tests use it to catch errors that end a task). */
+  readonly sagaMonitor?: SagaMonitor;
 }
 
 /** Builds a store with all slices at their initial state and every worker already listening. */
@@ -64,6 +66,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
   const slices = options.slices ?? sliceTable;
   const guard = createStaleAnswerGuard(slices.flatMap((slice) => slice.staleRules ?? []));
   const saga = createSagaMiddleware({
+    sagaMonitor: options.sagaMonitor,
     onError: (error) => {
       if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('A worker failed', error);
     },
