@@ -9,6 +9,14 @@ import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './ta
 import { defaultServices } from './defaultServices';
 
 import type { AppSliceState } from '../config/types';
+import type { ActionSliceState } from '../../state/action/types';
+import type { BrowseState } from '../../state/browse/types';
+import type { BrowseFilterState } from '../../state/browseFilter/types';
+import type { CategoryState } from '../../state/category/types';
+import type { LogState } from '../../state/log/types';
+import type { MerchantSliceState } from '../../state/merchant/types';
+import type { QuickrateState } from '../../state/quickrate/types';
+import type { RecommendationsState } from '../../state/recommendations/types';
 import type { DashboardState } from '../../state/dashboard/types';
 import type { LikedStoresState } from '../../state/likedStores/types';
 import type { ProductBrowseState } from '../../state/productBrowse/types';
@@ -20,6 +28,14 @@ import type { StoresMenuState } from '../../state/storesMenu/types';
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly action: ActionSliceState;
+  readonly log: LogState;
+  readonly recommendations: RecommendationsState;
+  readonly category: CategoryState;
+  readonly browse: BrowseState;
+  readonly browseFilter: BrowseFilterState;
+  readonly quickrate: QuickrateState;
+  readonly merchant: MerchantSliceState;
   readonly research: ResearchState;
   readonly shopCategories: ShopCategoriesState;
   readonly shopBrowse: ShopBrowseState;

@@ -2,16 +2,29 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
-import { actionPopupReducer } from '../actionPopup/reducer';
-import { appReducer } from '../config/reducer';
-import { appWorker } from '../config/worker';
-import { activityWorker } from '../tracking/activity';
+import { actionReducer, actionStaleRules } from '../../state/action/reducer';
+import { actionWorker } from '../../state/action/worker';
+import { browseReducer, browseStaleRules } from '../../state/browse/reducer';
+import { browseWorker } from '../../state/browse/worker';
+import { browseFilterReducer } from '../../state/browseFilter/reducer';
+import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
+import { categoryWorker } from '../../state/category/worker';
 import { dashboardReducer, dashboardStaleRules } from '../../state/dashboard/reducer';
 import { dashboardWorker } from '../../state/dashboard/worker';
 import { likedStoresReducer, likedStoresStaleRules } from '../../state/likedStores/reducer';
 import { likedStoresWorker } from '../../state/likedStores/worker';
+import { logReducer, logStaleRules } from '../../state/log/reducer';
+import { logWorker } from '../../state/log/worker';
+import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
+import { merchantWorker } from '../../state/merchant/worker';
+import { productWorker } from '../../state/product/worker';
 import { productBrowseReducer, productBrowseStaleRules } from '../../state/productBrowse/reducer';
 import { productBrowseWorker } from '../../state/productBrowse/worker';
+import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
+import { quickrateWorker } from '../../state/quickrate/worker';
+import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
+import { recommendationsWorker } from '../../state/recommendations/worker';
+import { reportWorker } from '../../state/report/worker';
 import { researchReducer, researchStaleRules } from '../../state/research/reducer';
 import { researchWorker } from '../../state/research/worker';
 import { shopBrowseReducer, shopBrowseStaleRules } from '../../state/shopBrowse/reducer';
@@ -20,6 +33,10 @@ import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/sho
 import { shopCategoriesWorker } from '../../state/shopCategories/worker';
 import { storesMenuReducer, storesMenuStaleRules } from '../../state/storesMenu/reducer';
 import { storesMenuWorker } from '../../state/storesMenu/worker';
+import { actionPopupReducer } from '../actionPopup/reducer';
+import { appReducer } from '../config/reducer';
+import { appWorker } from '../config/worker';
+import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
 // functions run, and the worker groups, in the order they start. A new slice or group gets its
@@ -40,19 +57,19 @@ export interface WorkerEntry {
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
   // auth
-  // action
+  { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   // updateProfile
   // updateEmail
   // updateUsername
-  // log
-  // recommendations
+  { key: 'log', reducer: logReducer, staleRules: logStaleRules },
+  { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   { key: 'research', reducer: researchReducer, staleRules: researchStaleRules },
-  // category
-  // browse
-  // browseFilter
-  // quickrate
-  // merchant
+  { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
+  { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },
+  { key: 'browseFilter', reducer: browseFilterReducer },
+  { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
+  { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
   // merchantSearch
   // merchantBrowse
   { key: 'shopCategories', reducer: shopCategoriesReducer, staleRules: shopCategoriesStaleRules },
@@ -78,15 +95,15 @@ export const workerTable: readonly WorkerEntry[] = [
   // updateProfileWorker
   // updateEmailWorker
   // updateUsernameWorker
-  // actionWorker
-  // logWorker
-  // recommendationsWorker
-  // productWorker
+  { name: 'actionWorker', worker: actionWorker },
+  { name: 'logWorker', worker: logWorker },
+  { name: 'recommendationsWorker', worker: recommendationsWorker },
+  { name: 'productWorker', worker: productWorker },
   { name: 'researchWorker', worker: researchWorker },
-  // categoryWorker
-  // browseWorker
-  // quickrateWorker
-  // merchantWorker
+  { name: 'categoryWorker', worker: categoryWorker },
+  { name: 'browseWorker', worker: browseWorker },
+  { name: 'quickrateWorker', worker: quickrateWorker },
+  { name: 'merchantWorker', worker: merchantWorker },
   // merchantSearchWorker
   // merchantBrowseWorker
   { name: 'shopCategoriesWorker', worker: shopCategoriesWorker },
@@ -101,7 +118,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // newAddressWorker
   // searchWorker
   // apnsWorker
-  // reportWorker
+  { name: 'reportWorker', worker: reportWorker },
   { name: 'likedStoresWorker', worker: likedStoresWorker },
   // storesWorker
   { name: 'storesMenuWorker', worker: storesMenuWorker },
