@@ -20,7 +20,8 @@ import {
 } from './actions';
 import { dashboardReducer, initialDashboardState } from './reducer';
 
-const run = (...actions: { type: string }[]) => actions.reduce(dashboardReducer, initialDashboardState());
+const run = (...actions: { type: string }[]) =>
+  actions.reduce(dashboardReducer, initialDashboardState());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the dashboard slice', () => {
@@ -44,7 +45,11 @@ describe('the dashboard slice', () => {
   );
 
   it('a failure keeps the items and shows the message; an answer without items empties the list', () => {
-    const failed = run(getDashboardRecentSuccess({ items: [1] }), getDashboardRecent({}), getDashboardRecentError('Down'));
+    const failed = run(
+      getDashboardRecentSuccess({ items: [1] }),
+      getDashboardRecent({}),
+      getDashboardRecentError('Down'),
+    );
     expect(failed.recent).toEqual({ items: [1], isLoading: false, error: 'Down' });
     expect(dashboardReducer(failed, getDashboardRecentSuccess({})).recent.items).toEqual([]);
     expect(failed.categories).toEqual(initialDashboardState().categories);
@@ -63,7 +68,9 @@ describe('the dashboard slice', () => {
 
   it('sign-out empties both lists', () => {
     const state = run(getDashboardRecentSuccess({ items: [1] }));
-    expect(dashboardReducer(state, { type: SIGN_OUT_SUCCESS_TYPE })).toEqual(initialDashboardState());
+    expect(dashboardReducer(state, { type: SIGN_OUT_SUCCESS_TYPE })).toEqual(
+      initialDashboardState(),
+    );
   });
 });
 
@@ -89,11 +96,21 @@ describe('the dashboard worker', () => {
     api.on('GET /dashboard/recent', server.reply);
     store.dispatch(getDashboardRecent({ page: 1 }));
     await flush();
-    expect(store.getState().dashboard.recent).toEqual({ items: [{ id: 'stored' }], isLoading: true, error: null });
+    expect(store.getState().dashboard.recent).toEqual({
+      items: [{ id: 'stored' }],
+      isLoading: true,
+      error: null,
+    });
     server.release({ body: { items: [{ id: 'fresh' }] } });
     await flush();
-    expect(store.getState().dashboard.recent).toEqual({ items: [{ id: 'fresh' }], isLoading: false, error: null });
-    expect(await KeyValueStorage.getItem(ASYNC_KEY_DASHBOARD_RECENT)).toEqual({ items: [{ id: 'fresh' }] });
+    expect(store.getState().dashboard.recent).toEqual({
+      items: [{ id: 'fresh' }],
+      isLoading: false,
+      error: null,
+    });
+    expect(await KeyValueStorage.getItem(ASYNC_KEY_DASHBOARD_RECENT)).toEqual({
+      items: [{ id: 'fresh' }],
+    });
     expect(api.calls[0]).toMatchObject({ params: { page: 1 }, authenticate: true });
   });
 
@@ -106,8 +123,14 @@ describe('the dashboard worker', () => {
     await flush();
     server.release({ status: 503, data: { message: 'Busy' } });
     await flush();
-    expect(store.getState().dashboard.categories).toEqual({ items: [{ slug: 'stored' }], isLoading: false, error: 'Busy' });
-    expect(await KeyValueStorage.getItem(ASYNC_KEY_DASHBOARD_CATEGORIES)).toEqual({ items: [{ slug: 'stored' }] });
+    expect(store.getState().dashboard.categories).toEqual({
+      items: [{ slug: 'stored' }],
+      isLoading: false,
+      error: 'Busy',
+    });
+    expect(await KeyValueStorage.getItem(ASYNC_KEY_DASHBOARD_CATEGORIES)).toEqual({
+      items: [{ slug: 'stored' }],
+    });
   });
 
   it('a storage read that fails leaves the list to the server', async () => {
@@ -125,7 +148,9 @@ describe('the dashboard worker', () => {
     api.on('GET /dashboard/recent', { body: { items: [{ id: 'first user' }] } });
     store.dispatch(getDashboardRecent({}));
     await flush();
-    expect(SIGN_OUT_KEYS).toEqual(expect.arrayContaining([ASYNC_KEY_DASHBOARD_RECENT, ASYNC_KEY_DASHBOARD_CATEGORIES]));
+    expect(SIGN_OUT_KEYS).toEqual(
+      expect.arrayContaining([ASYNC_KEY_DASHBOARD_RECENT, ASYNC_KEY_DASHBOARD_CATEGORIES]),
+    );
     await KeyValueStorage.multiRemove(SIGN_OUT_KEYS);
     store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
     const server = held();

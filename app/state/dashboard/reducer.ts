@@ -19,7 +19,10 @@ import {
 
 const initialList = (): DashboardList => ({ items: [], isLoading: false, error: null });
 
-export const initialDashboardState = (): DashboardState => ({ recent: initialList(), categories: initialList() });
+export const initialDashboardState = (): DashboardState => ({
+  recent: initialList(),
+  categories: initialList(),
+});
 
 /** The types of one dashboard list. */
 interface ListTypes {
@@ -78,17 +81,27 @@ export const dashboardReducer = resetOnSignOut(initialDashboardState, (state, ac
   }
   const recent = listReducer(state.recent, action, RECENT);
   const categories = listReducer(state.categories, action, CATEGORIES);
-  return recent === state.recent && categories === state.categories ? state : { recent, categories };
+  return recent === state.recent && categories === state.categories
+    ? state
+    : { recent, categories };
 });
 
 /** Answers (and stored answers read for them) of requests made before a sign-out are dropped. */
 export const dashboardStaleRules: readonly StaleAnswerRule[] = [
   {
     requests: [GET_DASHBOARD_RECENT_REQUEST],
-    answers: [GET_DASHBOARD_RECENT_SUCCESS, GET_DASHBOARD_RECENT_FAILURE, GET_DASHBOARD_RECENT_LOAD_CACHED],
+    answers: [
+      GET_DASHBOARD_RECENT_SUCCESS,
+      GET_DASHBOARD_RECENT_FAILURE,
+      GET_DASHBOARD_RECENT_LOAD_CACHED,
+    ],
   },
   {
     requests: [GET_DASHBOARD_CATEGORIES_REQUEST],
-    answers: [GET_DASHBOARD_CATEGORIES_SUCCESS, GET_DASHBOARD_CATEGORIES_FAILURE, GET_DASHBOARD_CATEGORIES_LOAD_CACHED],
+    answers: [
+      GET_DASHBOARD_CATEGORIES_SUCCESS,
+      GET_DASHBOARD_CATEGORIES_FAILURE,
+      GET_DASHBOARD_CATEGORIES_LOAD_CACHED,
+    ],
   },
 ];

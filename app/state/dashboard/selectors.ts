@@ -5,11 +5,15 @@ interface WithDashboard {
 }
 
 export const selectDashboardRecentItems = (state: WithDashboard) => state.dashboard.recent.items;
-export const selectDashboardRecentIsLoading = (state: WithDashboard) => state.dashboard.recent.isLoading;
+export const selectDashboardRecentIsLoading = (state: WithDashboard) =>
+  state.dashboard.recent.isLoading;
 export const selectDashboardRecentError = (state: WithDashboard) => state.dashboard.recent.error;
-export const selectDashboardCategoriesItems = (state: WithDashboard) => state.dashboard.categories.items;
-export const selectDashboardCategoriesIsLoading = (state: WithDashboard) => state.dashboard.categories.isLoading;
-export const selectDashboardCategoriesError = (state: WithDashboard) => state.dashboard.categories.error;
+export const selectDashboardCategoriesItems = (state: WithDashboard) =>
+  state.dashboard.categories.items;
+export const selectDashboardCategoriesIsLoading = (state: WithDashboard) =>
+  state.dashboard.categories.isLoading;
+export const selectDashboardCategoriesError = (state: WithDashboard) =>
+  state.dashboard.categories.error;
 
 export const dashboardSelectors = {
   selectDashboardRecentItems,

@@ -3,7 +3,10 @@ import { all, call, cancel, fork, join, put, take } from 'redux-saga/effects';
 
 import type { QueryParams } from '../../core/api/types';
 import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
-import { ASYNC_KEY_DASHBOARD_CATEGORIES, ASYNC_KEY_DASHBOARD_RECENT } from '../../core/storage/StorageKeys';
+import {
+  ASYNC_KEY_DASHBOARD_CATEGORIES,
+  ASYNC_KEY_DASHBOARD_RECENT,
+} from '../../core/storage/StorageKeys';
 import { services } from '../../core/store/services';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
 import { asRecord } from '../common/guards';
@@ -96,7 +99,11 @@ export function* dashboardListTask(spec: DashboardListSpec, request: ActionRecor
 
 export function* dashboardWorker(): SagaIterator {
   yield all([
-    watch(GET_DASHBOARD_RECENT_REQUEST, (request: ActionRecord) => dashboardListTask(RECENT_LIST, request)),
-    watch(GET_DASHBOARD_CATEGORIES_REQUEST, (request: ActionRecord) => dashboardListTask(CATEGORIES_LIST, request)),
+    watch(GET_DASHBOARD_RECENT_REQUEST, (request: ActionRecord) =>
+      dashboardListTask(RECENT_LIST, request),
+    ),
+    watch(GET_DASHBOARD_CATEGORIES_REQUEST, (request: ActionRecord) =>
+      dashboardListTask(CATEGORIES_LIST, request),
+    ),
   ]);
 }

@@ -8,4 +8,8 @@ export const selectLikedStoresItems = (state: WithLikedStores) => state.likedSto
 export const selectLikedStoresIsLoading = (state: WithLikedStores) => state.likedStores.isLoading;
 export const selectLikedStoresError = (state: WithLikedStores) => state.likedStores.error;
 
-export const likedStoresSelectors = { selectLikedStoresItems, selectLikedStoresIsLoading, selectLikedStoresError };
+export const likedStoresSelectors = {
+  selectLikedStoresItems,
+  selectLikedStoresIsLoading,
+  selectLikedStoresError,
+};

@@ -2,9 +2,18 @@ import { asList, member } from '../common/guards';
 import { loadFailed, loadRequested, loadSucceeded } from '../common/loadState';
 import type { StaleAnswerRule } from '../common/requestGeneration';
 import { resetOnSignOut } from '../common/signOutReset';
-import { GET_QUESTIONS_FAILURE, GET_QUESTIONS_REQUEST, GET_QUESTIONS_SUCCESS, type ResearchState } from './types';
+import {
+  GET_QUESTIONS_FAILURE,
+  GET_QUESTIONS_REQUEST,
+  GET_QUESTIONS_SUCCESS,
+  type ResearchState,
+} from './types';
 
-export const initialResearchState = (): ResearchState => ({ questions: [], isLoading: false, error: null });
+export const initialResearchState = (): ResearchState => ({
+  questions: [],
+  isLoading: false,
+  error: null,
+});
 
 // Sending an answer changes nothing here, whatever its outcome.
 export const researchReducer = resetOnSignOut(initialResearchState, (state, action) => {

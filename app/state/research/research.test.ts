@@ -11,7 +11,8 @@ import {
 } from './actions';
 import { initialResearchState, researchReducer } from './reducer';
 
-const run = (...actions: { type: string }[]) => actions.reduce(researchReducer, initialResearchState());
+const run = (...actions: { type: string }[]) =>
+  actions.reduce(researchReducer, initialResearchState());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the research slice', () => {
@@ -20,21 +21,31 @@ describe('the research slice', () => {
   });
 
   it('a failed load ends the load with its message and keeps the questions loaded before', () => {
-    const state = run(getQuestionsSuccess({ questions: [{ id: 1 }] }), getQuestions(), getQuestionsError('Down'));
+    const state = run(
+      getQuestionsSuccess({ questions: [{ id: 1 }] }),
+      getQuestions(),
+      getQuestionsError('Down'),
+    );
     expect(state).toEqual({ questions: [{ id: 1 }], isLoading: false, error: 'Down' });
   });
 
   it('sending an answer changes nothing, whatever its outcome', () => {
     const before = run(getQuestionsSuccess({ questions: [{ id: 1 }] }));
-    for (const action of [saveAnswer({ id: 1 }), saveAnswerSuccess({ ok: true }), saveAnswerError('No')]) {
+    for (const action of [
+      saveAnswer({ id: 1 }),
+      saveAnswerSuccess({ ok: true }),
+      saveAnswerError('No'),
+    ]) {
       expect(researchReducer(before, action)).toBe(before);
     }
   });
 
   it('sign-out empties the questions', () => {
-    expect(researchReducer(run(getQuestionsSuccess({ questions: [1] })), { type: SIGN_OUT_SUCCESS_TYPE })).toEqual(
-      initialResearchState(),
-    );
+    expect(
+      researchReducer(run(getQuestionsSuccess({ questions: [1] })), {
+        type: SIGN_OUT_SUCCESS_TYPE,
+      }),
+    ).toEqual(initialResearchState());
   });
 });
 
@@ -50,13 +61,21 @@ describe('the research worker', () => {
     store.dispatch(getQuestions());
     expect(store.getState().research.isLoading).toBe(true);
     await flush();
-    expect(store.getState().research).toEqual({ questions: [{ id: 'q1' }], isLoading: false, error: null });
+    expect(store.getState().research).toEqual({
+      questions: [{ id: 'q1' }],
+      isLoading: false,
+      error: null,
+    });
     expect(api.calls[0]).toMatchObject({ params: undefined, authenticate: true });
   });
 
   it.each([
     ['the server message', { status: 500, data: { message: 'Try later' } }, 'Try later'],
-    ['the default text without a message', { status: 404, data: '<html>Not found</html>' }, 'Error, please try again.'],
+    [
+      'the default text without a message',
+      { status: 404, data: '<html>Not found</html>' },
+      'Error, please try again.',
+    ],
     ['the default text without an answer', { noAnswer: true as const }, 'Error, please try again.'],
   ])('a failed load shows %s', async (_name, reply, message) => {
     const { api, store } = setup();

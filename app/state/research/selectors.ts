@@ -9,4 +9,8 @@ export const selectResearchQuestions = (state: WithResearch) => state.research.q
 export const selectResearchIsLoading = (state: WithResearch) => state.research.isLoading;
 export const selectResearchError = (state: WithResearch) => state.research.error;
 
-export const researchSelectors = { selectResearchQuestions, selectResearchIsLoading, selectResearchError };
+export const researchSelectors = {
+  selectResearchQuestions,
+  selectResearchIsLoading,
+  selectResearchError,
+};

@@ -5,7 +5,12 @@ import { services } from '../../core/store/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { isRecord } from '../common/guards';
 import { requestTask, watch } from '../common/requestTask';
-import { getQuestionsError, getQuestionsSuccess, saveAnswerError, saveAnswerSuccess } from './actions';
+import {
+  getQuestionsError,
+  getQuestionsSuccess,
+  saveAnswerError,
+  saveAnswerSuccess,
+} from './actions';
 import { GET_QUESTIONS_REQUEST, SAVE_ANSWER_REQUEST } from './types';
 
 export const RESEARCH_PATH = '/research/questions';
@@ -23,7 +28,8 @@ export function* getQuestionsTask(request: ActionRecord): SagaIterator {
 export function* saveAnswerTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   // A JSON body is a record or a list; anything else goes as the empty record.
-  const body = isRecord(request.payload) || Array.isArray(request.payload) ? (request.payload as object) : {};
+  const body =
+    isRecord(request.payload) || Array.isArray(request.payload) ? (request.payload as object) : {};
   yield* requestTask({
     request,
     call: () => api.makePostCall(RESEARCH_PATH, body),
@@ -33,5 +39,8 @@ export function* saveAnswerTask(request: ActionRecord): SagaIterator {
 }
 
 export function* researchWorker(): SagaIterator {
-  yield all([watch(GET_QUESTIONS_REQUEST, getQuestionsTask), watch(SAVE_ANSWER_REQUEST, saveAnswerTask)]);
+  yield all([
+    watch(GET_QUESTIONS_REQUEST, getQuestionsTask),
+    watch(SAVE_ANSWER_REQUEST, saveAnswerTask),
+  ]);
 }

@@ -18,7 +18,11 @@ export const getShopBrowseSuccess = (id: string, payload: unknown, reset: boolea
   payload,
   reset,
 });
-export const getShopBrowseError = (id: string, error: string) => ({ type: GET_SHOP_BROWSE_FAILURE, id, error });
+export const getShopBrowseError = (id: string, error: string) => ({
+  type: GET_SHOP_BROWSE_FAILURE,
+  id,
+  error,
+});
 export const clearShopBrowse = (id: string) => ({ type: CLEAR_SHOP_BROWSE, id });
 export const clearAllShopBrowse = () => ({ type: CLEAR_ALL_SHOP_BROWSE });
 

@@ -10,10 +10,12 @@ const NO_ITEMS: readonly unknown[] = [];
 
 export const selectShopBrowseItems = (state: WithShopBrowse, id: string) =>
   entryMember(state.shopBrowse, id, 'items', NO_ITEMS);
-export const selectShopBrowseNext = (state: WithShopBrowse, id: string) => entryMember(state.shopBrowse, id, 'next', false);
+export const selectShopBrowseNext = (state: WithShopBrowse, id: string) =>
+  entryMember(state.shopBrowse, id, 'next', false);
 export const selectShopBrowseIsLoading = (state: WithShopBrowse, id: string) =>
   entryMember(state.shopBrowse, id, 'isLoading', false);
-export const selectShopBrowseError = (state: WithShopBrowse, id: string) => getKey(state.shopBrowse, id)?.error ?? null;
+export const selectShopBrowseError = (state: WithShopBrowse, id: string) =>
+  getKey(state.shopBrowse, id)?.error ?? null;
 
 export const shopBrowseSelectors = {
   selectShopBrowseItems,

@@ -1,7 +1,8 @@
-import { asRecord } from '../common/guards';
+import { asRecord, member } from '../common/guards';
 import { loadFailed, loadRequested, loadSucceeded } from '../common/loadState';
 import type { StaleAnswerRule } from '../common/requestGeneration';
 import { resetOnSignOut } from '../common/signOutReset';
+import { markFavoriteStores, storeFavoriteOf } from '../mirrors/storeFavorites';
 import {
   CLEAR_SHOP_CATEGORIES,
   GET_SHOP_CATEGORIES_FAILURE,
@@ -11,7 +12,11 @@ import {
   type ShopDashboard,
 } from './types';
 
-export const initialShopCategoriesState = (): ShopCategoriesState => ({ data: {}, isLoading: false, error: null });
+export const initialShopCategoriesState = (): ShopCategoriesState => ({
+  data: {},
+  isLoading: false,
+  error: null,
+});
 
 export const shopCategoriesReducer = resetOnSignOut(initialShopCategoriesState, (state, action) => {
   switch (action.type) {
@@ -24,8 +29,16 @@ export const shopCategoriesReducer = resetOnSignOut(initialShopCategoriesState, 
       return loadFailed(state, action.error);
     case CLEAR_SHOP_CATEGORIES:
       return initialShopCategoriesState();
-    default:
-      return state;
+    default: {
+      // The dashboard's stores take the favourite request alone; a failure leaves the flag as set.
+      const change = storeFavoriteOf(action, { rollback: false });
+      const merchants = member(state.data, 'merchants');
+      if (change === null || !Array.isArray(merchants)) return state;
+      const marked = markFavoriteStores(merchants, change);
+      return marked === merchants
+        ? state
+        : { ...state, data: { ...state.data, merchants: marked } };
+    }
   }
 });
 

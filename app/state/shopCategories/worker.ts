@@ -9,7 +9,10 @@ import { GET_SHOP_CATEGORIES_REQUEST } from './types';
 
 export function* getShopCategoriesTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
-  const t = typeof request.timestamp === 'number' || typeof request.timestamp === 'string' ? request.timestamp : undefined;
+  const t =
+    typeof request.timestamp === 'number' || typeof request.timestamp === 'string'
+      ? request.timestamp
+      : undefined;
   yield* requestTask({
     request,
     call: () => api.makeGetCall('/dashboard', { t }),

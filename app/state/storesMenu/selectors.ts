@@ -8,4 +8,8 @@ export const selectStoresMenuItems = (state: WithStoresMenu) => state.storesMenu
 export const selectStoresMenuIsLoading = (state: WithStoresMenu) => state.storesMenu.isLoading;
 export const selectStoresMenuError = (state: WithStoresMenu) => state.storesMenu.error;
 
-export const storesMenuSelectors = { selectStoresMenuItems, selectStoresMenuIsLoading, selectStoresMenuError };
+export const storesMenuSelectors = {
+  selectStoresMenuItems,
+  selectStoresMenuIsLoading,
+  selectStoresMenuError,
+};

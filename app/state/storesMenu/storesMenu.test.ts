@@ -3,7 +3,8 @@ import { createAppStore } from '../../core/store/store';
 import { getStoresMenu, getStoresMenuError, getStoresMenuSuccess } from './actions';
 import { initialStoresMenuState, storesMenuReducer } from './reducer';
 
-const run = (...actions: { type: string }[]) => actions.reduce(storesMenuReducer, initialStoresMenuState());
+const run = (...actions: { type: string }[]) =>
+  actions.reduce(storesMenuReducer, initialStoresMenuState());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the stores menu', () => {
@@ -12,13 +13,21 @@ describe('the stores menu', () => {
   });
 
   it('an answer without items leaves an empty list', () => {
-    expect(run(getStoresMenuSuccess({ items: [{ name: 'A' }] }), getStoresMenu(), getStoresMenuSuccess({}))).toEqual(
-      initialStoresMenuState(),
-    );
+    expect(
+      run(
+        getStoresMenuSuccess({ items: [{ name: 'A' }] }),
+        getStoresMenu(),
+        getStoresMenuSuccess({}),
+      ),
+    ).toEqual(initialStoresMenuState());
   });
 
   it('a failed request keeps the list loaded before it', () => {
-    const state = run(getStoresMenuSuccess({ items: [{ name: 'A' }] }), getStoresMenu(), getStoresMenuError('Down'));
+    const state = run(
+      getStoresMenuSuccess({ items: [{ name: 'A' }] }),
+      getStoresMenu(),
+      getStoresMenuError('Down'),
+    );
     expect(state).toEqual({ items: [{ name: 'A' }], isLoading: false, error: 'Down' });
   });
 

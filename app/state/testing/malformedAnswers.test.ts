@@ -22,7 +22,14 @@ import { describeMalformedAnswers, type MalformedGroupCase } from './malformedAn
 const groups: MalformedGroupCase[] = [
   {
     group: 'appWorker',
-    requests: [{ name: 'getConfig', action: getConfig, success: GET_CONFIG_SUCCESS, failure: GET_CONFIG_FAILURE }],
+    requests: [
+      {
+        name: 'getConfig',
+        action: getConfig,
+        success: GET_CONFIG_SUCCESS,
+        failure: GET_CONFIG_FAILURE,
+      },
+    ],
   },
   {
     group: 'researchWorker',
@@ -74,7 +81,10 @@ const groups: MalformedGroupCase[] = [
       },
     ],
   },
-  { group: 'activityWorker', requests: [{ name: 'recordActivity', action: () => recordActivity('APP_SESSION') }] },
+  {
+    group: 'activityWorker',
+    requests: [{ name: 'recordActivity', action: () => recordActivity('APP_SESSION') }],
+  },
   {
     group: 'likedStoresWorker',
     requests: [

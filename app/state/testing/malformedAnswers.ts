@@ -31,7 +31,8 @@ export interface BadReply {
   readonly fails: boolean;
 }
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 const TRUNCATED_JSON = '{"items": [{"slug": "a", "name": "Coat"}, {"slug": "b", "na';
 const PROTO_RECORD = JSON.parse(
   '{"__proto__": {"isLoading": true, "items": [{"slug": "x"}]}, "constructor": {"prototype": {"polluted": true}},' +
@@ -51,20 +52,44 @@ export const BAD_SUCCESS_REPLIES: readonly BadReply[] = [
   { name: 'an empty record', reply: { body: {} }, fails: false },
   {
     name: 'records missing the fields read',
-    reply: { body: { items: [{}, null, 7, { name: 'no slug' }], next: 'yes', questions: 'none', merchants: {}, element: {} } },
+    reply: {
+      body: {
+        items: [{}, null, 7, { name: 'no slug' }],
+        next: 'yes',
+        questions: 'none',
+        merchants: {},
+        element: {},
+      },
+    },
     fails: false,
   },
-  { name: 'members of the wrong kind', reply: { body: { items: 'x', next: [], data: 5, totals: 'x', order: {} } }, fails: false },
+  {
+    name: 'members of the wrong kind',
+    reply: { body: { items: 'x', next: [], data: 5, totals: 'x', order: {} } },
+    fails: false,
+  },
   { name: 'records with __proto__ keys', reply: { body: PROTO_RECORD }, fails: false },
 ];
 
 /** Error answers and missing answers. */
 export const FAILURE_REPLIES: readonly BadReply[] = [
-  { name: '400 with a message', reply: { status: 400, data: { message: 'Bad request' } }, fails: true },
+  {
+    name: '400 with a message',
+    reply: { status: 400, data: { message: 'Bad request' } },
+    fails: true,
+  },
   { name: '401 invalid_token', reply: { status: 401, data: 'invalid_token' }, fails: true },
   { name: '404 as an HTML page', reply: { status: 404, data: HTML_PAGE }, fails: true },
-  { name: '422 with a list of messages', reply: { status: 422, data: { message: ['', 'Taken'] } }, fails: true },
-  { name: '500 with a record as message', reply: { status: 500, data: { message: { nested: 'Broken' } } }, fails: true },
+  {
+    name: '422 with a list of messages',
+    reply: { status: 422, data: { message: ['', 'Taken'] } },
+    fails: true,
+  },
+  {
+    name: '500 with a record as message',
+    reply: { status: 500, data: { message: { nested: 'Broken' } } },
+    fails: true,
+  },
   { name: '503 with no body', reply: { status: 503, data: null }, fails: true },
   { name: 'a 5xx with __proto__ keys', reply: { status: 502, data: PROTO_RECORD }, fails: true },
   { name: 'no answer', reply: { noAnswer: true }, fails: true },
@@ -87,7 +112,10 @@ export interface MalformedOutcome {
 }
 
 /** Runs one request against one bad answer through the full store and reports what happened. */
-export async function runMalformed(request: MalformedRequestCase, bad: BadReply): Promise<MalformedOutcome> {
+export async function runMalformed(
+  request: MalformedRequestCase,
+  bad: BadReply,
+): Promise<MalformedOutcome> {
   const probe = createProbeStore();
   const initial = probe.store.getState();
   probe.api.otherwise(bad.reply);
@@ -115,7 +143,12 @@ export async function runMalformed(request: MalformedRequestCase, bad: BadReply)
 }
 
 /** The checks, as Jest expectations, for one request and one bad answer. */
-export function expectWellHandled(request: MalformedRequestCase, bad: BadReply, outcome: MalformedOutcome, keys: string[]) {
+export function expectWellHandled(
+  request: MalformedRequestCase,
+  bad: BadReply,
+  outcome: MalformedOutcome,
+  keys: string[],
+) {
   expect(outcome.escaped).toEqual([]);
   expect(outcome.loading).toEqual([]);
   expect(outcome.repeated).toEqual([]);
@@ -136,13 +169,21 @@ export function expectWellHandled(request: MalformedRequestCase, bad: BadReply, 
 }
 
 /** Declares one Jest block per group: every request of the group against every bad answer. */
-export function describeMalformedAnswers(groups: readonly MalformedGroupCase[], keys: () => string[]) {
+export function describeMalformedAnswers(
+  groups: readonly MalformedGroupCase[],
+  keys: () => string[],
+) {
   for (const group of groups) {
     describe(`${group.group} fed malformed answers`, () => {
-      const cases = group.requests.flatMap((request) => BAD_REPLIES.map((bad) => [request.name, bad.name, request, bad] as const));
-      it.each(cases)('%s answered with %s ends in its failure or a well-formed success', async (_r, _b, request, bad) => {
-        expectWellHandled(request, bad, await runMalformed(request, bad), keys());
-      });
+      const cases = group.requests.flatMap((request) =>
+        BAD_REPLIES.map((bad) => [request.name, bad.name, request, bad] as const),
+      );
+      it.each(cases)(
+        '%s answered with %s ends in its failure or a well-formed success',
+        async (_r, _b, request, bad) => {
+          expectWellHandled(request, bad, await runMalformed(request, bad), keys());
+        },
+      );
     });
   }
 }

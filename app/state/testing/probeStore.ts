@@ -31,9 +31,12 @@ export interface ProbeStore {
 /** The mark redux-saga puts on the actions its tasks dispatch. */
 const SAGA_ACTION = '@@redux-saga/SAGA_ACTION';
 
-const isActionRecord = (value: unknown): value is ActionRecord => isRecord(value) && typeof value.type === 'string';
+const isActionRecord = (value: unknown): value is ActionRecord =>
+  isRecord(value) && typeof value.type === 'string';
 
-export function createProbeStore(options: Omit<StoreOptions, 'services' | 'sagaMonitor'> = {}): ProbeStore {
+export function createProbeStore(
+  options: Omit<StoreOptions, 'services' | 'sagaMonitor'> = {},
+): ProbeStore {
   const api = new FakeApi();
   const dispatched: ActionRecord[] = [];
   const puts: ActionRecord[] = [];

@@ -38,7 +38,12 @@ export function* recordsOf(
 
 /** A record shaped as a paged list: items, next, isLoading and error. */
 export function isPagedList(record: Record<string, unknown>): boolean {
-  return Array.isArray(record.items) && typeof record.next === 'boolean' && typeof record.isLoading === 'boolean' && 'error' in record;
+  return (
+    Array.isArray(record.items) &&
+    typeof record.next === 'boolean' &&
+    typeof record.isLoading === 'boolean' &&
+    'error' in record
+  );
 }
 
 /** Paths of paged lists that hold two records with the same slug. */
@@ -46,7 +51,9 @@ export function pagedListsWithRepeatedSlugs(state: unknown): string[] {
   const out: string[] = [];
   for (const { path, record } of recordsOf(state)) {
     if (!isPagedList(record)) continue;
-    const slugs = (record.items as unknown[]).map(slugOf).filter((slug): slug is string => slug !== null);
+    const slugs = (record.items as unknown[])
+      .map(slugOf)
+      .filter((slug): slug is string => slug !== null);
     if (new Set(slugs).size !== slugs.length) out.push(path);
   }
   return out;
@@ -90,7 +97,13 @@ export function formChanges(initial: unknown, current: unknown, path = ''): stri
   if (expected !== 'record') return [];
   const out: string[] = [];
   for (const key of Object.keys(initial as object)) {
-    out.push(...formChanges((initial as any)[key], (current as any)[key], path === '' ? key : `${path}.${key}`));
+    out.push(
+      ...formChanges(
+        (initial as any)[key],
+        (current as any)[key],
+        path === '' ? key : `${path}.${key}`,
+      ),
+    );
   }
   return out;
 }
