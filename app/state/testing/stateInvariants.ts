@@ -12,6 +12,26 @@ export function deepFreeze<T>(value: T): T {
 }
 
 /**
+ * A deep copy of plain data (lists and records, prototypes aside), to compare a state with what
+ * it held before an update. Freezing alone cannot show a change in place: outside strict mode
+ * (the app's compiled modules) a write to a frozen record is silently ignored.
+ */
+export function plainCopy<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(plainCopy) as T;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    // defineProperty keeps a "__proto__" key an ordinary member of the copy.
+    Object.defineProperty(out, key, {
+      value: plainCopy((value as any)[key]),
+      enumerable: true,
+      writable: true,
+    });
+  }
+  return out as T;
+}
+
+/**
  * Every record below `value`, with its path ("shopBrowse.k.items"), depth first; `intoLists`
  * false skips what lists hold (server records), leaving the slices' own records.
  */
