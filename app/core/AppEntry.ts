@@ -3,8 +3,11 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { installPlatformBindings } from '../platform/install';
 import { AppManifest } from './AppManifest';
 import { AppComponent } from './AppRoot';
+import { Analytics } from './tracking/Analytics';
 
 installPlatformBindings();
+// Once the bindings are in: a run on the vendor's test devices collects nothing.
+void Analytics.setUp();
 
 // Known toolkit warnings that say nothing about this app.
 LogBox.ignoreLogs([

@@ -14,3 +14,13 @@ export const apnsTypes = {
   UNSUBSCRIBE_TOKEN_SUCCESS,
   UNSUBSCRIBE_TOKEN_FAILURE,
 } as const;
+
+/** The body of the subscribe request. */
+export interface PushRegistration {
+  /** The device's unique id on iOS, the Android id on Android. */
+  readonly deviceId: string;
+  /** The token to register. */
+  readonly deviceToken: string | null;
+}
+
+export const SUBSCRIBE_ERROR = 'Error saving url, please try again';

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
+import { updateEmail, updateProfile, updateUsername } from '../account/actions';
 import { showAction } from '../actionPopup/actions';
 import { ActionPopups } from '../actionPopup/types';
 import { getConfig, getConfigSuccess, setPrimaryCategory } from '../config/actions';
+import { subscribeToken } from '../push/actions';
 import { recordActivity } from '../tracking/activity';
 import {
   createRating,
@@ -153,6 +155,9 @@ describe('the complete store', () => {
   // The first request type of each group. A group that joins the table adds its line here.
   const FIRST_REQUESTS: Readonly<Record<string, () => ActionRecord>> = {
     appWorker: getConfig,
+    updateProfileWorker: () => updateProfile({ name: 'Ada' }),
+    updateEmailWorker: () => updateEmail({ email: 'ada@example.com', code: '123456' }),
+    updateUsernameWorker: () => updateUsername({ username: 'ada' }),
     actionWorker: () => createRating('p', 3),
     logWorker: () => getLog('liked', { action: 'like' }),
     recommendationsWorker: () => getRecommendations('discover', {}),
@@ -166,6 +171,7 @@ describe('the complete store', () => {
     shopBrowseWorker: () => getShopBrowse('shop', {}, true),
     productBrowseWorker: () => getProductBrowse('shop', {}),
     activityWorker: () => recordActivity('APP_SESSION'),
+    apnsWorker: subscribeToken,
     reportWorker: () => report({ subject: 'Issue', body: 'Cart: 1' }),
     likedStoresWorker: getLikedStores,
     storesMenuWorker: () => getStoresMenu(),

@@ -2,6 +2,7 @@ import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
 import type { ApiCalls } from '../api/types';
+import type { PushManagerApi } from '../push/PushManager';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -12,6 +13,7 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  readonly push: PushManagerApi;
 }
 
 export const SERVICES = 'services';

@@ -8,6 +8,7 @@ import { SERVICES, type AppDispatch, type Services } from './services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
 
+import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 import type { ActionSliceState } from '../../state/action/types';
 import type { BrowseState } from '../../state/browse/types';
@@ -28,6 +29,9 @@ import type { StoresMenuState } from '../../state/storesMenu/types';
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly updateProfile: UpdateProfileState;
+  readonly updateEmail: UpdateEmailState;
+  readonly updateUsername: UpdateUsernameState;
   readonly action: ActionSliceState;
   readonly log: LogState;
   readonly recommendations: RecommendationsState;

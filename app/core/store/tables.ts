@@ -33,9 +33,19 @@ import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/sho
 import { shopCategoriesWorker } from '../../state/shopCategories/worker';
 import { storesMenuReducer, storesMenuStaleRules } from '../../state/storesMenu/reducer';
 import { storesMenuWorker } from '../../state/storesMenu/worker';
+import {
+  updateEmailReducer,
+  updateEmailStaleRules,
+  updateProfileReducer,
+  updateProfileStaleRules,
+  updateUsernameReducer,
+  updateUsernameStaleRules,
+} from '../account/reducer';
+import { updateEmailWorker, updateProfileWorker, updateUsernameWorker } from '../account/worker';
 import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
+import { apnsWorker } from '../push/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -59,9 +69,9 @@ export const sliceTable: readonly SliceEntry[] = [
   // auth
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
-  // updateProfile
-  // updateEmail
-  // updateUsername
+  { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
+  { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
+  { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   { key: 'log', reducer: logReducer, staleRules: logStaleRules },
   { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   { key: 'research', reducer: researchReducer, staleRules: researchStaleRules },
@@ -92,9 +102,9 @@ export const sliceTable: readonly SliceEntry[] = [
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
   // authWorker
-  // updateProfileWorker
-  // updateEmailWorker
-  // updateUsernameWorker
+  { name: 'updateProfileWorker', worker: updateProfileWorker },
+  { name: 'updateEmailWorker', worker: updateEmailWorker },
+  { name: 'updateUsernameWorker', worker: updateUsernameWorker },
   { name: 'actionWorker', worker: actionWorker },
   { name: 'logWorker', worker: logWorker },
   { name: 'recommendationsWorker', worker: recommendationsWorker },
@@ -117,7 +127,7 @@ export const workerTable: readonly WorkerEntry[] = [
   // addressesWorker
   // newAddressWorker
   // searchWorker
-  // apnsWorker
+  { name: 'apnsWorker', worker: apnsWorker },
   { name: 'reportWorker', worker: reportWorker },
   { name: 'likedStoresWorker', worker: likedStoresWorker },
   // storesWorker

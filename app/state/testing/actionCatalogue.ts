@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import * as account from '../../core/account/actions';
 import * as actionPopup from '../../core/actionPopup/actions';
 import * as app from '../../core/config/actions';
 import * as apns from '../../core/push/actions';
@@ -209,6 +210,24 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(action.removeSave, arb.slug),
     creator(action.removeSaveSuccess, arb.slug, arb.productAnswer),
     creator(action.removeSaveError, arb.slug, arb.failure),
+  ],
+  updateProfile: [
+    creator(account.updateProfile, often(fc.record({ name: textValue }))),
+    creator(account.updateProfileSuccess, arb.answer),
+    creator(account.updateProfileError, arb.message),
+    creator(account.clearProfile),
+  ],
+  updateEmail: [
+    creator(account.updateEmail, often(fc.record({ email: textValue, code: textValue }))),
+    creator(account.updateEmailSuccess, arb.answer),
+    creator(account.updateEmailError, arb.message),
+    creator(account.clearEmail),
+  ],
+  updateUsername: [
+    creator(account.updateUsername, often(fc.record({ username: textValue }))),
+    creator(account.updateUsernameSuccess, arb.answer),
+    creator(account.updateUsernameError, arb.message),
+    creator(account.clearUsername),
   ],
   actionPopup: [
     creator(actionPopup.showAction, arb.anything),

@@ -1,6 +1,10 @@
+import { updateEmail, updateProfile, updateUsername } from '../../core/account/actions';
+import * as accountTypes from '../../core/account/types';
 import { getConfig } from '../../core/config/actions';
 import { GET_CONFIG_FAILURE, GET_CONFIG_SUCCESS } from '../../core/config/types';
 import { sliceTable } from '../../core/store/tables';
+import { subscribeToken, unsubscribeToken } from '../../core/push/actions';
+import * as apnsTypes from '../../core/push/types';
 import { recordActivity } from '../../core/tracking/activity';
 import { getDashboardCategories, getDashboardRecent } from '../dashboard/actions';
 import { dashboardTypes } from '../dashboard/types';
@@ -28,6 +32,39 @@ const groups: MalformedGroupCase[] = [
         action: getConfig,
         success: GET_CONFIG_SUCCESS,
         failure: GET_CONFIG_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'updateProfileWorker',
+    requests: [
+      {
+        name: 'updateProfile',
+        action: () => updateProfile({ name: 'Ada' }),
+        success: accountTypes.UPDATE_PROFILE_SUCCESS,
+        failure: accountTypes.UPDATE_PROFILE_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'updateEmailWorker',
+    requests: [
+      {
+        name: 'updateEmail',
+        action: () => updateEmail({ email: 'ada@example.com', code: '123456' }),
+        success: accountTypes.UPDATE_EMAIL_SUCCESS,
+        failure: accountTypes.UPDATE_EMAIL_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'updateUsernameWorker',
+    requests: [
+      {
+        name: 'updateUsername',
+        action: () => updateUsername({ username: 'ada' }),
+        success: accountTypes.UPDATE_USERNAME_SUCCESS,
+        failure: accountTypes.UPDATE_USERNAME_FAILURE,
       },
     ],
   },
@@ -84,6 +121,23 @@ const groups: MalformedGroupCase[] = [
   {
     group: 'activityWorker',
     requests: [{ name: 'recordActivity', action: () => recordActivity('APP_SESSION') }],
+  },
+  {
+    group: 'apnsWorker',
+    requests: [
+      {
+        name: 'subscribeToken',
+        action: subscribeToken,
+        success: apnsTypes.SUBSCRIBE_TOKEN_SUCCESS,
+        failure: apnsTypes.SUBSCRIBE_TOKEN_FAILURE,
+      },
+      {
+        name: 'unsubscribeToken',
+        action: unsubscribeToken,
+        success: apnsTypes.UNSUBSCRIBE_TOKEN_SUCCESS,
+        failure: apnsTypes.UNSUBSCRIBE_TOKEN_FAILURE,
+      },
+    ],
   },
   {
     group: 'likedStoresWorker',
