@@ -73,7 +73,14 @@ export function createProbeStore(
     puts,
     escaped,
     async settle() {
-      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      // Until nothing new is dispatched or asked for over a few turns of the event loop.
+      let seen = -1;
+      for (let quiet = 0, turns = 0; quiet < 3 && turns < 50; turns += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const now = dispatched.length + api.calls.length;
+        quiet = now === seen ? quiet + 1 : 0;
+        seen = now;
+      }
     },
     reset() {
       dispatched.length = 0;
