@@ -4,6 +4,7 @@ import { registerBrowseRoutes } from './browse';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
+import { registerDormantRoutes } from './dormant';
 import { registerImageRoutes } from './images';
 import { registerMerchantRoutes } from './merchants';
 import { registerProductRoutes } from './products';
@@ -20,6 +21,7 @@ export const apiRoutes: RegisterRoutes[] = [
   registerCategoryRoutes,
   registerBrowseRoutes,
   registerMerchantRoutes,
+  registerDormantRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */
