@@ -66,9 +66,30 @@ export interface CatalogueSeed {
 export const STORES_PER_PRIMARY = 14;
 
 const STORE_FIRST = [
-  'Northwind', 'Juniper', 'Harbor', 'Maple', 'Saffron', 'Linden', 'Cobalt', 'Meadow', 'Ember',
-  'Willow', 'Atlas', 'Pebble', 'Marlow', 'Fable', 'Orchid', 'Quarry', 'Birch', 'Solace',
-  'Tidal', 'Verve', 'Aurora', 'Cedar', 'Driftwood', 'Hollow',
+  'Northwind',
+  'Juniper',
+  'Harbor',
+  'Maple',
+  'Saffron',
+  'Linden',
+  'Cobalt',
+  'Meadow',
+  'Ember',
+  'Willow',
+  'Atlas',
+  'Pebble',
+  'Marlow',
+  'Fable',
+  'Orchid',
+  'Quarry',
+  'Birch',
+  'Solace',
+  'Tidal',
+  'Verve',
+  'Aurora',
+  'Cedar',
+  'Driftwood',
+  'Hollow',
 ];
 const STORE_SECOND: Record<PrimaryCategoryId, string[]> = {
   womens: ['Atelier', 'Boutique', 'Studio', 'Collective', 'House', 'Label'],
@@ -77,8 +98,22 @@ const STORE_SECOND: Record<PrimaryCategoryId, string[]> = {
 };
 
 const ADJECTIVES = [
-  'Classic', 'Relaxed', 'Everyday', 'Tailored', 'Soft', 'Organic', 'Vintage', 'Cropped',
-  'Oversized', 'Slim', 'Textured', 'Recycled', 'Washed', 'Linen', 'Quilted', 'Ribbed',
+  'Classic',
+  'Relaxed',
+  'Everyday',
+  'Tailored',
+  'Soft',
+  'Organic',
+  'Vintage',
+  'Cropped',
+  'Oversized',
+  'Slim',
+  'Textured',
+  'Recycled',
+  'Washed',
+  'Linen',
+  'Quilted',
+  'Ribbed',
 ];
 
 /** Product nouns per Discover category name; unknown names fall back to the category name. */
@@ -137,7 +172,12 @@ function priceCents(random: Random, primary: PrimaryCategoryId): number {
   return dollars * 100 + random.pick([0, 0, 50, 99]);
 }
 
-function seedProducts(random: Random, store: SeedStore, category: Category, count: number): SeedProduct[] {
+function seedProducts(
+  random: Random,
+  store: SeedStore,
+  category: Category,
+  count: number,
+): SeedProduct[] {
   const nouns = NOUNS[category.name] ?? [category.name];
   const products: SeedProduct[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -174,11 +214,15 @@ function seedProducts(random: Random, store: SeedStore, category: Category, coun
     const prices = variants.length > 0 ? variants.map((v) => centsOf(v.price)) : [base];
     const low = Math.min(...prices);
     const high = Math.max(...prices);
-    const available = variants.length === 0 ? random.chance(0.9) : variants.some((v) => v.available);
+    const available =
+      variants.length === 0 ? random.chance(0.9) : variants.some((v) => v.available);
     const sceneCount = random.int(0, 2);
     const images = [
       { path: `/product/${slug}/1.png`, type: 'product' },
-      ...Array.from({ length: sceneCount }, (_, n) => ({ path: `/product/${slug}/scene-${n + 1}.png`, type: 'scene' })),
+      ...Array.from({ length: sceneCount }, (_, n) => ({
+        path: `/product/${slug}/scene-${n + 1}.png`,
+        type: 'scene',
+      })),
       { path: `/product/${slug}/2.png`, type: 'product' },
     ];
     products.push({
@@ -189,7 +233,12 @@ function seedProducts(random: Random, store: SeedStore, category: Category, coun
       primary: store.primary,
       ...(GENDER[store.primary] ? { gender: GENDER[store.primary] } : {}),
       images,
-      price: { low: money(low), high: high !== low ? money(high) : null, original: original !== null ? money(original) : null, sale },
+      price: {
+        low: money(low),
+        high: high !== low ? money(high) : null,
+        original: original !== null ? money(original) : null,
+        sale,
+      },
       available,
       simple,
       variants,
@@ -228,7 +277,9 @@ export function seedCatalogue(random: Random, categories: CategorySeed): Catalog
         image: `/merchant/${slug}.png`,
         description: `${name} makes ${sells
           .map((c) => c.name.toLowerCase())
-          .join(', ')} with care. Every piece is chosen for quality and made to be worn and used for years.`,
+          .join(
+            ', ',
+          )} with care. Every piece is chosen for quality and made to be worn and used for years.`,
         sitePath: `/site/stores/${slug}`,
         url: `${slug}.example.com`,
         verified: random.chance(0.5),

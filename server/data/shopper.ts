@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { accountsOf, bearerOf } from '../accounts';
+import type { Db } from '../db';
 import type { PrimaryCategoryId } from './types';
 
 // What the backend remembers of one user's shopping: product ratings and saves, store ratings,
@@ -36,9 +38,6 @@ export interface ShopperState {
   seq: number;
 }
 
-/** The user all requests belong to until the session's token check tells users apart. */
-export const DEFAULT_SHOPPER_ID = 'default-user';
-
 export function createShopper(id: string): ShopperState {
   return {
     id,
@@ -59,21 +58,32 @@ export function createShopper(id: string): ShopperState {
   };
 }
 
-/**
- * The shopper a request belongs to. Requests are not told apart by user yet: they all share one
- * default shopper. When the session's token check lands, resolve the user here.
- */
-export function shopperOf(
-  db: { readonly data: { readonly shoppers: Map<string, ShopperState> } },
-  _request?: FastifyRequest,
-): ShopperState {
+export interface ShopperStore {
+  readonly data: { readonly shoppers: Map<string, ShopperState> };
+}
+
+/** The shopping state of one user, made on first use. */
+export function shopperFor(db: ShopperStore, uuid: string): ShopperState {
   const shoppers = db.data.shoppers;
-  let shopper = shoppers.get(DEFAULT_SHOPPER_ID);
+  let shopper = shoppers.get(uuid);
   if (shopper === undefined) {
-    shopper = createShopper(DEFAULT_SHOPPER_ID);
-    shoppers.set(DEFAULT_SHOPPER_ID, shopper);
+    shopper = createShopper(uuid);
+    shoppers.set(uuid, shopper);
   }
   return shopper;
+}
+
+/** Whose state a request without a valid bearer token reads. */
+export const DEFAULT_SHOPPER_ID = 'default-user';
+
+/**
+ * The shopping state of the request's signed-in user (by its bearer token); a request without a
+ * valid token reads a shared default state. Routes that demand a signed-in user use
+ * `signedInShopper` (server/shoppers.ts), which answers 401 instead.
+ */
+export function shopperOf(db: Db, request?: FastifyRequest): ShopperState {
+  const user = request === undefined ? undefined : accountsOf(db).userByToken(bearerOf(request));
+  return shopperFor(db, user?.uuid ?? DEFAULT_SHOPPER_ID);
 }
 
 export function nextSeq(shopper: ShopperState): number {

@@ -16,7 +16,10 @@ export interface CatalogueData {
 
 /** The address the app reached us at, for links the app opens in a web view. */
 export function originOf(request: FastifyRequest): string {
-  const host = typeof request.headers.host === 'string' && request.headers.host !== '' ? request.headers.host : 'localhost';
+  const host =
+    typeof request.headers.host === 'string' && request.headers.host !== ''
+      ? request.headers.host
+      : 'localhost';
   return `${request.protocol}://${host}`;
 }
 
@@ -35,14 +38,22 @@ export function inCategory(product: SeedProduct, category: string): boolean {
   return isPrimaryId(category) ? product.primary === category : product.type === category;
 }
 
-export function storeRatingOf(shopper: ShopperState, store: string, primary: string): number | null {
+export function storeRatingOf(
+  shopper: ShopperState,
+  store: string,
+  primary: string,
+): number | null {
   return shopper.storeRatings.get(store)?.get(primary) ?? null;
 }
 
 const LABELS = ['Awful', 'Meh', 'OK', 'Good', 'Amazing'];
 
 /** How well a product suits this user: the seed's guess moved by the user's own signals. */
-export function matchOf(data: CatalogueData, shopper: ShopperState, product: SeedProduct): { match: number; matchInfo?: string } {
+export function matchOf(
+  data: CatalogueData,
+  shopper: ShopperState,
+  product: SeedProduct,
+): { match: number; matchInfo?: string } {
   const store = data.catalogue.storesBySlug.get(product.merchant);
   let match = product.baseMatch;
   let matchInfo: string | undefined;
@@ -62,7 +73,8 @@ export function matchOf(data: CatalogueData, shopper: ShopperState, product: See
   }
   let likedAlike = 0;
   for (const [slug, entry] of shopper.ratings) {
-    if (entry.rating === 3 && data.catalogue.productsBySlug.get(slug)?.type === product.type) likedAlike += 1;
+    if (entry.rating === 3 && data.catalogue.productsBySlug.get(slug)?.type === product.type)
+      likedAlike += 1;
   }
   match += Math.min(0.1, likedAlike * 0.02);
   const clamped = Math.min(0.99, Math.max(0.05, match));
@@ -84,7 +96,12 @@ export function storeRefOf(shopper: ShopperState, store: SeedStore, origin: stri
   };
 }
 
-export function productView(data: CatalogueData, shopper: ShopperState, product: SeedProduct, origin: string) {
+export function productView(
+  data: CatalogueData,
+  shopper: ShopperState,
+  product: SeedProduct,
+  origin: string,
+) {
   const store = data.catalogue.storesBySlug.get(product.merchant);
   const category = data.categories.bySlug.get(product.type);
   const rating = shopper.ratings.get(product.slug)?.rating ?? null;
@@ -109,7 +126,11 @@ export function productView(data: CatalogueData, shopper: ShopperState, product:
   };
 }
 
-function likesIn(data: CatalogueData, shopper: ShopperState, keep: (product: SeedProduct) => boolean): number {
+function likesIn(
+  data: CatalogueData,
+  shopper: ShopperState,
+  keep: (product: SeedProduct) => boolean,
+): number {
   let likes = 0;
   for (const [slug, entry] of shopper.ratings) {
     const product = data.catalogue.productsBySlug.get(slug);
@@ -147,10 +168,17 @@ export function categoryView(
   store?: SeedStore,
 ): CategoryView {
   const sellers = data.catalogue.stores.filter((candidate) =>
-    store ? candidate.slug === store.slug : isPrimaryId(category.slug) ? candidate.primary === category.slug : candidate.categories.includes(category.slug),
+    store
+      ? candidate.slug === store.slug
+      : isPrimaryId(category.slug)
+        ? candidate.primary === category.slug
+        : candidate.categories.includes(category.slug),
   );
-  const favorited = sellers.filter((candidate) => shopper.favoriteStores.has(candidate.slug)).length;
-  const children = isPrimaryId(category.slug) && !store ? data.categories.discover[category.slug] : [];
+  const favorited = sellers.filter((candidate) =>
+    shopper.favoriteStores.has(candidate.slug),
+  ).length;
+  const children =
+    isPrimaryId(category.slug) && !store ? data.categories.discover[category.slug] : [];
   return {
     slug: category.slug,
     name: category.name,
@@ -161,7 +189,11 @@ export function categoryView(
     ...(category.banner ? { banner: category.banner } : {}),
     favorite: shopper.favoriteCategories.has(category.slug),
     actions: {
-      likes: likesIn(data, shopper, (p) => inCategory(p, category.slug) && (!store || p.merchant === store.slug)),
+      likes: likesIn(
+        data,
+        shopper,
+        (p) => inCategory(p, category.slug) && (!store || p.merchant === store.slug),
+      ),
     },
     merchants: { favorited },
     filter: { ...category.filter },
@@ -169,9 +201,15 @@ export function categoryView(
   };
 }
 
-export function productCount(data: CatalogueData, store: SeedStore, preference?: string | null): number {
+export function productCount(
+  data: CatalogueData,
+  store: SeedStore,
+  preference?: string | null,
+): number {
   return data.catalogue.products.filter(
-    (p) => p.merchant === store.slug && (preference == null || p.gender === undefined || p.gender === preference),
+    (p) =>
+      p.merchant === store.slug &&
+      (preference == null || p.gender === undefined || p.gender === preference),
   ).length;
 }
 
@@ -196,7 +234,9 @@ export function merchantView(
     rating: storeRatingOf(shopper, store.slug, store.primary),
     actions: { likes: likesIn(data, shopper, (p) => p.merchant === store.slug) },
     products: productCount(data, store, preference),
-    categories: storeCategories(data, store).map((category) => categoryView(data, shopper, category, store)),
+    categories: storeCategories(data, store).map((category) =>
+      categoryView(data, shopper, category, store),
+    ),
     ...(store.banner ? { shipping: { banner: store.banner } } : {}),
     links: { shippingPolicy: `${site}/shipping`, returnsPolicy: `${site}/returns` },
   };
@@ -218,7 +258,11 @@ export function merchantPreviewView(data: CatalogueData, shopper: ShopperState, 
 }
 
 /** Sort ids the lists understand; anything else keeps the list's own order. */
-export function sortProducts(products: SeedProduct[], sort: unknown, relevance?: string | null): SeedProduct[] {
+export function sortProducts(
+  products: SeedProduct[],
+  sort: unknown,
+  relevance?: string | null,
+): SeedProduct[] {
   const discount = (p: SeedProduct) =>
     p.price.sale && p.price.original ? 1 - centsOf(p.price.low) / centsOf(p.price.original) : 0;
   const copy = products.slice();
@@ -233,7 +277,9 @@ export function sortProducts(products: SeedProduct[], sort: unknown, relevance?:
       return copy.sort((a, b) => a.addedDaysAgo - b.addedDaysAgo);
     case 'relevance':
       return copy.sort(
-        (a, b) => Number(b.type === relevance) - Number(a.type === relevance) || b.popularity - a.popularity,
+        (a, b) =>
+          Number(b.type === relevance) - Number(a.type === relevance) ||
+          b.popularity - a.popularity,
       );
     default:
       return copy;
@@ -243,12 +289,22 @@ export function sortProducts(products: SeedProduct[], sort: unknown, relevance?:
 // Query values arrive as texts.
 
 export function intParam(value: unknown, fallback: number, min: number, max: number): number {
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : typeof value === 'number' ? value : NaN;
+  const number =
+    typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : typeof value === 'number'
+        ? value
+        : NaN;
   return Number.isInteger(number) ? Math.min(max, Math.max(min, number)) : fallback;
 }
 
 export function dollarsParam(value: unknown): number | null {
-  const number = typeof value === 'string' && value !== '' ? Number(value) : typeof value === 'number' ? value : NaN;
+  const number =
+    typeof value === 'string' && value !== ''
+      ? Number(value)
+      : typeof value === 'number'
+        ? value
+        : NaN;
   return Number.isFinite(number) && number > 0 ? Math.round(number * 100) : null;
 }
 
@@ -270,5 +326,9 @@ export function withinPrice(product: SeedProduct, min: number | null, max: numbe
 
 /** One page of a list and whether more follow. */
 export function pageOf<T, V>(items: T[], offset: number, limit: number, view: (item: T) => V) {
-  return { items: items.slice(offset, offset + limit).map(view), next: offset + limit < items.length, total: items.length };
+  return {
+    items: items.slice(offset, offset + limit).map(view),
+    next: offset + limit < items.length,
+    total: items.length,
+  };
 }

@@ -4,8 +4,10 @@ import path from 'node:path';
 
 import { browsePath } from '../../app/state/browse/worker';
 import { categoryPath } from '../../app/state/category/worker';
+import { accountsOf } from '../accounts';
 import { buildServer } from '../app';
 import { centsOf, STORES_PER_PRIMARY } from '../data/catalogue';
+import { DEFAULT_SHOPPER_ID, shopperOf } from '../data/shopper';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
 
@@ -14,17 +16,43 @@ beforeAll(async () => {
   app = await buildServer({ distDir: noBuild });
 });
 afterAll(() => app.close());
-beforeEach(() => app.fixture.db.reset());
+
+/** Signs a new user in and gives their bearer token. */
+function signIn(name = 'Ann'): string {
+  const accounts = accountsOf(app.fixture.db);
+  return accounts.startSession(accounts.addUser({ name, role: 'user' }).uuid).token;
+}
+
+let token: string;
+beforeEach(() => {
+  app.fixture.db.reset();
+  token = signIn();
+});
 
 const catalogue = () => app.fixture.db.data.catalogue;
 
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
-  const response = await app.inject({ method, url: `/api${url}`, ...(payload ? { payload } : {}) });
-  return { status: response.statusCode, body: response.body === '' ? undefined : response.json() };
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  payload?: object,
+  bearer = token,
+) {
+  const response = await app.inject({
+    method,
+    url: `/api${url}`,
+    headers: { authorization: `Bearer ${bearer}` },
+    ...(payload ? { payload } : {}),
+  });
+  const json = String(response.headers['content-type'] ?? '').startsWith('application/json');
+  return { status: response.statusCode, body: json ? response.json() : response.body };
 }
 const get = async (url: string) => (await call('GET', url)).body;
 
-type Item = { slug: string; user: { rating: number | null; saved: boolean | null; match: number }; [key: string]: any };
+type Item = {
+  slug: string;
+  user: { rating: number | null; saved: boolean | null; match: number };
+  [key: string]: any;
+};
 const slugs = (page: { items: Item[] }) => page.items.map((item) => item.slug);
 
 describe('the catalogue seed', () => {
@@ -47,7 +75,9 @@ describe('the catalogue seed', () => {
   it('is the same for the same seed', async () => {
     const twin = await buildServer({ distDir: noBuild });
     try {
-      expect(twin.fixture.db.data.catalogue.products.map((p) => p.slug)).toEqual(catalogue().products.map((p) => p.slug));
+      expect(twin.fixture.db.data.catalogue.products.map((p) => p.slug)).toEqual(
+        catalogue().products.map((p) => p.slug),
+      );
     } finally {
       await twin.close();
     }
@@ -115,9 +145,12 @@ describe('products', () => {
   });
 
   it('raises the level as the user acts, and never lowers it', async () => {
-    const products = catalogue().products.slice(0, 16).map((p) => p.slug);
+    const products = catalogue()
+      .products.slice(0, 16)
+      .map((p) => p.slug);
     let level = 1;
-    for (const slug of products) level = (await call('POST', `/products/${slug}/rating`, { rating: 3 })).body.profile.level;
+    for (const slug of products)
+      level = (await call('POST', `/products/${slug}/rating`, { rating: 3 })).body.profile.level;
     expect(level).toBe(3);
     const after = await call('DELETE', `/products/${products[0]}/rating`);
     expect(after.body.profile.level).toBe(3);
@@ -137,8 +170,12 @@ describe('products', () => {
 
   it('takes reports, and names the app event of cart, checkout and receipt pages in view logs', async () => {
     const slug = catalogue().products[0].slug;
-    expect((await call('POST', `/products/${slug}/report`, { type: 'images', screen: 'discover' })).status).toBe(200);
-    const event = async (url: string) => (await call('POST', `/products/${slug}/log-view`, { url, screen: 'likes' })).body.event;
+    expect(
+      (await call('POST', `/products/${slug}/report`, { type: 'images', screen: 'discover' }))
+        .status,
+    ).toBe(200);
+    const event = async (url: string) =>
+      (await call('POST', `/products/${slug}/log-view`, { url, screen: 'likes' })).body.event;
     expect(await event('http://localhost/site/stores/x/cart')).toBe('add_to_cart');
     expect(await event('http://localhost/site/stores/x/checkout')).toBe('initiate_checkout');
     expect(await event('http://localhost/site/stores/x/thank-you')).toBe('complete_checkout');
@@ -147,12 +184,16 @@ describe('products', () => {
 
   it('accepts a DELETE that says JSON but has no body, and still refuses poisoned JSON', async () => {
     const slug = catalogue().products[0].slug;
-    const empty = await app.inject({ method: 'DELETE', url: `/api/products/${slug}/rating`, headers: { 'content-type': 'application/json' } });
+    const empty = await app.inject({
+      method: 'DELETE',
+      url: `/api/products/${slug}/rating`,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    });
     expect(empty.statusCode).toBe(200);
     const poisoned = await app.inject({
       method: 'POST',
       url: `/api/products/${slug}/rating`,
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       payload: '{"rating":3,"__proto__":{"polluted":true}}',
     });
     expect(poisoned.statusCode).toBe(400);
@@ -161,15 +202,25 @@ describe('products', () => {
 });
 
 describe('categories', () => {
-  it.each(['womens-jeans', 'womens'])('answers the category %s with the user marks, and within a store', async (category) => {
-    const store = catalogue().stores.find((s) => s.primary === 'womens' && s.categories.includes('womens-jeans'))!;
-    const own = await call('GET', categoryPath(category, null));
-    const inStore = await call('GET', categoryPath(category, store.slug));
-    expect(own.status).toBe(200);
-    expect(inStore.status).toBe(200);
-    expect(own.body).toMatchObject({ slug: category, favorite: false, actions: { likes: 0 }, merchants: { favorited: 0 } });
-    expect(Array.isArray(own.body.categories)).toBe(true);
-  });
+  it.each(['womens-jeans', 'womens'])(
+    'answers the category %s with the user marks, and within a store',
+    async (category) => {
+      const store = catalogue().stores.find(
+        (s) => s.primary === 'womens' && s.categories.includes('womens-jeans'),
+      )!;
+      const own = await call('GET', categoryPath(category, null));
+      const inStore = await call('GET', categoryPath(category, store.slug));
+      expect(own.status).toBe(200);
+      expect(inStore.status).toBe(200);
+      expect(own.body).toMatchObject({
+        slug: category,
+        favorite: false,
+        actions: { likes: 0 },
+        merchants: { favorited: 0 },
+      });
+      expect(Array.isArray(own.body.categories)).toBe(true);
+    },
+  );
 
   it('counts the likes and favourite stores of a category, and keeps its favourite mark', async () => {
     const product = catalogue().products.find((p) => p.type === 'mens-shirts')!;
@@ -189,7 +240,9 @@ describe('categories', () => {
   it('lists the stores still to rate in a primary category, the best-known ten while onboarding', async () => {
     const all = await get('/categories/home/merchants/quickrate');
     expect(all.items).toHaveLength(STORES_PER_PRIMARY);
-    expect((await get('/categories/home/merchants/quickrate?onboarding=true')).items).toHaveLength(10);
+    expect((await get('/categories/home/merchants/quickrate?onboarding=true')).items).toHaveLength(
+      10,
+    );
     await call('POST', `/merchants/${all.items[0].slug}/rating`, { category: 'home', rating: 4 });
     const later = await get('/categories/home-rugs/merchants/quickrate');
     expect(later.items.map((s: { slug: string }) => s.slug)).not.toContain(all.items[0].slug);
@@ -197,7 +250,10 @@ describe('categories', () => {
 
   it('ends onboarding in a primary category', async () => {
     const done = await call('POST', '/categories/womens/onboard', {});
-    expect(done.body.profile).toMatchObject({ womens: { onboarding: false }, mens: { onboarding: true } });
+    expect(done.body.profile).toMatchObject({
+      womens: { onboarding: false },
+      mens: { onboarding: true },
+    });
     expect((await call('POST', '/categories/womens-tops/onboard', {})).status).toBe(404);
   });
 
@@ -244,7 +300,9 @@ describe('browse lists', () => {
   });
 
   it('lists liked and saved products with their marks, newest first', async () => {
-    const [a, b, c] = catalogue().products.filter((p) => p.primary === 'womens').map((p) => p.slug);
+    const [a, b, c] = catalogue()
+      .products.filter((p) => p.primary === 'womens')
+      .map((p) => p.slug);
     await call('POST', `/products/${a}/rating`, { rating: 3 });
     await call('POST', `/products/${b}/rating`, { rating: 3 });
     await call('POST', `/products/${c}/save`, {});
@@ -263,7 +321,11 @@ describe('browse lists', () => {
     await call('POST', `/merchants/${store().slug}/favorite`, {});
     const mine = await get(`/categories/womens/browse?all=false&limit=100`);
     expect(mine.items.every((item: Item) => item.merchant.slug === store().slug)).toBe(true);
-    expect((await get('/products/browse?preference=male&limit=100')).items.some((item: Item) => item.type.slug.startsWith('womens'))).toBe(false);
+    expect(
+      (await get('/products/browse?preference=male&limit=100')).items.some((item: Item) =>
+        item.type.slug.startsWith('womens'),
+      ),
+    ).toBe(false);
   });
 
   it('refuses unknown stores and categories', async () => {
@@ -277,7 +339,12 @@ describe('stores', () => {
 
   it('answers a store with its categories and a preview with the user marks', async () => {
     const record = await get(`/merchants/${store().slug}?preference=male`);
-    expect(record).toMatchObject({ slug: store().slug, favorite: false, rating: null, actions: { likes: 0 } });
+    expect(record).toMatchObject({
+      slug: store().slug,
+      favorite: false,
+      rating: null,
+      actions: { likes: 0 },
+    });
     expect(record.products).toBeGreaterThan(0);
     expect(record.link).toMatch(/^http:\/\/.+\/site\/stores\//);
     expect(record.categories.map((c: { slug: string }) => c.slug)).toEqual(store().categories);
@@ -288,7 +355,10 @@ describe('stores', () => {
   it('a rating, a favourite and a dislike change what later answers say', async () => {
     const slug = store().slug;
     const product = catalogue().products.find((p) => p.merchant === slug)!;
-    const matchOf = async () => (await get(`/merchants/${slug}/browse?limit=100`)).items.find((i: Item) => i.slug === product.slug).user.match;
+    const matchOf = async () =>
+      (await get(`/merchants/${slug}/browse?limit=100`)).items.find(
+        (i: Item) => i.slug === product.slug,
+      ).user.match;
     const before = await matchOf();
     await call('POST', `/merchants/${slug}/favorite`, {});
     expect((await get(`/merchants/${slug}`)).favorite).toBe(true);
@@ -315,8 +385,12 @@ describe('stores', () => {
   });
 
   it('takes activity and page logs, and refuses unknown stores', async () => {
-    expect((await call('POST', `/merchants/${store().slug}/activity`, { action: 'view' })).status).toBe(200);
-    expect((await call('POST', `/merchants/${store().slug}/log`, { url: 'external' })).status).toBe(200);
+    expect(
+      (await call('POST', `/merchants/${store().slug}/activity`, { action: 'view' })).status,
+    ).toBe(200);
+    expect((await call('POST', `/merchants/${store().slug}/log`, { url: 'external' })).status).toBe(
+      200,
+    );
     expect((await call('GET', '/merchants/a%2F..%2Fb')).status).toBe(404);
     expect((await call('POST', '/merchants/constructor/favorite', {})).status).toBe(404);
   });
@@ -325,13 +399,60 @@ describe('stores', () => {
     const product = catalogue().products.find((p) => p.merchant === store().slug)!;
     expect((await app.inject(`/site/stores/${store().slug}`)).statusCode).toBe(200);
     expect((await app.inject(`/site/stores/${store().slug}/cart`)).statusCode).toBe(200);
-    expect((await app.inject(`/site/stores/${store().slug}/products/${product.slug}`)).statusCode).toBe(200);
+    expect(
+      (await app.inject(`/site/stores/${store().slug}/products/${product.slug}`)).statusCode,
+    ).toBe(200);
     expect((await app.inject(`/site/stores/${store().slug}/nope`)).statusCode).toBe(404);
   });
 
   it('forgets the user actions when the data is reset', async () => {
     await call('POST', `/merchants/${store().slug}/favorite`, {});
     expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(200);
+    token = signIn();
     expect((await get(`/merchants/${store().slug}`)).favorite).toBe(false);
+  });
+});
+
+describe('users', () => {
+  it('finds the shopping state of a request by its bearer, and a shared one without', async () => {
+    const product = catalogue().products[0].slug;
+    await call('POST', `/products/${product}/rating`, { rating: 3 });
+    const request = (authorization?: string) =>
+      ({ headers: authorization ? { authorization } : {} }) as never;
+    const db = app.fixture.db;
+    expect(shopperOf(db, request(`Bearer ${token}`)).ratings.get(product)?.rating).toBe(3);
+    expect(shopperOf(db, request()).id).toBe(DEFAULT_SHOPPER_ID);
+    expect(shopperOf(db, request('Bearer expired')).ratings.size).toBe(0);
+  });
+
+  it.each([
+    ['no bearer', ''],
+    ['an unknown bearer', 'not-a-token'],
+  ])('with %s, every catalogue call answers invalid_token', async (_name, bearer) => {
+    for (const url of [
+      '/products/discover',
+      '/categories/womens',
+      '/categories/womens/likes',
+      '/merchants/x',
+    ]) {
+      const response = await call('GET', url, undefined, bearer);
+      expect(response).toEqual({ status: 401, body: 'invalid_token' });
+    }
+  });
+
+  it("keeps every user's ratings, favourites and profile apart", async () => {
+    const other = signIn('Bob');
+    const store = catalogue().stores[0].slug;
+    const product = catalogue().products[0].slug;
+    await call('POST', `/merchants/${store}/favorite`, {}, other);
+    const liked = await call('POST', `/products/${product}/rating`, { rating: 3 }, other);
+    expect(liked.body.profile.products.likes).toBe(1);
+    expect((await get(`/merchants/${store}`)).favorite).toBe(false);
+    expect((await get('/products/log?action=like')).items).toEqual([]);
+    expect((await call('POST', `/products/${product}/save`, {})).body.profile.products).toEqual({
+      likes: 0,
+      dislikes: 0,
+      saves: 1,
+    });
   });
 });

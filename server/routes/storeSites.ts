@@ -6,7 +6,10 @@ import type { RegisterRoutes } from '../context';
 // real pages to show, follow links on and log.
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const PAGES: Record<string, string> = {
   shipping: 'Shipping Information',
@@ -37,30 +40,54 @@ export const registerStoreSiteRoutes: RegisterRoutes = (scope, { db }) => {
     const links = db.data.catalogue.products
       .filter((product) => product.merchant === store.slug)
       .slice(0, 12)
-      .map((p) => `<li><a href="${base(store.slug)}/products/${encodeURIComponent(p.slug)}">${escape(p.name)}</a></li>`)
+      .map(
+        (p) =>
+          `<li><a href="${base(store.slug)}/products/${encodeURIComponent(p.slug)}">${escape(p.name)}</a></li>`,
+      )
       .join('');
-    return html(reply, store.name, `<p>${escape(store.description)}</p><ul>${links}</ul><a href="${base(store.slug)}/cart">Cart</a>`);
-  });
-
-  scope.get<{ Params: { store: string; page: string } }>('/stores/:store/:page', async (request, reply) => {
-    const store = storeOf(request.params.store);
-    const title = Object.prototype.hasOwnProperty.call(PAGES, request.params.page) ? PAGES[request.params.page] : undefined;
-    if (!store || !title) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
-    const next = request.params.page === 'cart' ? 'checkout' : request.params.page === 'checkout' ? 'thank-you' : null;
-    const link = next ? `<a href="${base(store.slug)}/${next}">${escape(PAGES[next])}</a>` : '';
-    return html(reply, `${store.name}: ${title}`, `<p>${escape(title)} of ${escape(store.name)}.</p>${link}`);
-  });
-
-  scope.get<{ Params: { store: string; product: string } }>('/stores/:store/products/:product', async (request, reply) => {
-    const product = db.data.catalogue.productsBySlug.get(request.params.product);
-    if (!product || product.merchant !== request.params.store) {
-      return reply.code(404).type('text/html').send('<h1>Not found</h1>');
-    }
     return html(
       reply,
-      product.name,
-      `<p>${escape(product.description)}</p><p>$${escape(product.price.low)}</p>` +
-        `<a href="${base(product.merchant)}/cart">Add to cart</a>`,
+      store.name,
+      `<p>${escape(store.description)}</p><ul>${links}</ul><a href="${base(store.slug)}/cart">Cart</a>`,
     );
   });
+
+  scope.get<{ Params: { store: string; page: string } }>(
+    '/stores/:store/:page',
+    async (request, reply) => {
+      const store = storeOf(request.params.store);
+      const title = Object.prototype.hasOwnProperty.call(PAGES, request.params.page)
+        ? PAGES[request.params.page]
+        : undefined;
+      if (!store || !title) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      const next =
+        request.params.page === 'cart'
+          ? 'checkout'
+          : request.params.page === 'checkout'
+            ? 'thank-you'
+            : null;
+      const link = next ? `<a href="${base(store.slug)}/${next}">${escape(PAGES[next])}</a>` : '';
+      return html(
+        reply,
+        `${store.name}: ${title}`,
+        `<p>${escape(title)} of ${escape(store.name)}.</p>${link}`,
+      );
+    },
+  );
+
+  scope.get<{ Params: { store: string; product: string } }>(
+    '/stores/:store/products/:product',
+    async (request, reply) => {
+      const product = db.data.catalogue.productsBySlug.get(request.params.product);
+      if (!product || product.merchant !== request.params.store) {
+        return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      }
+      return html(
+        reply,
+        product.name,
+        `<p>${escape(product.description)}</p><p>$${escape(product.price.low)}</p>` +
+          `<a href="${base(product.merchant)}/cart">Add to cart</a>`,
+      );
+    },
+  );
 };

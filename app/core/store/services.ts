@@ -1,8 +1,10 @@
 import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
+import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
 import type { PushManagerApi } from '../push/PushManager';
+import type { TokenStore } from '../storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -13,6 +15,10 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  /** The place search web service (not our backend). */
+  readonly places: PlacesCalls;
+  /** The session's tokens (the app's one token store unless a test passes its own). */
+  readonly tokens: TokenStore;
   readonly push: PushManagerApi;
 }
 

@@ -4,9 +4,15 @@ import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
 import { actionReducer, actionStaleRules } from '../../state/action/reducer';
 import { actionWorker } from '../../state/action/worker';
+import { addressesReducer, addressesStaleRules } from '../../state/addresses/reducer';
+import { addressesWorker } from '../../state/addresses/worker';
 import { browseReducer, browseStaleRules } from '../../state/browse/reducer';
 import { browseWorker } from '../../state/browse/worker';
 import { browseFilterReducer } from '../../state/browseFilter/reducer';
+import { cartReducer, cartStaleRules } from '../../state/cart/reducer';
+import { cartWorker } from '../../state/cart/worker';
+import { cartsReducer, cartsStaleRules } from '../../state/carts/reducer';
+import { cartsWorker } from '../../state/carts/worker';
 import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
 import { categoryWorker } from '../../state/category/worker';
 import { dashboardReducer, dashboardStaleRules } from '../../state/dashboard/reducer';
@@ -17,6 +23,17 @@ import { logReducer, logStaleRules } from '../../state/log/reducer';
 import { logWorker } from '../../state/log/worker';
 import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
 import { merchantWorker } from '../../state/merchant/worker';
+import { merchantBrowseReducer, merchantBrowseStaleRules } from '../../state/merchantBrowse/reducer';
+import { merchantBrowseWorker } from '../../state/merchantBrowse/worker';
+import { merchantPreviewReducer } from '../../state/merchantPreview/reducer';
+import { merchantSearchReducer, merchantSearchStaleRules } from '../../state/merchantSearch/reducer';
+import { merchantSearchWorker } from '../../state/merchantSearch/worker';
+import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
+import { newAddressWorker } from '../../state/newAddress/worker';
+import { orderReducer, orderStaleRules } from '../../state/order/reducer';
+import { orderWorker } from '../../state/order/worker';
+import { ordersReducer, ordersStaleRules } from '../../state/orders/reducer';
+import { ordersWorker } from '../../state/orders/worker';
 import { productWorker } from '../../state/product/worker';
 import { productBrowseReducer, productBrowseStaleRules } from '../../state/productBrowse/reducer';
 import { productBrowseWorker } from '../../state/productBrowse/worker';
@@ -27,10 +44,14 @@ import { recommendationsWorker } from '../../state/recommendations/worker';
 import { reportWorker } from '../../state/report/worker';
 import { researchReducer, researchStaleRules } from '../../state/research/reducer';
 import { researchWorker } from '../../state/research/worker';
+import { searchReducer, searchStaleRules } from '../../state/search/reducer';
+import { searchWorker } from '../../state/search/worker';
 import { shopBrowseReducer, shopBrowseStaleRules } from '../../state/shopBrowse/reducer';
 import { shopBrowseWorker } from '../../state/shopBrowse/worker';
 import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/shopCategories/reducer';
 import { shopCategoriesWorker } from '../../state/shopCategories/worker';
+import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
+import { storesWorker } from '../../state/stores/worker';
 import { storesMenuReducer, storesMenuStaleRules } from '../../state/storesMenu/reducer';
 import { storesMenuWorker } from '../../state/storesMenu/worker';
 import {
@@ -46,6 +67,8 @@ import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
 import { apnsWorker } from '../push/worker';
+import { authReducer, authStaleRules } from '../session/reducer';
+import { authWorker } from '../session/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -66,7 +89,7 @@ export interface WorkerEntry {
 
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
-  // auth
+  { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
@@ -80,28 +103,28 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'browseFilter', reducer: browseFilterReducer },
   { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
   { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
-  // merchantSearch
-  // merchantBrowse
+  { key: 'merchantSearch', reducer: merchantSearchReducer, staleRules: merchantSearchStaleRules },
+  { key: 'merchantBrowse', reducer: merchantBrowseReducer, staleRules: merchantBrowseStaleRules },
   { key: 'shopCategories', reducer: shopCategoriesReducer, staleRules: shopCategoriesStaleRules },
   { key: 'shopBrowse', reducer: shopBrowseReducer, staleRules: shopBrowseStaleRules },
   { key: 'productBrowse', reducer: productBrowseReducer, staleRules: productBrowseStaleRules },
-  // carts
-  // cart
-  // orders
-  // order
-  // addresses
-  // newAddress
-  // search
+  { key: 'carts', reducer: cartsReducer, staleRules: cartsStaleRules },
+  { key: 'cart', reducer: cartReducer, staleRules: cartStaleRules },
+  { key: 'orders', reducer: ordersReducer, staleRules: ordersStaleRules },
+  { key: 'order', reducer: orderReducer, staleRules: orderStaleRules },
+  { key: 'addresses', reducer: addressesReducer, staleRules: addressesStaleRules },
+  { key: 'newAddress', reducer: newAddressReducer, staleRules: newAddressStaleRules },
+  { key: 'search', reducer: searchReducer, staleRules: searchStaleRules },
   { key: 'likedStores', reducer: likedStoresReducer, staleRules: likedStoresStaleRules },
-  // merchantPreview
-  // stores
+  { key: 'merchantPreview', reducer: merchantPreviewReducer },
+  { key: 'stores', reducer: storesReducer, staleRules: storesStaleRules },
   { key: 'storesMenu', reducer: storesMenuReducer, staleRules: storesMenuStaleRules },
   { key: 'dashboard', reducer: dashboardReducer, staleRules: dashboardStaleRules },
 ];
 
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
-  // authWorker
+  { name: 'authWorker', worker: authWorker },
   { name: 'updateProfileWorker', worker: updateProfileWorker },
   { name: 'updateEmailWorker', worker: updateEmailWorker },
   { name: 'updateUsernameWorker', worker: updateUsernameWorker },
@@ -114,23 +137,23 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'browseWorker', worker: browseWorker },
   { name: 'quickrateWorker', worker: quickrateWorker },
   { name: 'merchantWorker', worker: merchantWorker },
-  // merchantSearchWorker
-  // merchantBrowseWorker
+  { name: 'merchantSearchWorker', worker: merchantSearchWorker },
+  { name: 'merchantBrowseWorker', worker: merchantBrowseWorker },
   { name: 'shopCategoriesWorker', worker: shopCategoriesWorker },
   { name: 'shopBrowseWorker', worker: shopBrowseWorker },
   { name: 'productBrowseWorker', worker: productBrowseWorker },
   { name: 'activityWorker', worker: activityWorker },
-  // cartsWorker
-  // cartWorker
-  // ordersWorker
-  // orderWorker
-  // addressesWorker
-  // newAddressWorker
-  // searchWorker
+  { name: 'cartsWorker', worker: cartsWorker },
+  { name: 'cartWorker', worker: cartWorker },
+  { name: 'ordersWorker', worker: ordersWorker },
+  { name: 'orderWorker', worker: orderWorker },
+  { name: 'addressesWorker', worker: addressesWorker },
+  { name: 'newAddressWorker', worker: newAddressWorker },
+  { name: 'searchWorker', worker: searchWorker },
   { name: 'apnsWorker', worker: apnsWorker },
   { name: 'reportWorker', worker: reportWorker },
   { name: 'likedStoresWorker', worker: likedStoresWorker },
-  // storesWorker
+  { name: 'storesWorker', worker: storesWorker },
   { name: 'storesMenuWorker', worker: storesMenuWorker },
   { name: 'dashboardWorker', worker: dashboardWorker },
 ];

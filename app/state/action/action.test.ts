@@ -13,7 +13,10 @@ import {
   REMOVE_SAVE_SUCCESS,
 } from './types';
 
-const answer = { element: { slug: 'p1', user: { rating: 3 } }, profile: { level: 2, products: { likes: 4 } } };
+const answer = {
+  element: { slug: 'p1', user: { rating: 3 } },
+  profile: { level: 2, products: { likes: 4 } },
+};
 
 beforeEach(resetServices);
 
@@ -36,7 +39,9 @@ describe('action: product ratings and saves', () => {
     answerNow();
     await flush();
 
-    expect(popupAtCall).toEqual([{ props: { icon: 'heart', type: 'solid', message: 'Liked' }, active: true }]);
+    expect(popupAtCall).toEqual([
+      { props: { icon: 'heart', type: 'solid', message: 'Liked' }, active: true },
+    ]);
     expect(api.callsTo('POST /products/p1/rating')).toEqual([
       { method: 'POST', path: '/products/p1/rating', body: { rating: 3 }, authenticate: true },
     ]);
@@ -92,7 +97,9 @@ describe('action: product ratings and saves', () => {
     api.on('DELETE /products/p1/rating', { noAnswer: true });
     store.dispatch(removeRating('p1', true));
     await flush();
-    expect(ofType(REMOVE_RATING_FAILURE)).toEqual([expect.objectContaining({ slug: 'p1', error: undefined })]);
+    expect(ofType(REMOVE_RATING_FAILURE)).toEqual([
+      expect.objectContaining({ slug: 'p1', error: undefined }),
+    ]);
     expect(ofType(REMOVE_RATING_SUCCESS)).toEqual([]);
     expect(state().actionPopup.active).toBe(false);
     expect(eventsLogged()).toEqual([]);
@@ -149,6 +156,8 @@ describe('action: product ratings and saves', () => {
     store.dispatch(createRating('..', 3));
     await flush();
     expect(api.calls).toEqual([]);
-    expect(ofType(CREATE_RATING_FAILURE)).toEqual([expect.objectContaining({ slug: '..', error: undefined })]);
+    expect(ofType(CREATE_RATING_FAILURE)).toEqual([
+      expect.objectContaining({ slug: '..', error: undefined }),
+    ]);
   });
 });

@@ -29,23 +29,51 @@ export const createRatingSuccess = (slug: string, payload: unknown, rating: numb
   payload,
   rating,
 });
-export const createRatingError = (slug: string, error: Failure) => ({ type: CREATE_RATING_FAILURE, slug, error });
+export const createRatingError = (slug: string, error: Failure) => ({
+  type: CREATE_RATING_FAILURE,
+  slug,
+  error,
+});
 
 export const removeRating = (slug: string, showConfirmation = false) => ({
   type: REMOVE_RATING_REQUEST,
   slug,
   showConfirmation,
 });
-export const removeRatingSuccess = (slug: string, payload: unknown) => ({ type: REMOVE_RATING_SUCCESS, slug, payload });
-export const removeRatingError = (slug: string, error: Failure) => ({ type: REMOVE_RATING_FAILURE, slug, error });
+export const removeRatingSuccess = (slug: string, payload: unknown) => ({
+  type: REMOVE_RATING_SUCCESS,
+  slug,
+  payload,
+});
+export const removeRatingError = (slug: string, error: Failure) => ({
+  type: REMOVE_RATING_FAILURE,
+  slug,
+  error,
+});
 
 export const createSave = (slug: string) => ({ type: CREATE_SAVE_REQUEST, slug });
-export const createSaveSuccess = (slug: string, payload: unknown) => ({ type: CREATE_SAVE_SUCCESS, slug, payload });
-export const createSaveError = (slug: string, error: Failure) => ({ type: CREATE_SAVE_FAILURE, slug, error });
+export const createSaveSuccess = (slug: string, payload: unknown) => ({
+  type: CREATE_SAVE_SUCCESS,
+  slug,
+  payload,
+});
+export const createSaveError = (slug: string, error: Failure) => ({
+  type: CREATE_SAVE_FAILURE,
+  slug,
+  error,
+});
 
 export const removeSave = (slug: string) => ({ type: REMOVE_SAVE_REQUEST, slug });
-export const removeSaveSuccess = (slug: string, payload: unknown) => ({ type: REMOVE_SAVE_SUCCESS, slug, payload });
-export const removeSaveError = (slug: string, error: Failure) => ({ type: REMOVE_SAVE_FAILURE, slug, error });
+export const removeSaveSuccess = (slug: string, payload: unknown) => ({
+  type: REMOVE_SAVE_SUCCESS,
+  slug,
+  payload,
+});
+export const removeSaveError = (slug: string, error: Failure) => ({
+  type: REMOVE_SAVE_FAILURE,
+  slug,
+  error,
+});
 
 export const actionActions = {
   createRating,

@@ -12,7 +12,8 @@ export const initialActionState = (): ActionSliceState => ({ lastLiked: null });
 
 // The like time is taken when the like is asked for, and stays even if the call then fails.
 export const actionReducer = resetOnSignOut(initialActionState, (state, action) => {
-  if (action.type === CREATE_RATING_REQUEST && action.rating === 3) return { ...state, lastLiked: now() };
+  if (action.type === CREATE_RATING_REQUEST && action.rating === 3)
+    return { ...state, lastLiked: now() };
   return state;
 });
 

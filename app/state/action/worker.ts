@@ -20,7 +20,12 @@ import {
   removeSaveError,
   removeSaveSuccess,
 } from './actions';
-import { CREATE_RATING_REQUEST, CREATE_SAVE_REQUEST, REMOVE_RATING_REQUEST, REMOVE_SAVE_REQUEST } from './types';
+import {
+  CREATE_RATING_REQUEST,
+  CREATE_SAVE_REQUEST,
+  REMOVE_RATING_REQUEST,
+  REMOVE_SAVE_REQUEST,
+} from './types';
 
 // Each task notes the route first, so its analytics event names the screen the user acted on
 // even when they have moved on by the time the answer comes.

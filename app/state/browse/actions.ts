@@ -20,7 +20,12 @@ export const browseSuccess = (id: string, payload: unknown, reset?: boolean) => 
   payload,
   reset,
 });
-export const browseError = (id: string, error: string, reset?: boolean) => ({ type: BROWSE_FAILURE, id, error, reset });
+export const browseError = (id: string, error: string, reset?: boolean) => ({
+  type: BROWSE_FAILURE,
+  id,
+  error,
+  reset,
+});
 export const clearBrowse = (id: string) => ({ type: CLEAR_BROWSE, id });
 export const clearAllBrowse = () => ({ type: CLEAR_ALL_BROWSE });
 

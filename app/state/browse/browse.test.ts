@@ -4,9 +4,21 @@ import {
   removeRatingSuccess,
   removeSaveSuccess,
 } from '../action/actions';
-import { flush, page, product, resetServices, slugsOf, storeHarness } from '../testing/storeHarness';
+import {
+  flush,
+  page,
+  product,
+  resetServices,
+  slugsOf,
+  storeHarness,
+} from '../testing/storeHarness';
 import { browse, clearAllBrowse, clearBrowse } from './actions';
-import { selectBrowseError, selectBrowseIsLoading, selectBrowseItems, selectBrowseNext } from './selectors';
+import {
+  selectBrowseError,
+  selectBrowseIsLoading,
+  selectBrowseItems,
+  selectBrowseNext,
+} from './selectors';
 import type { BrowseConfig } from './types';
 import { browsePath } from './worker';
 
@@ -24,7 +36,10 @@ function browseHarness() {
   return { ...harness, load, items };
 }
 
-const answerFor = (slug: string, user: Record<string, unknown> = {}) => ({ element: product(slug, { user }), profile: {} });
+const answerFor = (slug: string, user: Record<string, unknown> = {}) => ({
+  element: product(slug, { user }),
+  profile: {},
+});
 
 describe('browse: product lists', () => {
   it.each([
@@ -42,19 +57,29 @@ describe('browse: product lists', () => {
     [{ saves: true }, '/products/saves'],
     [{ carts: true, likes: true }, '/products/carts'],
     [{ merchant: '', category: '', saves: 1 }, '/products/saves'],
-    [{ merchant: 'a/../b', category: '__proto__' }, '/merchants/a%2F..%2Fb/categories/__proto__/browse'],
-  ] as [BrowseConfig, string][])('the config %j asks for %s with the query unchanged', async (config, path) => {
-    const { api, store } = browseHarness();
-    const query = { offset: 20, sort: 'price', all: false, preference: 'female' };
-    store.dispatch(browse('s1', config, query));
-    await flush();
-    expect(api.calls).toEqual([{ method: 'GET', path, params: query, authenticate: true }]);
-  });
+    [
+      { merchant: 'a/../b', category: '__proto__' },
+      '/merchants/a%2F..%2Fb/categories/__proto__/browse',
+    ],
+  ] as [BrowseConfig, string][])(
+    'the config %j asks for %s with the query unchanged',
+    async (config, path) => {
+      const { api, store } = browseHarness();
+      const query = { offset: 20, sort: 'price', all: false, preference: 'female' };
+      store.dispatch(browse('s1', config, query));
+      await flush();
+      expect(api.calls).toEqual([{ method: 'GET', path, params: query, authenticate: true }]);
+    },
+  );
 
   it('appends pages unique by slug, and a reset page replaces the list', async () => {
     const { state, load, items } = browseHarness();
     await load('s1', { category: 'tops' }, page(['a', 'b']));
-    await load('s1', { category: 'tops' }, { items: [product('b', { name: 'changed' }), product('c')], next: true });
+    await load(
+      's1',
+      { category: 'tops' },
+      { items: [product('b', { name: 'changed' }), product('c')], next: true },
+    );
     expect(items('s1')).toEqual([product('a'), product('b'), product('c')]);
     expect(selectBrowseNext(state(), 's1')).toBe(true);
     await load('s1', { category: 'tops', reset: true }, page(['z'], false));
@@ -104,20 +129,52 @@ describe('browse: product lists', () => {
   });
 
   it.each([
-    ['a like', createRatingSuccess('p', answerFor('p'), 3), { rating: 3, saved: false }, { rating: 3, saved: false }],
-    ['a dislike', createRatingSuccess('p', answerFor('p'), 2), { rating: 2, saved: false }, { rating: 2, saved: false }],
-    ['a removed rating', removeRatingSuccess('p', answerFor('p')), 'dropped', { rating: null, saved: null }],
-    ['a save', createSaveSuccess('p', answerFor('p')), { rating: null, saved: true }, { rating: null, saved: true }],
-    ['a removed save', removeSaveSuccess('p', answerFor('p')), { rating: null, saved: null }, { rating: null, saved: null }],
-  ])('%s marks the product in every list; a liked-products list drops a removed rating', async (_name, action, inLikes, inOthers) => {
-    const { store, load, items } = browseHarness();
-    await load('likes', { category: 'womens', likes: true }, page(['a', 'p']));
-    await load('s1', { category: 'tops' }, { items: [product('p', { user: { match: 0.8 } }), product('b')], next: false });
-    store.dispatch(action);
-    if (inLikes === 'dropped') expect(slugsOf(items('likes'))).toEqual(['a']);
-    else expect(items('likes')[1].user).toEqual(inLikes);
-    expect(items('s1')[0].user).toEqual({ match: 0.8, ...inOthers });
-  });
+    [
+      'a like',
+      createRatingSuccess('p', answerFor('p'), 3),
+      { rating: 3, saved: false },
+      { rating: 3, saved: false },
+    ],
+    [
+      'a dislike',
+      createRatingSuccess('p', answerFor('p'), 2),
+      { rating: 2, saved: false },
+      { rating: 2, saved: false },
+    ],
+    [
+      'a removed rating',
+      removeRatingSuccess('p', answerFor('p')),
+      'dropped',
+      { rating: null, saved: null },
+    ],
+    [
+      'a save',
+      createSaveSuccess('p', answerFor('p')),
+      { rating: null, saved: true },
+      { rating: null, saved: true },
+    ],
+    [
+      'a removed save',
+      removeSaveSuccess('p', answerFor('p')),
+      { rating: null, saved: null },
+      { rating: null, saved: null },
+    ],
+  ])(
+    '%s marks the product in every list; a liked-products list drops a removed rating',
+    async (_name, action, inLikes, inOthers) => {
+      const { store, load, items } = browseHarness();
+      await load('likes', { category: 'womens', likes: true }, page(['a', 'p']));
+      await load(
+        's1',
+        { category: 'tops' },
+        { items: [product('p', { user: { match: 0.8 } }), product('b')], next: false },
+      );
+      store.dispatch(action);
+      if (inLikes === 'dropped') expect(slugsOf(items('likes'))).toEqual(['a']);
+      else expect(items('likes')[1].user).toEqual(inLikes);
+      expect(items('s1')[0].user).toEqual({ match: 0.8, ...inOthers });
+    },
+  );
 
   it('a success whose answer carries no product changes no list', async () => {
     const { store, state, load } = browseHarness();
@@ -130,7 +187,12 @@ describe('browse: product lists', () => {
 
   it('a list made again by a late answer is no liked-products list', async () => {
     const { store, items } = browseHarness();
-    store.dispatch({ type: 'browse-BROWSE_SUCCESS', id: 'likes', payload: page(['p']), reset: false });
+    store.dispatch({
+      type: 'browse-BROWSE_SUCCESS',
+      id: 'likes',
+      payload: page(['p']),
+      reset: false,
+    });
     store.dispatch(removeRatingSuccess('p', answerFor('p')));
     expect(items('likes')[0].user).toEqual({ rating: null, saved: null });
   });

@@ -6,11 +6,18 @@ interface WithBrowse {
   readonly browse: BrowseState;
 }
 
-export const selectBrowseItems = (state: WithBrowse, id: string) => entryMember(state.browse, id, 'items', []);
+export const selectBrowseItems = (state: WithBrowse, id: string) =>
+  entryMember(state.browse, id, 'items', []);
 export const selectBrowseIsLoading = (state: WithBrowse, id: string) =>
   entryMember(state.browse, id, 'isLoading', false);
-export const selectBrowseNext = (state: WithBrowse, id: string) => entryMember(state.browse, id, 'next', false);
+export const selectBrowseNext = (state: WithBrowse, id: string) =>
+  entryMember(state.browse, id, 'next', false);
 export const selectBrowseError = (state: WithBrowse, id: string): string | null =>
   getKey(state.browse, id)?.error ?? null;
 
-export const browseSelectors = { selectBrowseItems, selectBrowseIsLoading, selectBrowseNext, selectBrowseError };
+export const browseSelectors = {
+  selectBrowseItems,
+  selectBrowseIsLoading,
+  selectBrowseNext,
+  selectBrowseError,
+};

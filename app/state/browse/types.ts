@@ -11,7 +11,13 @@ export const BROWSE_FAILURE = 'browse-BROWSE_FAILURE';
 export const CLEAR_BROWSE = 'browse-CLEAR_BROWSE';
 export const CLEAR_ALL_BROWSE = 'browse-CLEAR_ALL_BROWSE';
 
-export const browseTypes = { BROWSE_REQUEST, BROWSE_SUCCESS, BROWSE_FAILURE, CLEAR_BROWSE, CLEAR_ALL_BROWSE } as const;
+export const browseTypes = {
+  BROWSE_REQUEST,
+  BROWSE_SUCCESS,
+  BROWSE_FAILURE,
+  CLEAR_BROWSE,
+  CLEAR_ALL_BROWSE,
+} as const;
 
 export const LIKES_KEY = 'likes';
 

@@ -40,7 +40,8 @@ export function* browseTask(request: ActionRecord): SagaIterator {
   const reset = Boolean(member(request.config, 'reset'));
   yield* requestTask({
     request,
-    call: () => api.makeGetCall(browsePath(request.config), asRecord(request.payload) as QueryParams),
+    call: () =>
+      api.makeGetCall(browsePath(request.config), asRecord(request.payload) as QueryParams),
     success: (data) => browseSuccess(id, data, reset),
     failure: (message) => browseError(id, message, reset),
   });

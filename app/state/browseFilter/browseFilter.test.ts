@@ -1,7 +1,11 @@
 import { setClock } from '../common/clock';
 import { resetServices, storeHarness } from '../testing/storeHarness';
 import { clearFilter, setFilter } from './actions';
-import { selectBrowseFilter, selectBrowseFilterActive, selectBrowseFilterUpdated } from './selectors';
+import {
+  selectBrowseFilter,
+  selectBrowseFilterActive,
+  selectBrowseFilterUpdated,
+} from './selectors';
 
 beforeEach(resetServices);
 
@@ -23,7 +27,11 @@ describe('browseFilter: price and sort filters', () => {
   it('an empty setting stores no bounds and no sort, and counts as active', () => {
     const { store, state } = storeHarness();
     store.dispatch(setFilter('s1', {}));
-    expect(selectBrowseFilter(state(), 's1')).toEqual({ priceMin: null, priceMax: null, sort: null });
+    expect(selectBrowseFilter(state(), 's1')).toEqual({
+      priceMin: null,
+      priceMax: null,
+      sort: null,
+    });
     expect(selectBrowseFilterActive(state(), 's1')).toBe(true);
   });
 

@@ -1,7 +1,13 @@
 import { member } from '../common/guards';
 import { clearEntry, initialKeyedState, listKeyOf, updateEntry } from '../common/keyedSlice';
 import { resetOnSignOut } from '../common/signOutReset';
-import { CLEAR_FILTER, SET_FILTER, type BrowseFilterEntry, type BrowseFilterParams, type BrowseFilterState } from './types';
+import {
+  CLEAR_FILTER,
+  SET_FILTER,
+  type BrowseFilterEntry,
+  type BrowseFilterParams,
+  type BrowseFilterState,
+} from './types';
 
 export const initialFilterEntry = (): BrowseFilterEntry => ({
   params: { priceMin: null, priceMax: null, sort: 'rating' },
@@ -9,9 +15,11 @@ export const initialFilterEntry = (): BrowseFilterEntry => ({
   updated: null,
 });
 
-export const initialBrowseFilterState = (): BrowseFilterState => initialKeyedState<BrowseFilterEntry>();
+export const initialBrowseFilterState = (): BrowseFilterState =>
+  initialKeyedState<BrowseFilterEntry>();
 
-const bound = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const bound = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 function filterSet(payload: unknown, updated: unknown): BrowseFilterEntry {
   const sort = member(payload, 'sort');
@@ -32,7 +40,9 @@ export const browseFilterReducer = resetOnSignOut(initialBrowseFilterState, (sta
   const key = listKeyOf(action);
   switch (action.type) {
     case SET_FILTER:
-      return updateEntry(state, key, initialFilterEntry, () => filterSet(action.payload, action.updated));
+      return updateEntry(state, key, initialFilterEntry, () =>
+        filterSet(action.payload, action.updated),
+      );
     case CLEAR_FILTER:
       return clearEntry(state, key);
     default:

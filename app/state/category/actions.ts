@@ -21,7 +21,12 @@ export const getCategory = (id: string, category: string, merchant?: Store) => (
   category,
   merchant,
 });
-export const getCategorySuccess = (id: string, category: string, merchant: Store, payload: unknown) => ({
+export const getCategorySuccess = (
+  id: string,
+  category: string,
+  merchant: Store,
+  payload: unknown,
+) => ({
   type: GET_CATEGORY_SUCCESS,
   id,
   category,

@@ -19,7 +19,9 @@ function categoryHarness() {
   const harness = storeHarness();
   const { api, store } = harness;
   const load = async (id: string, category: string, merchant: string | null, answer: unknown) => {
-    api.on(`GET ${merchant ? `/merchants/${merchant}` : ''}/categories/${category}`, { body: answer });
+    api.on(`GET ${merchant ? `/merchants/${merchant}` : ''}/categories/${category}`, {
+      body: answer,
+    });
     store.dispatch(getCategory(id, category, merchant));
     await flush();
   };
@@ -58,7 +60,11 @@ describe('category: category records and favourites', () => {
     await load('s2', 'shoes', null, { slug: 'shoes' });
     const release = hold('POST /categories/tops/favorite');
     store.dispatch(favoriteCategory('tops', 'acme'));
-    expect(state().actionPopup.props).toEqual({ icon: 'star', type: 'solid', message: 'Favorited' });
+    expect(state().actionPopup.props).toEqual({
+      icon: 'star',
+      type: 'solid',
+      message: 'Favorited',
+    });
     expect(selectCategoryData(state(), 'discover').favorite).toBe(true);
     expect(selectCategoryData(state(), 's1').favorite).toBe(true);
     expect(selectCategoryData(state(), 's2').favorite).toBeUndefined();
@@ -73,15 +79,18 @@ describe('category: category records and favourites', () => {
   it.each([
     ['favourite', favoriteCategory, 'POST', true, false],
     ['unfavourite', unfavoriteCategory, 'DELETE', false, true],
-  ])('a failed %s writes the fixed opposite mark and keeps the message', async (_name, create, method, before, after) => {
-    const { api, store, state, load } = categoryHarness();
-    await load('s1', 'tops', null, { slug: 'tops', favorite: before });
-    api.on(`${method} /categories/tops/favorite`, { status: 500, data: { message: 'Nope' } });
-    store.dispatch(create('tops', null));
-    await flush();
-    expect(selectCategoryData(state(), 's1').favorite).toBe(after);
-    expect(state().category.s1.favorite).toEqual({ isLoading: false, error: 'Nope' });
-  });
+  ])(
+    'a failed %s writes the fixed opposite mark and keeps the message',
+    async (_name, create, method, before, after) => {
+      const { api, store, state, load } = categoryHarness();
+      await load('s1', 'tops', null, { slug: 'tops', favorite: before });
+      api.on(`${method} /categories/tops/favorite`, { status: 500, data: { message: 'Nope' } });
+      store.dispatch(create('tops', null));
+      await flush();
+      expect(selectCategoryData(state(), 's1').favorite).toBe(after);
+      expect(state().category.s1.favorite).toEqual({ isLoading: false, error: 'Nope' });
+    },
+  );
 
   it('an unfavourite shows "Unfavorited" only after its success', async () => {
     const { store, state, hold, load } = categoryHarness();

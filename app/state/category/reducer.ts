@@ -35,24 +35,36 @@ export const initialCategoryState = (): CategoryState => initialKeyedState<Categ
 // Favourite and store-count records name a category, not an entry: every entry that shows that
 // category (its data's slug) takes them, so the Discover entry and any number of open category
 // screens stay in step. An entry whose category has not loaded yet has nothing to mark.
-function forCategory(state: CategoryState, action: ActionRecord, change: (entry: CategoryEntry) => CategoryEntry) {
+function forCategory(
+  state: CategoryState,
+  action: ActionRecord,
+  change: (entry: CategoryEntry) => CategoryEntry,
+) {
   const category = typeof action.category === 'string' ? action.category : null;
   if (category === null) return state;
   return updateEntries(state, (entry) => (slugOf(entry.data) === category ? change(entry) : entry));
 }
 
 /** The mark is written at once on the request and set to the fixed opposite value on failure. */
-function favoriteMarked(favorite: boolean, status: 'request' | 'success' | 'failure', error?: unknown) {
+function favoriteMarked(
+  favorite: boolean,
+  status: 'request' | 'success' | 'failure',
+  error?: unknown,
+) {
   return (entry: CategoryEntry): CategoryEntry => {
-    if (status === 'success') return { ...entry, favorite: { ...entry.favorite, isLoading: false } };
+    if (status === 'success')
+      return { ...entry, favorite: { ...entry.favorite, isLoading: false } };
     const data = entry.data.favorite === favorite ? entry.data : { ...entry.data, favorite };
     const loading =
-      status === 'request' ? { isLoading: true, error: null } : { isLoading: false, error: errorText(error) };
+      status === 'request'
+        ? { isLoading: true, error: null }
+        : { isLoading: false, error: errorText(error) };
     return { ...entry, data, favorite: loading };
   };
 }
 
-const increment = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const increment = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 function storeCountRaised(inc: unknown) {
   return (entry: CategoryEntry): CategoryEntry => {
@@ -67,14 +79,21 @@ function likesRaised(state: CategoryState, inc: unknown): CategoryState {
   if (entry === undefined) return state;
   const actions = asRecord(entry.data.actions);
   const likes = increment(actions.likes) + increment(inc);
-  return setKey(state, DISCOVER_KEY, { ...entry, data: { ...entry.data, actions: { ...actions, likes } } });
+  return setKey(state, DISCOVER_KEY, {
+    ...entry,
+    data: { ...entry.data, actions: { ...actions, likes } },
+  });
 }
 
 export const categoryReducer = resetOnSignOut(initialCategoryState, (state, action) => {
   const key = listKeyOf(action);
   switch (action.type) {
     case GET_CATEGORY_REQUEST:
-      return updateEntry(state, key, initialCategoryEntry, (entry) => ({ ...entry, isLoading: true, error: null }));
+      return updateEntry(state, key, initialCategoryEntry, (entry) => ({
+        ...entry,
+        isLoading: true,
+        error: null,
+      }));
     case GET_CATEGORY_SUCCESS:
       return updateEntry(state, key, initialCategoryEntry, (entry) => ({
         ...entry,
@@ -108,7 +127,8 @@ export const categoryReducer = resetOnSignOut(initialCategoryState, (state, acti
   }
 });
 
-const categorySlugOf = (action: ActionRecord) => (typeof action.category === 'string' ? action.category : '');
+const categorySlugOf = (action: ActionRecord) =>
+  typeof action.category === 'string' ? action.category : '';
 
 export const categoryStaleRules: readonly StaleAnswerRule[] = [
   { requests: [GET_CATEGORY_REQUEST], answers: [GET_CATEGORY_SUCCESS, GET_CATEGORY_FAILURE] },

@@ -17,7 +17,11 @@ import {
   unfavoriteCategoryError,
   unfavoriteCategorySuccess,
 } from './actions';
-import { FAVORITE_CATEGORY_REQUEST, GET_CATEGORY_REQUEST, UNFAVORITE_CATEGORY_REQUEST } from './types';
+import {
+  FAVORITE_CATEGORY_REQUEST,
+  GET_CATEGORY_REQUEST,
+  UNFAVORITE_CATEGORY_REQUEST,
+} from './types';
 
 const categoryOf = (action: ActionRecord) => asText(action.category) ?? '';
 const merchantOf = (action: ActionRecord) => {

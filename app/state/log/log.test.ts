@@ -1,5 +1,12 @@
 import { createRatingSuccess, removeRatingSuccess } from '../action/actions';
-import { flush, page, product, resetServices, slugsOf, storeHarness } from '../testing/storeHarness';
+import {
+  flush,
+  page,
+  product,
+  resetServices,
+  slugsOf,
+  storeHarness,
+} from '../testing/storeHarness';
 import { clearLog, getLog, logQuery } from './actions';
 import { selectLogItems, selectLogIsLoading, selectLogNext } from './selectors';
 
@@ -14,7 +21,10 @@ function logHarness() {
     await flush();
   };
   const items = (id: string) => selectLogItems(state(), id);
-  const liked = (slug: string) => ({ element: product(slug, { user: { rating: 3 } }), profile: {} });
+  const liked = (slug: string) => ({
+    element: product(slug, { user: { rating: 3 } }),
+    profile: {},
+  });
   return { ...harness, load, items, liked };
 }
 
@@ -24,7 +34,11 @@ describe('log: liked and disliked products', () => {
     await load('liked', page(['a', 'b']));
     await load('liked', page(['c']));
     await load('disliked', page(['x']));
-    expect(api.calls.map((c) => c.params)).toEqual([{ action: 'like' }, { action: 'like', offset: 2 }, { action: 'dislike' }]);
+    expect(api.calls.map((c) => c.params)).toEqual([
+      { action: 'like' },
+      { action: 'like', offset: 2 },
+      { action: 'dislike' },
+    ]);
   });
 
   it('appends pages unique by slug, and an empty first page ends the list whatever it says', async () => {
@@ -95,6 +109,10 @@ describe('log: liked and disliked products', () => {
     api.on('GET /products/log', { status: 500, data: { message: ['Busy', 'x'] } });
     store.dispatch(getLog('liked', { action: 'like', offset: 1 }));
     await flush();
-    expect(state().log.liked).toMatchObject({ items: [product('a')], isLoading: false, error: 'Busy' });
+    expect(state().log.liked).toMatchObject({
+      items: [product('a')],
+      isLoading: false,
+      error: 'Busy',
+    });
   });
 });

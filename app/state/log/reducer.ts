@@ -1,14 +1,34 @@
 import { CREATE_RATING_SUCCESS, REMOVE_RATING_SUCCESS } from '../action/types';
 import type { ActionRecord } from '../common/actionRecord';
 import { isRecord, member, slugOf } from '../common/guards';
-import { clearEntry, initialKeyedState, listKeyOf, updateEntries, updateEntry } from '../common/keyedSlice';
-import { initialPagedList, pageFailed, pageReceived, pageRequested, type PagedList } from '../common/pagedList';
+import {
+  clearEntry,
+  initialKeyedState,
+  listKeyOf,
+  updateEntries,
+  updateEntry,
+} from '../common/keyedSlice';
+import {
+  initialPagedList,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  type PagedList,
+} from '../common/pagedList';
 import type { StaleAnswerRule } from '../common/requestGeneration';
 import { getKey, setKey } from '../common/safeMap';
 import { resetOnSignOut } from '../common/signOutReset';
 import { dropFirst, markFirst } from '../mirrors/productMarks';
 import type { ProductData } from '../records/product';
-import { CLEAR_LOG, DISLIKED, GET_LOG_FAILURE, GET_LOG_REQUEST, GET_LOG_SUCCESS, LIKED, type LogState } from './types';
+import {
+  CLEAR_LOG,
+  DISLIKED,
+  GET_LOG_FAILURE,
+  GET_LOG_REQUEST,
+  GET_LOG_SUCCESS,
+  LIKED,
+  type LogState,
+} from './types';
 
 export const initialLogState = (): LogState => initialKeyedState<PagedList<ProductData>>();
 

@@ -27,9 +27,21 @@ import {
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
-export const getMerchant = (slug: string, payload: Query = {}) => ({ type: GET_MERCHANT_REQUEST, slug, payload });
-export const getMerchantSuccess = (slug: string, payload: unknown) => ({ type: GET_MERCHANT_SUCCESS, slug, payload });
-export const getMerchantError = (slug: string, error: string) => ({ type: GET_MERCHANT_FAILURE, slug, error });
+export const getMerchant = (slug: string, payload: Query = {}) => ({
+  type: GET_MERCHANT_REQUEST,
+  slug,
+  payload,
+});
+export const getMerchantSuccess = (slug: string, payload: unknown) => ({
+  type: GET_MERCHANT_SUCCESS,
+  slug,
+  payload,
+});
+export const getMerchantError = (slug: string, error: string) => ({
+  type: GET_MERCHANT_FAILURE,
+  slug,
+  error,
+});
 
 export const getMerchantPreview = (slug: string) => ({ type: GET_MERCHANT_PREVIEW_REQUEST, slug });
 export const getMerchantPreviewSuccess = (slug: string, payload: unknown) => ({
@@ -50,7 +62,10 @@ export const createMerchantRating = (slug: string, category: string, rating: num
   category,
   rating,
 });
-export const createMerchantRatingSuccess = (slug: string) => ({ type: CREATE_MERCHANT_RATING_SUCCESS, slug });
+export const createMerchantRatingSuccess = (slug: string) => ({
+  type: CREATE_MERCHANT_RATING_SUCCESS,
+  slug,
+});
 export const createMerchantRatingError = (slug: string, error: string) => ({
   type: CREATE_MERCHANT_RATING_FAILURE,
   slug,
@@ -61,7 +76,10 @@ export const removeMerchantRating = (slug: string, category: string) => ({
   slug,
   category,
 });
-export const removeMerchantRatingSuccess = (slug: string) => ({ type: REMOVE_MERCHANT_RATING_SUCCESS, slug });
+export const removeMerchantRatingSuccess = (slug: string) => ({
+  type: REMOVE_MERCHANT_RATING_SUCCESS,
+  slug,
+});
 export const removeMerchantRatingError = (slug: string, error: string) => ({
   type: REMOVE_MERCHANT_RATING_FAILURE,
   slug,
@@ -69,10 +87,20 @@ export const removeMerchantRatingError = (slug: string, error: string) => ({
 });
 
 export const favoriteMerchant = (slug: string) => ({ type: FAVORITE_MERCHANT_REQUEST, slug });
-export const favoriteMerchantSuccess = (slug: string) => ({ type: FAVORITE_MERCHANT_SUCCESS, slug });
-export const favoriteMerchantError = (slug: string, error: string) => ({ type: FAVORITE_MERCHANT_FAILURE, slug, error });
+export const favoriteMerchantSuccess = (slug: string) => ({
+  type: FAVORITE_MERCHANT_SUCCESS,
+  slug,
+});
+export const favoriteMerchantError = (slug: string, error: string) => ({
+  type: FAVORITE_MERCHANT_FAILURE,
+  slug,
+  error,
+});
 export const unfavoriteMerchant = (slug: string) => ({ type: UNFAVORITE_MERCHANT_REQUEST, slug });
-export const unfavoriteMerchantSuccess = (slug: string) => ({ type: UNFAVORITE_MERCHANT_SUCCESS, slug });
+export const unfavoriteMerchantSuccess = (slug: string) => ({
+  type: UNFAVORITE_MERCHANT_SUCCESS,
+  slug,
+});
 export const unfavoriteMerchantError = (slug: string, error: string) => ({
   type: UNFAVORITE_MERCHANT_FAILURE,
   slug,

@@ -46,15 +46,26 @@ describe('merchant: stores', () => {
 
   it('loads a store with its query, lays a preview over it and keeps it on a failed load', async () => {
     const { api, store, state } = storeHarness();
-    api.on('GET /merchants/acme', { body: { slug: 'acme', name: 'Acme', favorite: false, products: 4 } });
+    api.on('GET /merchants/acme', {
+      body: { slug: 'acme', name: 'Acme', favorite: false, products: 4 },
+    });
     store.dispatch(getMerchant('acme', { preference: 'female' }));
     expect(selectMerchantIsLoading(state(), 'acme')).toBe(true);
     await flush();
-    expect(api.calls[0]).toMatchObject({ path: '/merchants/acme', params: { preference: 'female' } });
+    expect(api.calls[0]).toMatchObject({
+      path: '/merchants/acme',
+      params: { preference: 'female' },
+    });
     api.on('GET /merchants/acme/preview', { body: { products: 9, categories: [] } });
     store.dispatch(getMerchantPreview('acme'));
     await flush();
-    expect(selectMerchantData(state(), 'acme')).toEqual({ slug: 'acme', name: 'Acme', favorite: false, products: 9, categories: [] });
+    expect(selectMerchantData(state(), 'acme')).toEqual({
+      slug: 'acme',
+      name: 'Acme',
+      favorite: false,
+      products: 9,
+      categories: [],
+    });
     api.on('GET /merchants/acme', { status: 500, data: { message: 'Down' } });
     store.dispatch(getMerchant('acme'));
     await flush();
@@ -115,19 +126,25 @@ describe('merchant: stores', () => {
   it.each([
     ['favourite', favoriteMerchant, 'POST', true, false],
     ['unfavourite', unfavoriteMerchant, 'DELETE', false, true],
-  ])('a failed %s writes the fixed opposite flag and keeps the message in favorite.error', async (_name, create, method, before, after) => {
-    const { api, store, state } = storeHarness();
-    api.on('GET /merchants/acme', { body: { slug: 'acme', favorite: before } });
-    store.dispatch(getMerchant('acme'));
-    await flush();
-    api.on(`${method} /merchants/acme/favorite`, { status: 500, data: { message: 'Try later' } });
-    store.dispatch(create('acme'));
-    expect(selectMerchantData(state(), 'acme').favorite).toBe(!after);
-    await flush();
-    expect(selectMerchantData(state(), 'acme').favorite).toBe(after);
-    expect(state().merchant.entries.acme.favorite).toEqual({ isLoading: false, error: 'Try later' });
-    expect(selectMerchantLastAction(state())).toBeNull();
-  });
+  ])(
+    'a failed %s writes the fixed opposite flag and keeps the message in favorite.error',
+    async (_name, create, method, before, after) => {
+      const { api, store, state } = storeHarness();
+      api.on('GET /merchants/acme', { body: { slug: 'acme', favorite: before } });
+      store.dispatch(getMerchant('acme'));
+      await flush();
+      api.on(`${method} /merchants/acme/favorite`, { status: 500, data: { message: 'Try later' } });
+      store.dispatch(create('acme'));
+      expect(selectMerchantData(state(), 'acme').favorite).toBe(!after);
+      await flush();
+      expect(selectMerchantData(state(), 'acme').favorite).toBe(after);
+      expect(state().merchant.entries.acme.favorite).toEqual({
+        isLoading: false,
+        error: 'Try later',
+      });
+      expect(selectMerchantLastAction(state())).toBeNull();
+    },
+  );
 
   it('an unfavourite shows "Store Removed" after its success and leaves the last favourite as it was', async () => {
     const { api, store, state, hold } = storeHarness();
@@ -199,7 +216,12 @@ describe('merchant: stores', () => {
       expect(selectMerchantData(state(), slug)).toMatchObject({ slug, name: 'Odd' });
       expect(selectMerchantLastAction(state())).toBeNull();
       expect(selectMerchantLastFavorited(state())).toBeNull();
-      expect(Object.keys(state().merchant)).toEqual(['lastMerchantRating', 'lastFavorited', 'lastAction', 'entries']);
+      expect(Object.keys(state().merchant)).toEqual([
+        'lastMerchantRating',
+        'lastFavorited',
+        'lastAction',
+        'entries',
+      ]);
       expect(({} as Record<string, unknown>).name).toBeUndefined();
     },
   );
@@ -209,7 +231,10 @@ describe('merchant: stores', () => {
     store.dispatch(getMerchant('a/../b'));
     store.dispatch(favoriteMerchant('x?y#z'));
     await flush();
-    expect(api.calls.map((c) => c.path)).toEqual(['/merchants/a%2F..%2Fb', '/merchants/x%3Fy%23z/favorite']);
+    expect(api.calls.map((c) => c.path)).toEqual([
+      '/merchants/a%2F..%2Fb',
+      '/merchants/x%3Fy%23z/favorite',
+    ]);
   });
 
   it('a load asked for before its store was cleared stays out; sign-out forgets every store and time', async () => {
@@ -225,6 +250,11 @@ describe('merchant: stores', () => {
     store.dispatch(favoriteMerchant('acme'));
     await flush();
     store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
-    expect(state().merchant).toEqual({ lastMerchantRating: null, lastFavorited: null, lastAction: null, entries: {} });
+    expect(state().merchant).toEqual({
+      lastMerchantRating: null,
+      lastFavorited: null,
+      lastAction: null,
+      entries: {},
+    });
   });
 });

@@ -161,7 +161,12 @@ const storeKeyOf = (action: ActionRecord) => slugOf(action) ?? '';
 export const merchantStaleRules: readonly StaleAnswerRule[] = [
   {
     requests: [GET_MERCHANT_REQUEST, GET_MERCHANT_PREVIEW_REQUEST],
-    answers: [GET_MERCHANT_SUCCESS, GET_MERCHANT_FAILURE, GET_MERCHANT_PREVIEW_SUCCESS, GET_MERCHANT_PREVIEW_FAILURE],
+    answers: [
+      GET_MERCHANT_SUCCESS,
+      GET_MERCHANT_FAILURE,
+      GET_MERCHANT_PREVIEW_SUCCESS,
+      GET_MERCHANT_PREVIEW_FAILURE,
+    ],
     clear: [CLEAR_MERCHANT],
     clearAll: [CLEAR_ALL_MERCHANT],
     keyOf: storeKeyOf,

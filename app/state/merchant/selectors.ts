@@ -12,7 +12,8 @@ const entryOf = (state: WithMerchant, slug: string) => getKey(state.merchant.ent
 
 export const selectMerchantData = (state: WithMerchant, slug: string): MerchantData =>
   entryOf(state, slug)?.data ?? NO_DATA;
-export const selectMerchantIsLoading = (state: WithMerchant, slug: string) => entryOf(state, slug)?.isLoading === true;
+export const selectMerchantIsLoading = (state: WithMerchant, slug: string) =>
+  entryOf(state, slug)?.isLoading === true;
 export const selectMerchantError = (state: WithMerchant, slug: string): string | null =>
   entryOf(state, slug)?.error ?? null;
 export const selectMerchantFavoriteIsLoading = (state: WithMerchant, slug: string) =>

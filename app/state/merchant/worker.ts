@@ -39,14 +39,17 @@ import {
 
 const storeOf = (action: ActionRecord) => slugOf(action) ?? '';
 const categoryOf = (action: ActionRecord) =>
-  typeof action.category === 'string' || typeof action.category === 'number' ? action.category : null;
+  typeof action.category === 'string' || typeof action.category === 'number'
+    ? action.category
+    : null;
 
 export function* getMerchantTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = storeOf(request);
   yield* requestTask({
     request,
-    call: () => api.makeGetCall(apiPath`/merchants/${slug}`, asRecord(request.payload) as QueryParams),
+    call: () =>
+      api.makeGetCall(apiPath`/merchants/${slug}`, asRecord(request.payload) as QueryParams),
     success: (data) => getMerchantSuccess(slug, data),
     failure: (message) => getMerchantError(slug, message),
   });
@@ -71,7 +74,10 @@ export function* createMerchantRatingTask(request: ActionRecord): SagaIterator {
   yield* requestTask({
     request,
     call: () =>
-      api.makePostCall(apiPath`/merchants/${slug}/rating`, { category: categoryOf(request), rating: request.rating }),
+      api.makePostCall(apiPath`/merchants/${slug}/rating`, {
+        category: categoryOf(request),
+        rating: request.rating,
+      }),
     success: () => createMerchantRatingSuccess(slug),
     failure: (message) => createMerchantRatingError(slug, message),
   });
@@ -82,7 +88,8 @@ export function* removeMerchantRatingTask(request: ActionRecord): SagaIterator {
   const slug = storeOf(request);
   yield* requestTask({
     request,
-    call: () => api.makeDeleteCall(apiPath`/merchants/${slug}/rating`, { category: categoryOf(request) }),
+    call: () =>
+      api.makeDeleteCall(apiPath`/merchants/${slug}/rating`, { category: categoryOf(request) }),
     success: () => removeMerchantRatingSuccess(slug),
     failure: (message) => removeMerchantRatingError(slug, message),
   });
@@ -117,14 +124,20 @@ export function* unfavoriteMerchantTask(request: ActionRecord): SagaIterator {
 export function* dislikeMerchantTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = storeOf(request);
-  const outcome = yield* requestTask({ request, call: () => api.makePostCall(apiPath`/merchants/${slug}/dislike`, {}) });
+  const outcome = yield* requestTask({
+    request,
+    call: () => api.makePostCall(apiPath`/merchants/${slug}/dislike`, {}),
+  });
   if (outcome.ok) yield put(showAction(ActionPopups.storeDisliked));
 }
 
 export function* undislikeMerchantTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = storeOf(request);
-  yield* requestTask({ request, call: () => api.makeDeleteCall(apiPath`/merchants/${slug}/dislike`) });
+  yield* requestTask({
+    request,
+    call: () => api.makeDeleteCall(apiPath`/merchants/${slug}/dislike`),
+  });
 }
 
 export function* postMerchantActivityTask(request: ActionRecord): SagaIterator {
@@ -139,7 +152,10 @@ export function* postMerchantActivityTask(request: ActionRecord): SagaIterator {
 export function* logMerchantTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = storeOf(request);
-  yield* requestTask({ request, call: () => api.makePostCall(apiPath`/merchants/${slug}/log`, asRecord(request.payload)) });
+  yield* requestTask({
+    request,
+    call: () => api.makePostCall(apiPath`/merchants/${slug}/log`, asRecord(request.payload)),
+  });
 }
 
 export function* merchantWorker(): SagaIterator {

@@ -4,15 +4,36 @@ import type { ActionRecord } from '../common/actionRecord';
 import { initialKeyedState, updateEntry, type KeyedState } from '../common/keyedSlice';
 import { initialPagedList, pageReceived, type PagedList } from '../common/pagedList';
 import { getLog } from '../log/actions';
-import { favoriteMerchant, favoriteMerchantError, getMerchant, unfavoriteMerchant, unfavoriteMerchantError } from '../merchant/actions';
+import {
+  favoriteMerchant,
+  favoriteMerchantError,
+  getMerchant,
+  unfavoriteMerchant,
+  unfavoriteMerchantError,
+} from '../merchant/actions';
 import { getRecommendations } from '../recommendations/actions';
-import { flush, page, product, resetServices, slugsOf, storeHarness } from '../testing/storeHarness';
+import {
+  flush,
+  page,
+  product,
+  resetServices,
+  slugsOf,
+  storeHarness,
+} from '../testing/storeHarness';
 import { mirrorProductMarks, productMarkOf } from './productMarks';
-import { markFavoriteProductStores, markFavoriteStores, storeFavoriteOf, type StoreFavoriteChange } from './storeFavorites';
+import {
+  markFavoriteProductStores,
+  markFavoriteStores,
+  storeFavoriteOf,
+  type StoreFavoriteChange,
+} from './storeFavorites';
 
 beforeEach(resetServices);
 
-const answerFor = (slug: string) => ({ element: product(slug, { user: { rating: 3 } }), profile: { level: 3 } });
+const answerFor = (slug: string) => ({
+  element: product(slug, { user: { rating: 3 } }),
+  profile: { level: 3 },
+});
 
 describe('product marks across slices', () => {
   async function everyList() {
@@ -53,12 +74,20 @@ describe('product marks across slices', () => {
   it('a per-key product list takes the marks with one line in its default branch', () => {
     type Lists = KeyedState<PagedList>;
     const reducer = (state: Lists, action: ActionRecord): Lists =>
-      action.type === 'demo-PAGE' ? updateEntry(state, 'k', initialPagedList, (e) => pageReceived(e, action.payload)) : mirrorProductMarks(state, action);
-    let state = reducer(initialKeyedState<PagedList>(), { type: 'demo-PAGE', payload: page(['p', 'q']) });
+      action.type === 'demo-PAGE'
+        ? updateEntry(state, 'k', initialPagedList, (e) => pageReceived(e, action.payload))
+        : mirrorProductMarks(state, action);
+    let state = reducer(initialKeyedState<PagedList>(), {
+      type: 'demo-PAGE',
+      payload: page(['p', 'q']),
+    });
     const before = state;
     expect(reducer(state, { type: 'nobody-NOTHING' })).toBe(before);
     state = reducer(state, removeRatingSuccess('p', answerFor('p')));
-    expect(state.k.items).toEqual([product('p', { user: { rating: null, saved: null } }), product('q')]);
+    expect(state.k.items).toEqual([
+      product('p', { user: { rating: null, saved: null } }),
+      product('q'),
+    ]);
   });
 
   it.each([
@@ -74,9 +103,21 @@ describe('product marks across slices', () => {
 describe('store favourites across slices', () => {
   it.each([
     ['a favourite', favoriteMerchant('acme'), { slug: 'acme', favorite: true, rollback: false }],
-    ['an unfavourite', unfavoriteMerchant('acme'), { slug: 'acme', favorite: false, rollback: false }],
-    ['a failed favourite', favoriteMerchantError('acme', 'x'), { slug: 'acme', favorite: false, rollback: true }],
-    ['a failed unfavourite', unfavoriteMerchantError('acme', 'x'), { slug: 'acme', favorite: true, rollback: true }],
+    [
+      'an unfavourite',
+      unfavoriteMerchant('acme'),
+      { slug: 'acme', favorite: false, rollback: false },
+    ],
+    [
+      'a failed favourite',
+      favoriteMerchantError('acme', 'x'),
+      { slug: 'acme', favorite: false, rollback: true },
+    ],
+    [
+      'a failed unfavourite',
+      unfavoriteMerchantError('acme', 'x'),
+      { slug: 'acme', favorite: true, rollback: true },
+    ],
     ['a success', { type: 'merchant-FAVORITE_MERCHANT_SUCCESS', slug: 'acme' }, null],
   ])('%s sets the flag %j', (_name, action, change) => {
     expect(storeFavoriteOf(action)).toEqual(change);
@@ -89,17 +130,26 @@ describe('store favourites across slices', () => {
   it('marks every listed copy of the store and leaves a list without it as it was', () => {
     const change = storeFavoriteOf(favoriteMerchant('acme')) as StoreFavoriteChange;
     const stores = [{ slug: 'acme', favorite: false }, { slug: 'other' }, { slug: 'acme' }];
-    expect(markFavoriteStores(stores, change)).toEqual([{ slug: 'acme', favorite: true }, { slug: 'other' }, { slug: 'acme', favorite: true }]);
+    expect(markFavoriteStores(stores, change)).toEqual([
+      { slug: 'acme', favorite: true },
+      { slug: 'other' },
+      { slug: 'acme', favorite: true },
+    ]);
     const others = [{ slug: 'other' }];
     expect(markFavoriteStores(others, change)).toBe(others);
     const bags = [{ merchant: { slug: 'acme' }, itemCount: 2 }, { merchant: null }];
-    expect(markFavoriteProductStores(bags, change)).toEqual([{ merchant: { slug: 'acme', favorite: true }, itemCount: 2 }, { merchant: null }]);
+    expect(markFavoriteProductStores(bags, change)).toEqual([
+      { merchant: { slug: 'acme', favorite: true }, itemCount: 2 },
+      { merchant: null },
+    ]);
   });
 
   it('a failed favourite rolls the store back and sets favorite.error, while the deck keeps its mark', async () => {
     const { api, store, state } = storeHarness();
     api.on('GET /merchants/acme', { body: { slug: 'acme', favorite: false } });
-    api.on('GET /products/discover', { body: { items: [product('p', { merchant: { slug: 'acme', favorite: false } })], next: true } });
+    api.on('GET /products/discover', {
+      body: { items: [product('p', { merchant: { slug: 'acme', favorite: false } })], next: true },
+    });
     store.dispatch(getMerchant('acme'));
     store.dispatch(getRecommendations('deck', {}));
     await flush();

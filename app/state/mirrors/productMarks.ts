@@ -34,7 +34,8 @@ export interface ProductMark {
   readonly removal: boolean;
 }
 
-const ratingOfRecord = (action: ActionRecord) => (typeof action.rating === 'number' ? action.rating : null);
+const ratingOfRecord = (action: ActionRecord) =>
+  typeof action.rating === 'number' ? action.rating : null;
 
 /**
  * The marks a product success record sets in product lists, or null for every other record.
@@ -75,7 +76,9 @@ export function productMarkOf(action: ActionRecord): ProductMark | null {
  * The rating alone, found by the record's slug, whether or not the answer carries the product:
  * what a deck shows on its cards.
  */
-export function ratingMarkOf(action: ActionRecord): { readonly slug: string; readonly rating: number | null } | null {
+export function ratingMarkOf(
+  action: ActionRecord,
+): { readonly slug: string; readonly rating: number | null } | null {
   if (action.type !== CREATE_RATING_SUCCESS && action.type !== REMOVE_RATING_SUCCESS) return null;
   const slug = slugOf(action);
   if (slug === null) return null;
@@ -93,7 +96,11 @@ export function withUserMarks<T>(item: T, user: Partial<UserMarks>): T {
 }
 
 /** Marks the first item with the slug; the same list when none has it or nothing changes. */
-export function markFirst<T>(items: readonly T[], slug: string, user: Partial<UserMarks>): readonly T[] {
+export function markFirst<T>(
+  items: readonly T[],
+  slug: string,
+  user: Partial<UserMarks>,
+): readonly T[] {
   const index = items.findIndex((item) => slugOf(item) === slug);
   if (index < 0) return items;
   const marked = withUserMarks(items[index], user);

@@ -65,7 +65,26 @@ export function markFavoriteStore<T>(store: T, change: StoreFavoriteChange): T {
   return { ...(store as object), favorite: change.favorite } as T;
 }
 
-function mapChanged<T>(items: readonly T[], change: (item: T) => T): readonly T[] {
+export interface MarkOptions {
+  /** Only the first record of that store changes (lists that name a store at most once). */
+  readonly firstOnly?: boolean;
+}
+
+function mapChanged<T>(
+  items: readonly T[],
+  change: (item: T) => T,
+  storeOf: (item: T) => unknown,
+  slug: string,
+  options: MarkOptions = {},
+): readonly T[] {
+  if (options.firstOnly === true) {
+    const index = items.findIndex((item) => slugOf(storeOf(item)) === slug);
+    const changed = index < 0 ? undefined : change(items[index]);
+    if (changed === undefined || changed === items[index]) return items;
+    const next = items.slice();
+    next[index] = changed;
+    return next;
+  }
   let next: T[] | null = null;
   items.forEach((item, i) => {
     const changed = change(item);
@@ -78,15 +97,29 @@ function mapChanged<T>(items: readonly T[], change: (item: T) => T): readonly T[
 }
 
 /** Every store of a list with that slug; the same list when none changes. */
-export function markFavoriteStores<T>(items: readonly T[], change: StoreFavoriteChange): readonly T[] {
-  return mapChanged(items, (item) => markFavoriteStore(item, change));
+export function markFavoriteStores<T>(
+  items: readonly T[],
+  change: StoreFavoriteChange,
+  options?: MarkOptions,
+): readonly T[] {
+  return mapChanged(items, (item) => markFavoriteStore(item, change), (item) => item, change.slug, options);
 }
 
 /** Every record whose `merchant` is that store (products, bag summaries); the same list when none changes. */
-export function markFavoriteProductStores<T>(items: readonly T[], change: StoreFavoriteChange): readonly T[] {
-  return mapChanged(items, (item) => {
-    const store = member(item, 'merchant');
-    const marked = markFavoriteStore(store, change);
-    return marked === store ? item : ({ ...(item as object), merchant: marked } as T);
-  });
+export function markFavoriteProductStores<T>(
+  items: readonly T[],
+  change: StoreFavoriteChange,
+  options?: MarkOptions,
+): readonly T[] {
+  return mapChanged(
+    items,
+    (item) => {
+      const store = member(item, 'merchant');
+      const marked = markFavoriteStore(store, change);
+      return marked === store ? item : ({ ...(item as object), merchant: marked } as T);
+    },
+    (item) => member(item, 'merchant'),
+    change.slug,
+    options,
+  );
 }

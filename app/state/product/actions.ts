@@ -1,9 +1,23 @@
-import { LOG_PRODUCT_VIEW, REPORT_REQUEST, type ProductReportBody, type ProductViewTrack } from './types';
+import {
+  LOG_PRODUCT_VIEW,
+  REPORT_REQUEST,
+  type ProductReportBody,
+  type ProductViewTrack,
+} from './types';
 
-export const reportProduct = (slug: string, body: ProductReportBody) => ({ type: REPORT_REQUEST, slug, body });
+export const reportProduct = (slug: string, body: ProductReportBody) => ({
+  type: REPORT_REQUEST,
+  slug,
+  body,
+});
 
 /** `url`: the page shown, or a marker ("product", "share-open", "share-<target>"). */
-export const logProductView = (slug: string, url: string, screen: string, track?: ProductViewTrack) => ({
+export const logProductView = (
+  slug: string,
+  url: string,
+  screen: string,
+  track?: ProductViewTrack,
+) => ({
   type: LOG_PRODUCT_VIEW,
   slug,
   url,

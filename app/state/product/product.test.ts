@@ -12,7 +12,12 @@ describe('product: reports and view logs', () => {
     store.dispatch(reportProduct('p1', { type: 'availability', screen: 'discover' }));
     await flush();
     expect(api.calls).toEqual([
-      { method: 'POST', path: '/products/p1/report', body: { type: 'availability', screen: 'discover' }, authenticate: true },
+      {
+        method: 'POST',
+        path: '/products/p1/report',
+        body: { type: 'availability', screen: 'discover' },
+        authenticate: true,
+      },
     ]);
     expect(types()).toEqual(['product-REPORT_REQUEST']);
   });
@@ -26,9 +31,30 @@ describe('product: reports and view logs', () => {
   });
 
   it.each([
-    ['add_to_cart', [['fb_mobile_add_to_cart', 24.5, { fb_content_type: 'product', fb_content_id: 'p1', fb_currency: 'USD' }]]],
-    ['initiate_checkout', [['fb_mobile_initiated_checkout', 24.5, expect.objectContaining({ fb_content_id: 'p1', fb_num_items: 1 })]]],
-    ['complete_checkout', [['fb_mobile_purchase', 24.5, expect.objectContaining({ fb_content_id: 'p1' })]]],
+    [
+      'add_to_cart',
+      [
+        [
+          'fb_mobile_add_to_cart',
+          24.5,
+          { fb_content_type: 'product', fb_content_id: 'p1', fb_currency: 'USD' },
+        ],
+      ],
+    ],
+    [
+      'initiate_checkout',
+      [
+        [
+          'fb_mobile_initiated_checkout',
+          24.5,
+          expect.objectContaining({ fb_content_id: 'p1', fb_num_items: 1 }),
+        ],
+      ],
+    ],
+    [
+      'complete_checkout',
+      [['fb_mobile_purchase', 24.5, expect.objectContaining({ fb_content_id: 'p1' })]],
+    ],
     ['something_else', []],
     [undefined, []],
   ])('a view answered with event %j logs the matching app event', async (event, expected) => {
@@ -43,14 +69,26 @@ describe('product: reports and view logs', () => {
     const { api, store } = storeHarness();
     api.on('POST /products/p1/log-view', { body: { event: 'add_to_cart' } });
     store.dispatch(logProductView('p1', 'product', 'discover'));
-    store.dispatch(logProductView('p1', 'product', 'discover', { slug: 'p1', price: null, currency: 'USD' }));
+    store.dispatch(
+      logProductView('p1', 'product', 'discover', { slug: 'p1', price: null, currency: 'USD' }),
+    );
     await flush();
-    expect(appEventsLogged()).toEqual([['fb_mobile_add_to_cart', undefined, expect.objectContaining({ fb_content_id: 'p1' })]]);
+    expect(appEventsLogged()).toEqual([
+      ['fb_mobile_add_to_cart', undefined, expect.objectContaining({ fb_content_id: 'p1' })],
+    ]);
   });
 
   it.each([
-    ['A report', reportProduct('p1', { type: 'other', screen: 'discover' }), 'POST /products/p1/report'],
-    ['A view log', logProductView('p1', 'product', 'discover', track), 'POST /products/p1/log-view'],
+    [
+      'A report',
+      reportProduct('p1', { type: 'other', screen: 'discover' }),
+      'POST /products/p1/report',
+    ],
+    [
+      'A view log',
+      logProductView('p1', 'product', 'discover', track),
+      'POST /products/p1/log-view',
+    ],
   ])('%s that fails changes no state and dispatches nothing', async (_name, action, route) => {
     const { api, store, state, types } = storeHarness();
     api.on(route, { status: 500, data: { message: 'down' } });

@@ -14,10 +14,15 @@ import { LOG_PRODUCT_VIEW, REPORT_REQUEST, VIEW_EVENTS } from './types';
 export function* reportProductTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = slugOf(request) ?? '';
-  yield* requestTask({ request, call: () => api.makePostCall(apiPath`/products/${slug}/report`, asRecord(request.body)) });
+  yield* requestTask({
+    request,
+    call: () => api.makePostCall(apiPath`/products/${slug}/report`, asRecord(request.body)),
+  });
 }
 
-const APP_EVENTS: Readonly<Record<string, (slug: string, price: unknown, currency?: string) => void>> = {
+const APP_EVENTS: Readonly<
+  Record<string, (slug: string, price: unknown, currency?: string) => void>
+> = {
   [VIEW_EVENTS.addToCart]: FacebookAppEvents.fbLogAddToCart,
   [VIEW_EVENTS.initiateCheckout]: FacebookAppEvents.fbLogInitiateCheckout,
   [VIEW_EVENTS.completeCheckout]: FacebookAppEvents.fbLogCompleteCheckout,
@@ -28,7 +33,10 @@ export function* logProductViewTask(request: ActionRecord): SagaIterator {
   const slug = slugOf(request) ?? '';
   // The tracking record stays on the device: only the address and the screen are sent.
   const body = { url: request.url, screen: request.screen };
-  const outcome = yield* requestTask({ request, call: () => api.makePostCall(apiPath`/products/${slug}/log-view`, body) });
+  const outcome = yield* requestTask({
+    request,
+    call: () => api.makePostCall(apiPath`/products/${slug}/log-view`, body),
+  });
   if (!outcome.ok) return;
   const event = member(outcome.data, 'event');
   const track = request.track;
@@ -36,9 +44,16 @@ export function* logProductViewTask(request: ActionRecord): SagaIterator {
   const trackedSlug = slugOf(track);
   if (trackedSlug === null) return;
   const currency = member(track, 'currency');
-  APP_EVENTS[event](trackedSlug, member(track, 'price'), typeof currency === 'string' ? currency : undefined);
+  APP_EVENTS[event](
+    trackedSlug,
+    member(track, 'price'),
+    typeof currency === 'string' ? currency : undefined,
+  );
 }
 
 export function* productWorker(): SagaIterator {
-  yield all([watch(REPORT_REQUEST, reportProductTask), watch(LOG_PRODUCT_VIEW, logProductViewTask)]);
+  yield all([
+    watch(REPORT_REQUEST, reportProductTask),
+    watch(LOG_PRODUCT_VIEW, logProductViewTask),
+  ]);
 }

@@ -15,13 +15,20 @@ describe('quickrate: stores to rate', () => {
     store.dispatch(getQuickrate('q1', { category: 'womens', onboarding }));
     await flush();
     expect(api.calls).toEqual([
-      { method: 'GET', path: '/categories/womens/merchants/quickrate', params: query, authenticate: true },
+      {
+        method: 'GET',
+        path: '/categories/womens/merchants/quickrate',
+        params: query,
+        authenticate: true,
+      },
     ]);
   });
 
   it('each answer replaces the list; one without items leaves it empty', async () => {
     const { api, store, state } = storeHarness();
-    api.on('GET /categories/womens/merchants/quickrate', { body: { items: [{ slug: 'a' }, { slug: 'b' }] } });
+    api.on('GET /categories/womens/merchants/quickrate', {
+      body: { items: [{ slug: 'a' }, { slug: 'b' }] },
+    });
     store.dispatch(getQuickrate('q1', { category: 'womens' }));
     await flush();
     expect(selectQuickrateItems(state(), 'q1')).toEqual([{ slug: 'a' }, { slug: 'b' }]);
@@ -71,7 +78,9 @@ describe('quickrate: stores to rate', () => {
     const before = state().quickrate;
     store.dispatch(onboard('womens'));
     await flush();
-    expect(api.calls).toEqual([{ method: 'POST', path: '/categories/womens/onboard', body: {}, authenticate: true }]);
+    expect(api.calls).toEqual([
+      { method: 'POST', path: '/categories/womens/onboard', body: {}, authenticate: true },
+    ]);
     expect(ofType(ONBOARD_SUCCESS)).toHaveLength(1);
     api.on('POST /categories/womens/onboard', { status: 422, data: { message: 'Not yet' } });
     store.dispatch(onboard('womens'));

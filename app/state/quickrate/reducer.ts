@@ -13,7 +13,11 @@ import {
   type QuickrateState,
 } from './types';
 
-export const initialQuickrateEntry = (): QuickrateEntry => ({ items: [], isLoading: false, error: null });
+export const initialQuickrateEntry = (): QuickrateEntry => ({
+  items: [],
+  isLoading: false,
+  error: null,
+});
 
 export const initialQuickrateState = (): QuickrateState => initialKeyedState<QuickrateEntry>();
 
@@ -30,7 +34,9 @@ export const quickrateReducer = resetOnSignOut(initialQuickrateState, (state, ac
         isLoading: false,
       }));
     case GET_QUICKRATE_FAILURE:
-      return updateEntry(state, key, initialQuickrateEntry, (entry) => loadFailed(entry, action.error));
+      return updateEntry(state, key, initialQuickrateEntry, (entry) =>
+        loadFailed(entry, action.error),
+      );
     case CLEAR_QUICKRATE:
       return clearEntry(state, key);
     default:

@@ -8,9 +8,17 @@ interface WithQuickrate {
 
 export const selectQuickrateItems = (state: WithQuickrate, id: string = QUICKRATE_DEFAULT_KEY) =>
   entryMember(state.quickrate, id, 'items', []);
-export const selectQuickrateIsLoading = (state: WithQuickrate, id: string = QUICKRATE_DEFAULT_KEY) =>
-  entryMember(state.quickrate, id, 'isLoading', false);
-export const selectQuickrateError = (state: WithQuickrate, id: string = QUICKRATE_DEFAULT_KEY): string | null =>
-  getKey(state.quickrate, id)?.error ?? null;
+export const selectQuickrateIsLoading = (
+  state: WithQuickrate,
+  id: string = QUICKRATE_DEFAULT_KEY,
+) => entryMember(state.quickrate, id, 'isLoading', false);
+export const selectQuickrateError = (
+  state: WithQuickrate,
+  id: string = QUICKRATE_DEFAULT_KEY,
+): string | null => getKey(state.quickrate, id)?.error ?? null;
 
-export const quickrateSelectors = { selectQuickrateItems, selectQuickrateIsLoading, selectQuickrateError };
+export const quickrateSelectors = {
+  selectQuickrateItems,
+  selectQuickrateIsLoading,
+  selectQuickrateError,
+};

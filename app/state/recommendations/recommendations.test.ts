@@ -1,6 +1,13 @@
 import { createRatingSuccess, removeRatingSuccess } from '../action/actions';
 import { favoriteMerchant, favoriteMerchantError } from '../merchant/actions';
-import { flush, page, product, resetServices, slugsOf, storeHarness } from '../testing/storeHarness';
+import {
+  flush,
+  page,
+  product,
+  resetServices,
+  slugsOf,
+  storeHarness,
+} from '../testing/storeHarness';
 import { clearRecommendations, getRecommendations, removeNextRecommendations } from './actions';
 import { selectRecommendations } from './selectors';
 import type { RecommendationsQuery } from './types';
@@ -38,7 +45,12 @@ describe('recommendations: the Discover deck', () => {
     const { api, load } = deckHarness();
     await load('d1', page(['a']), { type: 'dresses', sort: 'price', priceMin: 20 });
     expect(api.calls).toEqual([
-      { method: 'GET', path: '/products/discover', params: { type: 'dresses', sort: 'price', priceMin: 20 }, authenticate: true },
+      {
+        method: 'GET',
+        path: '/products/discover',
+        params: { type: 'dresses', sort: 'price', priceMin: 20 },
+        authenticate: true,
+      },
     ]);
   });
 
@@ -68,7 +80,11 @@ describe('recommendations: the Discover deck', () => {
     api.on('GET /products/discover', { status: 500, data: {} });
     store.dispatch(getRecommendations('d1', {}));
     await flush();
-    expect(deck()).toMatchObject({ items: [product('a')], isLoading: false, error: 'Error, please try again' });
+    expect(deck()).toMatchObject({
+      items: [product('a')],
+      isLoading: false,
+      error: 'Error, please try again',
+    });
     await load('d1', page(['b']));
     expect(deck().error).toBeNull();
   });
@@ -107,8 +123,12 @@ describe('recommendations: the Discover deck', () => {
 
   it('marks every card of a store as favourite on the request and keeps it when the request fails', async () => {
     const { store, load, deck } = deckHarness();
-    const ofStore = (slug: string, merchant: string) => product(slug, { merchant: { slug: merchant, favorite: false } });
-    await load('d1', { items: [ofStore('a', 'acme'), ofStore('b', 'other'), ofStore('c', 'acme')], next: true });
+    const ofStore = (slug: string, merchant: string) =>
+      product(slug, { merchant: { slug: merchant, favorite: false } });
+    await load('d1', {
+      items: [ofStore('a', 'acme'), ofStore('b', 'other'), ofStore('c', 'acme')],
+      next: true,
+    });
     store.dispatch(favoriteMerchant('acme'));
     expect(deck().items.map((item) => item.merchant?.favorite)).toEqual([true, false, true]);
     store.dispatch(favoriteMerchantError('acme', 'nope'));

@@ -1,6 +1,12 @@
 import type { ActionRecord } from '../common/actionRecord';
 import { asList, asRecord, member, slugOf } from '../common/guards';
-import { clearEntry, initialKeyedState, listKeyOf, updateEntries, updateEntry } from '../common/keyedSlice';
+import {
+  clearEntry,
+  initialKeyedState,
+  listKeyOf,
+  updateEntries,
+  updateEntry,
+} from '../common/keyedSlice';
 import { errorText } from '../common/loadState';
 import type { StaleAnswerRule } from '../common/requestGeneration';
 import { emptyMap, hasKey, setKey } from '../common/safeMap';
@@ -27,7 +33,8 @@ export const initialDeck = (): RecommendationDeck => ({
   error: null,
 });
 
-export const initialRecommendationsState = (): RecommendationsState => initialKeyedState<RecommendationDeck>();
+export const initialRecommendationsState = (): RecommendationsState =>
+  initialKeyedState<RecommendationDeck>();
 
 /**
  * Appends the cards not seen before. A page that adds no card ends the deck (`next` false), so
@@ -47,11 +54,20 @@ function pageAppended(deck: RecommendationDeck, answer: unknown): Recommendation
     items.push(item);
     added += 1;
   }
-  return { items, slug: seen, next: added > 0 && member(answer, 'next') === true, isLoading: false, error: null };
+  return {
+    items,
+    slug: seen,
+    next: added > 0 && member(answer, 'next') === true,
+    isLoading: false,
+    error: null,
+  };
 }
 
 function trimmed(deck: RecommendationDeck, index: unknown): RecommendationDeck {
-  const keep = typeof index === 'number' && Number.isFinite(index) ? Math.max(0, Math.floor(index)) : deck.items.length;
+  const keep =
+    typeof index === 'number' && Number.isFinite(index)
+      ? Math.max(0, Math.floor(index))
+      : deck.items.length;
   return keep >= deck.items.length ? deck : { ...deck, items: deck.items.slice(0, keep) };
 }
 
@@ -86,23 +102,32 @@ function mirrored(state: RecommendationsState, action: ActionRecord): Recommenda
   return state;
 }
 
-export const recommendationsReducer = resetOnSignOut(initialRecommendationsState, (state, action) => {
-  const key = listKeyOf(action);
-  switch (action.type) {
-    case GET_RECOMMENDATIONS_REQUEST:
-      return updateEntry(state, key, initialDeck, (deck) => (deck.isLoading ? deck : { ...deck, isLoading: true }));
-    case GET_RECOMMENDATIONS_SUCCESS:
-      return updateEntry(state, key, initialDeck, (deck) => pageAppended(deck, action.payload));
-    case GET_RECOMMENDATIONS_FAILURE:
-      return updateEntry(state, key, initialDeck, (deck) => ({ ...deck, isLoading: false, error: errorText(action.error) }));
-    case REMOVE_NEXT_RECOMMENDATIONS:
-      return updateEntry(state, key, initialDeck, (deck) => trimmed(deck, action.index));
-    case CLEAR_RECOMMENDATIONS:
-      return clearEntry(state, key);
-    default:
-      return mirrored(state, action);
-  }
-});
+export const recommendationsReducer = resetOnSignOut(
+  initialRecommendationsState,
+  (state, action) => {
+    const key = listKeyOf(action);
+    switch (action.type) {
+      case GET_RECOMMENDATIONS_REQUEST:
+        return updateEntry(state, key, initialDeck, (deck) =>
+          deck.isLoading ? deck : { ...deck, isLoading: true },
+        );
+      case GET_RECOMMENDATIONS_SUCCESS:
+        return updateEntry(state, key, initialDeck, (deck) => pageAppended(deck, action.payload));
+      case GET_RECOMMENDATIONS_FAILURE:
+        return updateEntry(state, key, initialDeck, (deck) => ({
+          ...deck,
+          isLoading: false,
+          error: errorText(action.error),
+        }));
+      case REMOVE_NEXT_RECOMMENDATIONS:
+        return updateEntry(state, key, initialDeck, (deck) => trimmed(deck, action.index));
+      case CLEAR_RECOMMENDATIONS:
+        return clearEntry(state, key);
+      default:
+        return mirrored(state, action);
+    }
+  },
+);
 
 /** A cleared deck takes no page asked for before the clear: no old-category cards in a new deck. */
 export const recommendationsStaleRules: readonly StaleAnswerRule[] = [

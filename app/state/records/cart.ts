@@ -1,8 +1,12 @@
-import { member } from '../common/guards';
+import { isRecord, member } from '../common/guards';
+import type { Address } from './address';
+import type { MerchantData } from './merchant';
 import type { ProductData, ProductVariant } from './product';
 import { variantsOf } from './product';
 
-// Bag lines. A line is found again by `slug` and `variation` together.
+// A bag: the user's cart at one store, as GET /merchants/<slug>/cart answers it. Records keep
+// every field the server sends; the ones named here are those the app reads. A line is found
+// again by `slug` and `variation` together.
 
 export interface CartItem {
   /** The product's slug. */
@@ -40,4 +44,63 @@ export function cartLinePrice(item: unknown): CartLinePrice {
 export function sameCartLine(a: unknown, b: unknown): boolean {
   const variation = (line: unknown) => member(line, 'variation') ?? null;
   return member(a, 'slug') === member(b, 'slug') && variation(a) === variation(b);
+}
+
+/** The money totals of a bag, as decimal texts. */
+export interface CartTotals {
+  readonly items: string;
+  readonly tax: string;
+  readonly processingFee: string;
+  readonly shippingFee: string;
+  readonly total: string;
+}
+
+export interface CartFee {
+  readonly name?: string;
+  readonly price?: string;
+  readonly alerts?: readonly { readonly value?: string }[];
+  readonly [field: string]: unknown;
+}
+
+export interface CartData {
+  readonly id?: string | null;
+  readonly merchant?: MerchantData;
+  readonly items?: readonly CartItem[];
+  readonly itemCount?: number;
+  readonly totals?: Partial<CartTotals>;
+  readonly shippingAddress?: Address;
+  readonly processingFee?: readonly CartFee[];
+  readonly shippingFee?: readonly CartFee[];
+  readonly banner?: string | null;
+  readonly checkoutUrl?: string | null;
+  readonly [field: string]: unknown;
+}
+
+export const TOTAL_KEYS = ['items', 'tax', 'processingFee', 'shippingFee', 'total'] as const;
+
+export const NO_AMOUNT = '0.00';
+
+export const emptyTotals = (): CartTotals => ({
+  items: NO_AMOUNT,
+  tax: NO_AMOUNT,
+  processingFee: NO_AMOUNT,
+  shippingFee: NO_AMOUNT,
+  total: NO_AMOUNT,
+});
+
+/** Money stays text: a number becomes its two-decimal text, anything else missing reads "0.00". */
+export function amountText(value: unknown): string {
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value.toFixed(2);
+  return NO_AMOUNT;
+}
+
+/** The five totals of a bag answer, each a decimal text. */
+export function totalsOf(value: unknown): CartTotals {
+  const totals = isRecord(value) ? value : {};
+  const out = emptyTotals() as { -readonly [K in keyof CartTotals]: string };
+  for (const key of TOTAL_KEYS) {
+    if (Object.prototype.hasOwnProperty.call(totals, key)) out[key] = amountText(totals[key]);
+  }
+  return out;
 }

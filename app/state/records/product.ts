@@ -88,7 +88,8 @@ const SCENE = 'scene';
 
 function imagesOf(product: unknown): ProductImage[] {
   return asList<unknown>(member(product, 'images')).filter(
-    (image): image is ProductImage => isRecord(image) && typeof image.path === 'string' && image.path !== '',
+    (image): image is ProductImage =>
+      isRecord(image) && typeof image.path === 'string' && image.path !== '',
   );
 }
 
@@ -128,7 +129,10 @@ export function variantsOf(product: unknown): ProductVariant[] {
 }
 
 /** The variant whose option values are exactly the selection, or null. */
-export function variantForSelection(product: unknown, selection: readonly string[]): ProductVariant | null {
+export function variantForSelection(
+  product: unknown,
+  selection: readonly string[],
+): ProductVariant | null {
   return variantsOf(product).find((variant) => sameOptions(optionsOf(variant), selection)) ?? null;
 }
 
@@ -182,5 +186,9 @@ export function hasPriceRange(price: unknown): boolean {
 /** The struck-through original price shows only for a sale whose original differs from `low`. */
 export function showsOriginalPrice(price: unknown): boolean {
   const original = member(price, 'original');
-  return member(price, 'sale') === true && typeof original === 'string' && original !== member(price, 'low');
+  return (
+    member(price, 'sale') === true &&
+    typeof original === 'string' &&
+    original !== member(price, 'low')
+  );
 }

@@ -74,7 +74,12 @@ describe('product records', () => {
     expect(gridPicture({ images })?.path).toBe('/s1.jpg');
     expect(gridPicture({ images: [{ path: '/only.jpg' }] })?.path).toBe('/only.jpg');
     expect(firstPicture({ images })?.path).toBe('/a.jpg');
-    expect(discoverPictures({ images }).map((i) => i.path)).toEqual(['/s1.jpg', '/s2.jpg', '/a.jpg', '/b.jpg']);
+    expect(discoverPictures({ images }).map((i) => i.path)).toEqual([
+      '/s1.jpg',
+      '/s2.jpg',
+      '/a.jpg',
+      '/b.jpg',
+    ]);
     expect(gridPicture({})).toBeNull();
   });
 
@@ -107,17 +112,37 @@ describe('store records', () => {
 
 describe('bag lines', () => {
   it.each([
-    ['a line without variation', { slug: 'shirt', variation: null, data: shirt }, { price: '20.00', available: true }],
-    ['a line of an available variant', { slug: 'shirt', variation: 'v1', data: shirt }, { price: '30.00', available: true }],
-    ['a line of a sold-out variant', { slug: 'shirt', variation: 'v2', data: shirt }, { price: '9.99', available: false }],
-    ['a line whose variant is gone', { slug: 'shirt', variation: 'v9', data: shirt }, { price: null, available: false }],
+    [
+      'a line without variation',
+      { slug: 'shirt', variation: null, data: shirt },
+      { price: '20.00', available: true },
+    ],
+    [
+      'a line of an available variant',
+      { slug: 'shirt', variation: 'v1', data: shirt },
+      { price: '30.00', available: true },
+    ],
+    [
+      'a line of a sold-out variant',
+      { slug: 'shirt', variation: 'v2', data: shirt },
+      { price: '9.99', available: false },
+    ],
+    [
+      'a line whose variant is gone',
+      { slug: 'shirt', variation: 'v9', data: shirt },
+      { price: null, available: false },
+    ],
   ])('%s', (_name, line, expected) => {
     expect(cartLinePrice(line)).toEqual(expected);
   });
 
   it('matches lines by slug and variation together', () => {
-    expect(sameCartLine({ slug: 'a', variation: 'v1' }, { slug: 'a', variation: 'v1', quantity: 3 })).toBe(true);
-    expect(sameCartLine({ slug: 'a', variation: 'v1' }, { slug: 'a', variation: 'v2' })).toBe(false);
+    expect(
+      sameCartLine({ slug: 'a', variation: 'v1' }, { slug: 'a', variation: 'v1', quantity: 3 }),
+    ).toBe(true);
+    expect(sameCartLine({ slug: 'a', variation: 'v1' }, { slug: 'a', variation: 'v2' })).toBe(
+      false,
+    );
     expect(sameCartLine({ slug: 'a' }, { slug: 'a', variation: null })).toBe(true);
   });
 });

@@ -14,7 +14,12 @@ export function merchantSiteReport(merchantName: string, link: string, url: stri
 }
 
 /** From the site viewer while visiting a bag's items or checkout page. */
-export function cartCheckoutReport(cartId: string, merchantName: string, lines: number, url: string): IssueReport {
+export function cartCheckoutReport(
+  cartId: string,
+  merchantName: string,
+  lines: number,
+  url: string,
+): IssueReport {
   return {
     subject: 'Issue Report: Cart Checkout',
     body: `Cart: ${cartId}\nMerchant: ${merchantName}\nCart size: ${lines} Items\nURL: ${url}\n`,

@@ -17,7 +17,12 @@ describe('report: issue reports', () => {
       'Issue Report: Cart Checkout',
       'Cart: c1\nMerchant: Acme\nCart size: 3 Items\nURL: https://acme.example/checkout\n',
     ],
-    ['a bag', cartReport('c1', 'Acme', 2), 'Issue Report: Cart', 'Cart: c1\nMerchant: Acme\nCart Size: 2 Items'],
+    [
+      'a bag',
+      cartReport('c1', 'Acme', 2),
+      'Issue Report: Cart',
+      'Cart: c1\nMerchant: Acme\nCart Size: 2 Items',
+    ],
   ])('the report about %s reads exactly as the backend expects', (_name, issue, subject, body) => {
     expect(issue).toEqual({ subject, body });
   });

@@ -10,7 +10,10 @@ import { REPORT_REQUEST } from './types';
 export function* reportTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   // Nobody keeps the outcome: success and failure end the task alike.
-  yield* requestTask({ request, call: () => api.makePostCall('/report', asRecord(request.payload)) });
+  yield* requestTask({
+    request,
+    call: () => api.makePostCall('/report', asRecord(request.payload)),
+  });
 }
 
 export function* reportWorker(): SagaIterator {

@@ -45,6 +45,14 @@ export function resetServices(): void {
 export const eventsLogged = () => analyticsService.standIn.callsOf('logEvent');
 export const appEventsLogged = () => appEventsService.standIn.callsOf('logEvent');
 
-export const product = (slug: string, extra: Record<string, unknown> = {}) => ({ slug, name: slug, ...extra });
-export const page = (slugs: string[], next = true) => ({ items: slugs.map((slug) => product(slug)), next });
-export const slugsOf = (items: readonly unknown[]) => items.map((item) => (item as { slug?: string }).slug);
+export const product = (slug: string, extra: Record<string, unknown> = {}) => ({
+  slug,
+  name: slug,
+  ...extra,
+});
+export const page = (slugs: string[], next = true) => ({
+  items: slugs.map((slug) => product(slug)),
+  next,
+});
+export const slugsOf = (items: readonly unknown[]) =>
+  items.map((item) => (item as { slug?: string }).slug);
