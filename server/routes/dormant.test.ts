@@ -11,6 +11,7 @@ import { getLikedStoresSuccess } from '../../app/state/likedStores/actions';
 import { initialLikedStoresState, likedStoresReducer } from '../../app/state/likedStores/reducer';
 import { getShopBrowseSuccess } from '../../app/state/shopBrowse/actions';
 import { initialShopBrowseState, shopBrowseReducer } from '../../app/state/shopBrowse/reducer';
+import { accountsOf } from '../accounts';
 import { buildServer } from '../app';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
@@ -20,15 +21,50 @@ beforeAll(async () => {
   app = await buildServer({ distDir: noBuild });
 });
 afterAll(() => app.close());
-beforeEach(() => app.fixture.db.reset());
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const response = await app.inject({ method, url: `/api${url}`, ...(payload ? { payload } : {}) });
-  return { status: response.statusCode, body: response.json() };
+/** Signs a new user in and gives their bearer token. */
+function signIn(name = 'Ann'): string {
+  const accounts = accountsOf(app.fixture.db);
+  return accounts.startSession(accounts.addUser({ name, role: 'user' }).uuid).token;
+}
+
+let token: string;
+beforeEach(() => {
+  app.fixture.db.reset();
+  token = signIn();
+});
+
+async function call(method: 'GET' | 'POST', url: string, payload?: object, bearer = token) {
+  const response = await app.inject({
+    method,
+    url: `/api${url}`,
+    headers: { authorization: `Bearer ${bearer}` },
+    ...(payload ? { payload } : {}),
+  });
+  const json = String(response.headers['content-type'] ?? '').startsWith('application/json');
+  return { status: response.statusCode, body: json ? response.json() : response.body };
 }
 const get = async (url: string) => (await call('GET', url)).body;
 const slugs = (items: { slug: string }[]) => items.map((item) => item.slug);
 const storeSlugs = () => app.fixture.db.data.catalogue.stores.map((store) => store.slug);
+
+describe('every dormant path', () => {
+  it.each([
+    ['GET', '/research/questions'],
+    ['POST', '/research/questions'],
+    ['GET', '/dashboard'],
+    ['GET', '/products/matches'],
+    ['GET', '/merchants/likes'],
+    ['GET', '/merchants/config'],
+    ['GET', '/dashboard/recent'],
+    ['GET', '/dashboard/categories'],
+  ] as const)('%s %s answers a stale token with invalid_token', async (method, url) => {
+    expect(await call(method, url, method === 'POST' ? {} : undefined, 'stale')).toEqual({
+      status: 401,
+      body: 'invalid_token',
+    });
+  });
+});
 
 describe('research questions', () => {
   it('lists the questions and keeps an answer to a known one', async () => {
@@ -46,6 +82,9 @@ describe('research questions', () => {
       body: { saved: true, question: questions[0].id, answer: 'Gifts' },
     });
     expect((await get('/research/questions')).questions[0].answered).toBe('Gifts');
+    // Another user has answered nothing yet.
+    const other = await call('GET', '/research/questions', undefined, signIn('Bea'));
+    expect(other.body.questions[0].answered).toBeNull();
   });
 
   it('refuses an answer to a question it does not ask, with a message', async () => {

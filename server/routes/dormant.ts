@@ -1,8 +1,9 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RegisterRoutes } from '../context';
 import type { SeedData } from '../data/seed';
-import { shopperOf, type ShopperState } from '../data/shopper';
+import type { ShopperState } from '../data/shopper';
+import { signedInShopper } from '../shoppers';
 import {
   categoryView,
   intParam,
@@ -46,14 +47,19 @@ export const RESEARCH_QUESTIONS = [
   },
 ] as const;
 
-/** Answers given in this server's life; a reset of the data starts them over. */
-const answersBySeed = new WeakMap<SeedData, Map<string, unknown>>();
+/** Each user's answers in this server's life; a reset of the data starts them over. */
+const answersBySeed = new WeakMap<SeedData, Map<string, Map<string, unknown>>>();
 
-function answersOf(data: SeedData): Map<string, unknown> {
-  let answers = answersBySeed.get(data);
+function answersOf(data: SeedData, shopper: ShopperState): Map<string, unknown> {
+  let byUser = answersBySeed.get(data);
+  if (byUser === undefined) {
+    byUser = new Map();
+    answersBySeed.set(data, byUser);
+  }
+  let answers = byUser.get(shopper.id);
   if (answers === undefined) {
     answers = new Map();
-    answersBySeed.set(data, answers);
+    byUser.set(shopper.id, answers);
   }
   return answers;
 }
@@ -75,8 +81,10 @@ function favoriteStores(data: CatalogueData, shopper: ShopperState) {
 }
 
 export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
-  scope.get('/research/questions', async () => {
-    const answers = answersOf(db.data);
+  scope.get('/research/questions', async (request, reply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
+    const answers = answersOf(db.data, shopper);
     return {
       questions: RESEARCH_QUESTIONS.map((question) => ({
         ...question,
@@ -87,6 +95,8 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
   });
 
   scope.post('/research/questions', async (request, reply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const body = request.body;
     const question = isRecord(body) ? body.question : undefined;
     if (
@@ -95,14 +105,16 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
     ) {
       return reply.code(422).send({ message: 'Unknown question' });
     }
-    answersOf(db.data).set(question, (body as Record<string, unknown>).answer ?? null);
-    return { saved: true, question, answer: answersOf(db.data).get(question) };
+    const answer = (body as Record<string, unknown>).answer ?? null;
+    answersOf(db.data, shopper).set(question, answer);
+    return { saved: true, question, answer };
   });
 
   // The shop tab: stores worth a look (favourites first, then the most popular) and the primary
   // categories. `t` only defeats caches.
-  scope.get('/dashboard', async (request: FastifyRequest) => {
-    const shopper = shopperOf(db, request);
+  scope.get('/dashboard', async (request: FastifyRequest, reply: FastifyReply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const origin = originOf(request);
     const { catalogue, categories } = db.data;
     const favorites = favoriteStores(db.data, shopper);
@@ -118,9 +130,10 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
   });
 
   // Products that match the user best, not yet rated, in pages.
-  scope.get('/products/matches', async (request: FastifyRequest) => {
+  scope.get('/products/matches', async (request: FastifyRequest, reply: FastifyReply) => {
     const query = request.query as Record<string, unknown>;
-    const shopper = shopperOf(db, request);
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const preference = preferenceOf(query);
     const category = textParam(query.category);
     const scored = db.data.catalogue.products
@@ -143,8 +156,9 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
     return { items: page.items, next: page.next };
   });
 
-  scope.get('/merchants/likes', async (request: FastifyRequest) => {
-    const shopper = shopperOf(db, request);
+  scope.get('/merchants/likes', async (request: FastifyRequest, reply: FastifyReply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const origin = originOf(request);
     return {
       items: favoriteStores(db.data, shopper).map((store) =>
@@ -154,7 +168,8 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
   });
 
   // The stores menu: one entry per primary category with its store count.
-  scope.get('/merchants/config', async (request: FastifyRequest) => {
+  scope.get('/merchants/config', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!signedInShopper(request, reply, db)) return reply;
     const preference = preferenceOf(request.query as Record<string, unknown>);
     const { catalogue, categories } = db.data;
     return {
@@ -172,8 +187,9 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
   });
 
   // What is new at the user's stores (favourites, else the most popular ones), newest first.
-  scope.get('/dashboard/recent', async (request: FastifyRequest) => {
-    const shopper = shopperOf(db, request);
+  scope.get('/dashboard/recent', async (request: FastifyRequest, reply: FastifyReply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const origin = originOf(request);
     const { catalogue } = db.data;
     const followed =
@@ -197,8 +213,9 @@ export const registerDormantRoutes: RegisterRoutes = (scope, { db }) => {
   });
 
   // The Discover categories of the user's preference, favourites first.
-  scope.get('/dashboard/categories', async (request: FastifyRequest) => {
-    const shopper = shopperOf(db, request);
+  scope.get('/dashboard/categories', async (request: FastifyRequest, reply: FastifyReply) => {
+    const shopper = signedInShopper(request, reply, db);
+    if (!shopper) return reply;
     const preference = preferenceOf(request.query as Record<string, unknown>);
     const { categories } = db.data;
     const primaries = categories.primary.filter(
