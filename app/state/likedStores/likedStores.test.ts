@@ -59,6 +59,14 @@ describe('the liked stores list', () => {
     expect(favoriteOf(run(stores(), ...actions), slug)).toBe(favorite);
   });
 
+  it('only the first listing of a store follows the favourite', () => {
+    const twice = run(
+      getLikedStoresSuccess({ items: [{ slug: 'acme' }, { slug: 'acme' }] }),
+      favoriteMerchant('acme'),
+    );
+    expect(twice.items).toEqual([{ slug: 'acme', favorite: true }, { slug: 'acme' }]);
+  });
+
   it('a favourite of a store not in the list changes nothing', () => {
     const state = run(stores());
     expect(likedStoresReducer(state, favoriteMerchant('absent'))).toBe(state);

@@ -28,7 +28,7 @@ export const likedStoresReducer = resetOnSignOut(initialLikedStoresState, (state
       // A favourite shows at once and is put back when its request fails.
       const change = storeFavoriteOf(action);
       if (change === null) return state;
-      const items = markFavoriteStores(state.items, change);
+      const items = markFavoriteStores(state.items, change, { firstOnly: true });
       return items === state.items ? state : { ...state, items };
     }
   }

@@ -34,7 +34,7 @@ export const shopCategoriesReducer = resetOnSignOut(initialShopCategoriesState, 
       const change = storeFavoriteOf(action, { rollback: false });
       const merchants = member(state.data, 'merchants');
       if (change === null || !Array.isArray(merchants)) return state;
-      const marked = markFavoriteStores(merchants, change);
+      const marked = markFavoriteStores(merchants, change, { firstOnly: true });
       return marked === merchants
         ? state
         : { ...state, data: { ...state.data, merchants: marked } };
