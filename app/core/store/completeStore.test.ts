@@ -5,6 +5,7 @@ import { showAction } from '../actionPopup/actions';
 import { ActionPopups } from '../actionPopup/types';
 import { getConfig, getConfigSuccess, setPrimaryCategory } from '../config/actions';
 import { subscribeToken } from '../push/actions';
+import { getUserRequest, signoutSuccess } from '../session/actions';
 import { recordActivity } from '../tracking/activity';
 import {
   createRating,
@@ -14,6 +15,9 @@ import {
   removeSaveSuccess,
 } from '../../state/action/actions';
 import { browse, browseSuccess } from '../../state/browse/actions';
+import { getAddresses } from '../../state/addresses/actions';
+import { getCart } from '../../state/cart/actions';
+import { getCarts, getCartsSuccess } from '../../state/carts/actions';
 import { getCategory } from '../../state/category/actions';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../../state/common/actionRecord';
 import { slugOf } from '../../state/common/guards';
@@ -31,14 +35,22 @@ import {
   unfavoriteMerchantSuccess,
 } from '../../state/merchant/actions';
 import { selectMerchantData } from '../../state/merchant/selectors';
+import { getMerchantBrowse, getMerchantBrowseSuccess } from '../../state/merchantBrowse/actions';
+import { setMerchants } from '../../state/merchantPreview/actions';
+import * as merchantSearch from '../../state/merchantSearch/actions';
+import { newAddressSearch } from '../../state/newAddress/actions';
+import { getOrder } from '../../state/order/actions';
+import { getOrders } from '../../state/orders/actions';
 import { reportProduct } from '../../state/product/actions';
 import { getProductBrowse, getProductBrowseSuccess } from '../../state/productBrowse/actions';
 import { getQuickrate } from '../../state/quickrate/actions';
 import { getRecommendations, getRecommendationsSuccess } from '../../state/recommendations/actions';
 import { report } from '../../state/report/actions';
 import { getQuestions } from '../../state/research/actions';
+import { search, searchSuccess } from '../../state/search/actions';
 import { getShopBrowse, getShopBrowseSuccess } from '../../state/shopBrowse/actions';
 import { getShopCategories, getShopCategoriesSuccess } from '../../state/shopCategories/actions';
+import { getRatedStores, getRatedStoresSuccess } from '../../state/stores/actions';
 import { getStoresMenu } from '../../state/storesMenu/actions';
 import { actionRuns } from '../../state/testing/actionCatalogue';
 import { createProbeStore } from '../../state/testing/probeStore';
@@ -51,7 +63,7 @@ import { sliceTable, workerTable } from './tables';
 // While slices are still joining the tables, each check covers what is registered and keeps the
 // complete lists below. Once every slice and group is in, COMPLETE becomes true and the checks
 // demand the complete lists exactly.
-const COMPLETE = false;
+const COMPLETE = true;
 
 export const EXPECTED_SLICE_KEYS = [
   'app',
@@ -155,6 +167,7 @@ describe('the complete store', () => {
   // The first request type of each group. A group that joins the table adds its line here.
   const FIRST_REQUESTS: Readonly<Record<string, () => ActionRecord>> = {
     appWorker: getConfig,
+    authWorker: () => getUserRequest(),
     updateProfileWorker: () => updateProfile({ name: 'Ada' }),
     updateEmailWorker: () => updateEmail({ email: 'ada@example.com', code: '123456' }),
     updateUsernameWorker: () => updateUsername({ username: 'ada' }),
@@ -167,13 +180,23 @@ describe('the complete store', () => {
     browseWorker: () => browse('screen-1', { category: 'shoes' }, {}),
     quickrateWorker: () => getQuickrate('screen-1', { category: 'womens' }),
     merchantWorker: () => getMerchant('acme'),
+    merchantSearchWorker: () => merchantSearch.search('acme', 'coat'),
+    merchantBrowseWorker: () => getMerchantBrowse('acme', 'screen-1', {}),
     shopCategoriesWorker: () => getShopCategories(1),
     shopBrowseWorker: () => getShopBrowse('shop', {}, true),
     productBrowseWorker: () => getProductBrowse('shop', {}),
     activityWorker: () => recordActivity('APP_SESSION'),
+    cartsWorker: getCarts,
+    cartWorker: () => getCart('acme'),
+    ordersWorker: () => getOrders(),
+    orderWorker: () => getOrder('order-1'),
+    addressesWorker: getAddresses,
+    newAddressWorker: () => newAddressSearch('1 Main St'),
+    searchWorker: () => search({ q: 'coat' }),
     apnsWorker: subscribeToken,
     reportWorker: () => report({ subject: 'Issue', body: 'Cart: 1' }),
     likedStoresWorker: getLikedStores,
+    storesWorker: () => getRatedStores('screen-1', 'womens'),
     storesMenuWorker: () => getStoresMenu(),
     dashboardWorker: () => getDashboardRecent({}),
   };
@@ -240,10 +263,38 @@ const FAVORITE_PROBES: Readonly<Record<string, FavoriteProbe>> = {
     load: (slug) => [getShopCategoriesSuccess({ merchants: [{ slug, favorite: false }] })],
     favorite: (state, slug) => firstWithSlug(state.shopCategories.data.merchants, slug)?.favorite,
   },
+  carts: {
+    rollback: true,
+    load: (slug) => [
+      getCartsSuccess({ items: [{ merchant: { slug, favorite: false }, itemCount: 1 }] }),
+    ],
+    favorite: (state, slug) =>
+      (state.carts.items as { merchant?: { slug?: string; favorite?: boolean } }[]).find(
+        (bag) => bag.merchant?.slug === slug,
+      )?.merchant?.favorite,
+  },
+  search: {
+    rollback: true,
+    load: (slug) => [
+      searchSuccess(1, { items: [{ slug, category: 'merchants', favorite: false }] }),
+    ],
+    favorite: (state, slug) => firstWithSlug(state.search.items, slug)?.favorite,
+  },
   likedStores: {
     rollback: true,
     load: (slug) => [getLikedStoresSuccess({ items: [{ slug, favorite: false }] })],
     favorite: (state, slug) => firstWithSlug(state.likedStores.items, slug)?.favorite,
+  },
+  merchantPreview: {
+    rollback: true,
+    load: (slug) => [setMerchants('screen-1', [{ slug, favorite: false }])],
+    favorite: (state, slug) =>
+      firstWithSlug(state.merchantPreview['screen-1']?.items, slug)?.favorite,
+  },
+  stores: {
+    rollback: true,
+    load: (slug) => [getRatedStoresSuccess('screen-1', { items: [{ slug, favorite: false }] })],
+    favorite: (state, slug) => firstWithSlug(state.stores['screen-1']?.items, slug)?.favorite,
   },
 };
 
@@ -333,6 +384,10 @@ const MARK_PROBES: Readonly<Record<string, MarkProbe>> = {
     load: (slug) => [browseSuccess('screen-1', { items: [{ slug }] }, false)],
     user: (state, slug) => userIn(state.browse['screen-1']?.items, slug),
   },
+  merchantBrowse: {
+    load: (slug) => [getMerchantBrowseSuccess('screen-1', { items: [{ slug }] })],
+    user: (state, slug) => userIn(state.merchantBrowse['screen-1']?.items, slug),
+  },
   shopBrowse: {
     load: (slug) => [getShopBrowseSuccess('shop', { items: [{ slug }] }, false)],
     user: (state, slug) => userIn(state.shopBrowse.shop?.items, slug),
@@ -415,7 +470,7 @@ describe('sign-out', () => {
     // The run must have reached most slices, or the check below would prove little.
     expect(changed.length).toBeGreaterThan(userSlices.length / 2);
 
-    const after = rootReducer(filled, { type: SIGN_OUT_SUCCESS_TYPE });
+    const after = rootReducer(filled, signoutSuccess());
     expect(Object.keys(after)).toEqual(sliceKeys());
     for (const key of userSlices) expect([key, after[key]]).toEqual([key, initial[key]]);
     for (const key of KEPT_AT_SIGN_OUT) expect(after[key]).toBe(filled[key]);

@@ -4,24 +4,36 @@ import * as account from '../../core/account/actions';
 import * as actionPopup from '../../core/actionPopup/actions';
 import * as app from '../../core/config/actions';
 import * as apns from '../../core/push/actions';
+import * as auth from '../../core/session/actions';
 import * as activity from '../../core/tracking/activity';
 import * as action from '../action/actions';
-import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
+import * as addresses from '../addresses/actions';
 import * as browse from '../browse/actions';
 import * as browseFilter from '../browseFilter/actions';
+import * as cart from '../cart/actions';
+import * as carts from '../carts/actions';
 import * as category from '../category/actions';
+import type { ActionRecord } from '../common/actionRecord';
 import * as dashboard from '../dashboard/actions';
 import * as likedStores from '../likedStores/actions';
 import * as log from '../log/actions';
 import * as merchant from '../merchant/actions';
+import * as merchantBrowse from '../merchantBrowse/actions';
+import * as merchantPreview from '../merchantPreview/actions';
+import * as merchantSearch from '../merchantSearch/actions';
+import * as newAddress from '../newAddress/actions';
+import * as order from '../order/actions';
+import * as orders from '../orders/actions';
 import * as product from '../product/actions';
 import * as productBrowse from '../productBrowse/actions';
 import * as quickrate from '../quickrate/actions';
 import * as recommendations from '../recommendations/actions';
 import * as report from '../report/actions';
 import * as research from '../research/actions';
+import * as search from '../search/actions';
 import * as shopBrowse from '../shopBrowse/actions';
 import * as shopCategories from '../shopCategories/actions';
+import * as stores from '../stores/actions';
 import * as storesMenu from '../storesMenu/actions';
 
 // Every action creator of the app with arbitraries for its arguments, for the property tests of
@@ -168,6 +180,68 @@ export const arb = {
   ),
   /** A list of stores. */
   storeList: often(fc.record({ items: fc.array(often(storeValue), { maxLength: 5 }) })),
+  /** A bag line as screens send it. */
+  cartLine: often(
+    fc.record({
+      slug: slugValue,
+      variation: fc.constantFrom(null, 'v1', 'v2'),
+      quantity: fc.integer({ min: 0, max: 10 }),
+    }),
+  ),
+  /** Bags as the bag answers carry them. */
+  bagList: often(
+    fc.record({
+      items: fc.array(often(fc.record({ merchant: often(storeValue), itemCount: fc.nat(9) })), {
+        maxLength: 4,
+      }),
+    }),
+  ),
+  bag: often(
+    fc.record(
+      {
+        id: textValue,
+        merchant: often(storeValue),
+        items: fc.array(
+          often(
+            fc.record({
+              slug: slugValue,
+              variation: fc.constantFrom(null, 'v1'),
+              quantity: fc.nat(5),
+              data: often(productValue),
+            }),
+          ),
+          { maxLength: 4 },
+        ),
+        itemCount: fc.nat(9),
+        totals: often(
+          fc.record(
+            { items: fc.constantFrom('0.00', '12.50'), total: fc.constantFrom('0.00', '15.00') },
+            { requiredKeys: [] },
+          ),
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  ),
+  /** Search results of the three kinds. */
+  searchAnswer: often(
+    fc.record({
+      items: fc.array(
+        often(
+          fc.oneof(
+            fc.record({
+              slug: slugValue,
+              category: fc.constant('merchants'),
+              favorite: fc.boolean(),
+            }),
+            fc.record({ slug: slugValue, category: fc.constantFrom('products', 'categories') }),
+          ),
+        ),
+        { maxLength: 5 },
+      ),
+    }),
+  ),
+  stores: often(fc.array(often(storeValue), { maxLength: 5 })),
   failure: often(
     fc.record({
       status: fc.constantFrom(400, 401, 404, 422, 500),
@@ -195,8 +269,44 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(app.getConfigSuccess, arb.answer),
     creator(app.getConfigError, arb.message),
   ],
-  // The session's own creators join here with its slice; until then sign-out is this record.
-  auth: [fc.constant({ type: SIGN_OUT_SUCCESS_TYPE })],
+  auth: [
+    creator(auth.signoutRequest),
+    creator(auth.signoutSuccess),
+    creator(auth.saveUserToken, arb.anything),
+    creator(auth.getUserRequest, arb.anything),
+    creator(auth.getUserSuccess, arb.answer),
+    creator(auth.getUserError, arb.failure),
+    creator(auth.getProfileRequest, arb.anything),
+    creator(auth.getProfileSuccess, arb.answer),
+    creator(auth.getProfileError, arb.failure),
+    creator(auth.refreshTokenAndUser, arb.anything),
+    creator(auth.refreshUserAndProfile),
+    creator(auth.refreshUser),
+    creator(auth.signupTrial, often(fc.record({ name: textValue }))),
+    creator(auth.signupTrialSuccess, arb.answer),
+    creator(auth.signupTrialError, arb.message),
+    creator(auth.signupEmail, arb.anything),
+    creator(auth.signupEmailSuccess, arb.answer),
+    creator(auth.signupEmailError, arb.message),
+    creator(auth.signupPhone, arb.anything),
+    creator(auth.signupPhoneSuccess, arb.answer),
+    creator(auth.signupPhoneError, arb.message),
+    creator(auth.getVerifyEmailCode, arb.anything),
+    creator(auth.selectVerifyEmailCodeSuccess),
+    creator(auth.selectVerifyEmailCodeError, arb.message),
+    creator(auth.verifyEmailCode, arb.anything),
+    creator(auth.verifyEmailCodeSuccess, arb.answer),
+    creator(auth.verifyEmailCodeError, arb.message),
+    creator(auth.getVerifyPhoneCode, arb.anything),
+    creator(auth.selectVerifyPhoneCodeSuccess),
+    creator(auth.selectVerifyPhoneCodeError, arb.message),
+    creator(auth.verifyPhoneCode, arb.anything),
+    creator(auth.verifyPhoneCodeSuccess, arb.answer),
+    creator(auth.verifyPhoneCodeError, arb.message),
+    creator(auth.updateUserAccount, arb.query),
+    creator(auth.updateUserAccountSuccess, arb.answer),
+    creator(auth.updateUserAccountError, arb.message),
+  ],
   action: [
     creator(action.createRating, arb.slug, arb.rating, arb.flag),
     creator(action.createRatingSuccess, arb.slug, arb.productAnswer, arb.rating),
@@ -331,6 +441,19 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(merchant.clearMerchant, arb.slug),
     creator(merchant.clearAllMerchant),
   ],
+  merchantSearch: [
+    creator(merchantSearch.search, arb.slug, arb.text),
+    creator(merchantSearch.searchSuccess, arb.text, arb.searchAnswer),
+    creator(merchantSearch.searchError, arb.message),
+    creator(merchantSearch.clearSearch),
+  ],
+  merchantBrowse: [
+    creator(merchantBrowse.getMerchantBrowse, arb.slug, arb.key, arb.query),
+    creator(merchantBrowse.getMerchantBrowseSuccess, arb.key, arb.page),
+    creator(merchantBrowse.getMerchantBrowseError, arb.key, arb.message),
+    creator(merchantBrowse.clearMerchantBrowse, arb.key),
+    creator(merchantBrowse.clearAllMerchantBrowse),
+  ],
   shopCategories: [
     creator(shopCategories.getShopCategories, arb.time),
     creator(shopCategories.getShopCategoriesSuccess, arb.dashboardAnswer),
@@ -351,10 +474,115 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(productBrowse.clearProductBrowse, arb.key),
     creator(productBrowse.clearAllProductBrowse),
   ],
+  carts: [
+    creator(carts.getCarts),
+    creator(carts.getCartsSuccess, arb.bagList),
+    creator(carts.getCartsError, arb.message),
+  ],
+  cart: [
+    creator(cart.getCart, arb.slug),
+    creator(cart.getCartSuccess, arb.slug, arb.bag),
+    creator(cart.getCartError, arb.slug, arb.message),
+    creator(cart.getCartPreview, arb.slug),
+    creator(cart.getCartPreviewSuccess, arb.slug, arb.bag),
+    creator(cart.getCartPreviewError, arb.slug, arb.message),
+    creator(cart.addCartItem, arb.slug, arb.cartLine, arb.flag),
+    creator(cart.addCartItemSuccess, arb.slug, arb.slug, arb.bag),
+    creator(cart.addCartItemError, arb.slug, arb.slug, arb.message),
+    creator(cart.updateCartItem, arb.slug, arb.cartLine),
+    creator(cart.updateCartItemSuccess, arb.slug, arb.bag),
+    creator(cart.updateCartItemError, arb.slug, arb.message),
+    creator(cart.emailCart, arb.slug),
+    creator(cart.checkoutCart, arb.slug, arb.anything),
+    creator(cart.checkoutCartSuccess, arb.slug, often(fc.record({ order: textValue }))),
+    creator(cart.checkoutCartError, arb.slug, arb.message),
+    creator(
+      cart.checkoutExternal,
+      arb.slug,
+      often(fc.record({ id: fc.constantFrom(null, 'bag-1') })),
+    ),
+    creator(cart.checkoutExternalSuccess, arb.slug, arb.answer),
+    creator(cart.checkoutExternalError, arb.slug, arb.message),
+    creator(
+      cart.logCart,
+      arb.slug,
+      often(fc.record({ id: fc.constantFrom(null, 'bag-1'), url: textValue })),
+    ),
+  ],
+  orders: [
+    creator(orders.getOrders, fc.oneof(fc.constant(undefined), arb.slug)),
+    creator(orders.getOrdersSuccess, fc.oneof(fc.constant(undefined), arb.slug), arb.answer),
+    creator(orders.getOrdersError, fc.oneof(fc.constant(undefined), arb.slug), arb.message),
+  ],
+  order: [
+    creator(order.getOrder, arb.key),
+    creator(order.getOrderSuccess, arb.key, arb.bag),
+    creator(order.getOrderError, arb.key, arb.message),
+  ],
+  addresses: [
+    creator(addresses.getAddresses),
+    creator(addresses.getAddressesSuccess, arb.answer),
+    creator(addresses.getAddressesError, arb.message),
+    creator(
+      addresses.setAddress,
+      often(fc.record({ id: textValue, type: fc.constantFrom('shipping', 'billing') })),
+    ),
+    creator(addresses.setAddressSuccess),
+    creator(addresses.setAddressError, arb.message),
+    creator(addresses.removeAddress, often(fc.record({ id: textValue }))),
+    creator(addresses.removeAddressSuccess),
+    creator(addresses.removeAddressError, arb.message),
+    creator(addresses.clearAddresses),
+  ],
+  newAddress: [
+    creator(newAddress.newAddressSearch, arb.text),
+    creator(newAddress.newAddressSearchSuccess, arb.answer),
+    creator(newAddress.newAddressSearchError, arb.message),
+    creator(newAddress.newAddressSelected, arb.text),
+    creator(newAddress.newAddressSelectedSuccess, arb.anything),
+    creator(newAddress.newAddressSelectedError, arb.message),
+    creator(newAddress.saveNewAddress, arb.anything),
+    creator(newAddress.saveNewAddressSuccess),
+    creator(newAddress.saveNewAddressError, arb.message),
+    creator(newAddress.clearNewAddress),
+  ],
+  search: [
+    creator(
+      search.search,
+      often(
+        fc.record(
+          { q: textValue, category: fc.constantFrom('merchants', 'categories', 'products') },
+          { requiredKeys: ['q'] },
+        ),
+      ),
+    ),
+    creator(search.searchSuccess, arb.time, arb.searchAnswer),
+    creator(search.searchError, arb.message),
+    creator(search.clearSearch),
+  ],
   likedStores: [
     creator(likedStores.getLikedStores),
     creator(likedStores.getLikedStoresSuccess, arb.storeList),
     creator(likedStores.getLikedStoresError, arb.message),
+  ],
+  merchantPreview: [
+    creator(merchantPreview.setMerchants, arb.key, arb.stores),
+    creator(merchantPreview.clearMerchants, arb.key),
+  ],
+  stores: [
+    creator(stores.getRatedStores, arb.key, arb.text),
+    creator(stores.getRatedStoresSuccess, arb.key, arb.storeList),
+    creator(stores.getRatedStoresError, arb.key, arb.message),
+    creator(stores.getFavoritedStores, arb.key, arb.text),
+    creator(stores.getFavoritedStoresSuccess, arb.key, arb.storeList),
+    creator(stores.getFavoritedStoresError, arb.key, arb.message),
+    creator(stores.getRecommendedStores, arb.key, arb.text),
+    creator(stores.getRecommendedStoresSuccess, arb.key, arb.storeList),
+    creator(stores.getRecommendedStoresError, arb.key, arb.message),
+    creator(stores.getAllStores, arb.key, arb.text),
+    creator(stores.getAllStoresSuccess, arb.key, arb.storeList),
+    creator(stores.getAllStoresError, arb.key, arb.message),
+    creator(stores.clearStores, arb.key),
   ],
   storesMenu: [
     creator(storesMenu.getStoresMenu, arb.query),
@@ -417,7 +645,7 @@ export function anyActionRecord(catalogue = actionCatalogue): fc.Arbitrary<Actio
 }
 
 /** Types other slices react to: mixed into every focused run. */
-const CROSS_SLICE = ['action', 'merchant', 'auth'];
+const CROSS_SLICE = ['action', 'merchant', 'cart', 'auth'];
 
 /**
  * Runs of records. Most runs draw mainly from one or two slices (with the ratings, store

@@ -1,6 +1,7 @@
 import type { SagaMonitor } from 'redux-saga';
 
 import { FakeApi } from '../../core/api/fakeApi';
+import type { PlacesCalls } from '../../core/api/PlacesClient';
 import { createAppStore, type AppStore, type StoreOptions } from '../../core/store/store';
 import type { ActionRecord } from '../common/actionRecord';
 import { isRecord } from '../common/guards';
@@ -65,7 +66,12 @@ export function createProbeStore(
       if ((action as any)[SAGA_ACTION] === true) puts.push(action);
     },
   };
-  const store = createAppStore({ ...options, services: () => ({ api }), sagaMonitor });
+  // The place search is another service; here its calls go to the same scripted answers.
+  const places: PlacesCalls = {
+    autocomplete: (input) => api.makeGetCall('/maps/api/place/autocomplete/json', { input }, false),
+    details: (placeId) => api.makeGetCall('/maps/api/place/details/json', { place_id: placeId }, false),
+  };
+  const store = createAppStore({ ...options, services: () => ({ api, places }), sagaMonitor });
   return {
     store,
     api,
