@@ -10,6 +10,7 @@ import { createRating, createRatingSuccess } from '../app/state/action/actions';
 import { browseSuccess } from '../app/state/browse/actions';
 import type { ActionRecord } from '../app/state/common/actionRecord';
 import { getLogSuccess } from '../app/state/log/actions';
+import { getMerchantBrowseSuccess } from '../app/state/merchantBrowse/actions';
 import { getProductBrowseSuccess } from '../app/state/productBrowse/actions';
 import { getRecommendationsSuccess } from '../app/state/recommendations/actions';
 import { selectResearchQuestions } from '../app/state/research/selectors';
@@ -37,6 +38,7 @@ const products = () =>
 const listLoaders: readonly { slice: string; load: (key: string, page: object) => ActionRecord }[] =
   [
     { slice: 'browse', load: (key, page) => browseSuccess(key, page, true) },
+    { slice: 'merchantBrowse', load: (key, page) => getMerchantBrowseSuccess(key, page) },
     { slice: 'shopBrowse', load: (key, page) => getShopBrowseSuccess(key, page, true) },
     { slice: 'productBrowse', load: (key, page) => getProductBrowseSuccess(key, page) },
     { slice: 'recommendations', load: (key, page) => getRecommendationsSuccess(key, page) },

@@ -1,21 +1,39 @@
 import { updateEmail, updateProfile, updateUsername } from '../../core/account/actions';
 import * as accountTypes from '../../core/account/types';
 import { getConfig } from '../../core/config/actions';
+import * as auth from '../../core/session/actions';
+import * as authTypes from '../../core/session/types';
 import { GET_CONFIG_FAILURE, GET_CONFIG_SUCCESS } from '../../core/config/types';
-import { sliceTable } from '../../core/store/tables';
+import { sliceTable, workerTable } from '../../core/store/tables';
 import { subscribeToken, unsubscribeToken } from '../../core/push/actions';
 import * as apnsTypes from '../../core/push/types';
 import { recordActivity } from '../../core/tracking/activity';
 import * as action from '../action/actions';
+import * as addresses from '../addresses/actions';
+import * as addressesTypes from '../addresses/types';
 import * as actionTypes from '../action/types';
 import { browse } from '../browse/actions';
 import * as browseTypes from '../browse/types';
+import * as cart from '../cart/actions';
+import * as cartTypes from '../cart/types';
+import { getCarts } from '../carts/actions';
+import * as cartsTypes from '../carts/types';
 import * as category from '../category/actions';
 import * as categoryTypes from '../category/types';
 import { getLog } from '../log/actions';
 import * as logTypes from '../log/types';
 import * as merchant from '../merchant/actions';
 import * as merchantTypes from '../merchant/types';
+import { getMerchantBrowse } from '../merchantBrowse/actions';
+import * as merchantBrowseTypes from '../merchantBrowse/types';
+import * as merchantSearch from '../merchantSearch/actions';
+import * as merchantSearchTypes from '../merchantSearch/types';
+import * as newAddress from '../newAddress/actions';
+import * as newAddressTypes from '../newAddress/types';
+import { getOrder } from '../order/actions';
+import * as orderTypes from '../order/types';
+import { getOrders } from '../orders/actions';
+import * as ordersTypes from '../orders/types';
 import { logProductView, reportProduct } from '../product/actions';
 import * as quickrate from '../quickrate/actions';
 import * as quickrateTypes from '../quickrate/types';
@@ -30,15 +48,19 @@ import { getProductBrowse } from '../productBrowse/actions';
 import { productBrowseTypes } from '../productBrowse/types';
 import { getQuestions, saveAnswer } from '../research/actions';
 import { researchTypes } from '../research/types';
+import * as search from '../search/actions';
+import * as searchTypes from '../search/types';
 import { getShopBrowse } from '../shopBrowse/actions';
 import { shopBrowseTypes } from '../shopBrowse/types';
 import { getShopCategories } from '../shopCategories/actions';
 import { shopCategoriesTypes } from '../shopCategories/types';
+import * as stores from '../stores/actions';
+import * as storesTypes from '../stores/types';
 import { getStoresMenu } from '../storesMenu/actions';
 import { storesMenuTypes } from '../storesMenu/types';
 import { describeMalformedAnswers, type MalformedGroupCase } from './malformedAnswers';
 
-// The groups checked so far; each group that joins the worker table adds its requests here.
+// Every worker group with its requests, in the worker table's order.
 const groups: MalformedGroupCase[] = [
   {
     group: 'appWorker',
@@ -48,6 +70,61 @@ const groups: MalformedGroupCase[] = [
         action: getConfig,
         success: GET_CONFIG_SUCCESS,
         failure: GET_CONFIG_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'authWorker',
+    requests: [
+      {
+        name: 'getUserRequest',
+        action: () => auth.getUserRequest(),
+        success: authTypes.GET_USER_SUCCESS,
+        failure: authTypes.GET_USER_FAILURE,
+        failureCarriesAnswer: true,
+      },
+      {
+        name: 'getProfileRequest',
+        action: () => auth.getProfileRequest(),
+        success: authTypes.GET_PROFILE_SUCCESS,
+        failure: authTypes.GET_PROFILE_FAILURE,
+        failureCarriesAnswer: true,
+      },
+      {
+        name: 'signupTrial',
+        action: () => auth.signupTrial({ name: 'Ada' }),
+        success: authTypes.SIGNUP_TRIAL_SUCCESS,
+        failure: authTypes.SIGNUP_TRIAL_FAILURE,
+      },
+      {
+        name: 'getVerifyEmailCode',
+        action: () => auth.getVerifyEmailCode({ email: 'ada@example.com' }),
+        success: authTypes.GET_EMAIL_VERIFY_CODE_SUCCESS,
+        failure: authTypes.GET_EMAIL_VERIFY_CODE_FAILURE,
+      },
+      {
+        name: 'verifyEmailCode',
+        action: () => auth.verifyEmailCode({ email: 'ada@example.com', code: '123456' }),
+        success: authTypes.VERIFY_EMAIL_CODE_SUCCESS,
+        failure: authTypes.VERIFY_EMAIL_CODE_FAILURE,
+      },
+      {
+        name: 'signupEmail',
+        action: () =>
+          auth.signupEmail({
+            email: 'ada@example.com',
+            code: '123456',
+            username: 'ada',
+            name: 'Ada',
+          }),
+        success: authTypes.SIGNUP_EMAIL_SUCCESS,
+        failure: authTypes.SIGNUP_EMAIL_FAILURE,
+      },
+      {
+        name: 'updateUserAccount',
+        action: () => auth.updateUserAccount({ gender: 'female' }),
+        success: authTypes.UPDATE_USER_ACCOUNT_SUCCESS,
+        failure: authTypes.UPDATE_USER_ACCOUNT_FAILURE,
       },
     ],
   },
@@ -277,6 +354,28 @@ const groups: MalformedGroupCase[] = [
     ],
   },
   {
+    group: 'merchantSearchWorker',
+    requests: [
+      {
+        name: 'search in a store',
+        action: () => merchantSearch.search('acme', 'coat'),
+        success: merchantSearchTypes.SEARCH_SUCCESS,
+        failure: merchantSearchTypes.SEARCH_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'merchantBrowseWorker',
+    requests: [
+      {
+        name: 'getMerchantBrowse',
+        action: () => getMerchantBrowse('acme', 'screen-1', { limit: 20 }),
+        success: merchantBrowseTypes.GET_MERCHANT_BROWSE_SUCCESS,
+        failure: merchantBrowseTypes.GET_MERCHANT_BROWSE_FAILURE,
+      },
+    ],
+  },
+  {
     group: 'shopCategoriesWorker',
     requests: [
       {
@@ -314,6 +413,161 @@ const groups: MalformedGroupCase[] = [
     requests: [{ name: 'recordActivity', action: () => recordActivity('APP_SESSION') }],
   },
   {
+    group: 'cartsWorker',
+    requests: [
+      {
+        name: 'getCarts',
+        action: getCarts,
+        success: cartsTypes.GET_CARTS_SUCCESS,
+        failure: cartsTypes.GET_CARTS_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'cartWorker',
+    requests: [
+      {
+        name: 'getCart',
+        action: () => cart.getCart('acme'),
+        success: cartTypes.GET_CART_SUCCESS,
+        failure: cartTypes.GET_CART_FAILURE,
+      },
+      {
+        name: 'getCartPreview',
+        action: () => cart.getCartPreview('acme'),
+        success: cartTypes.GET_CART_PREVIEW_SUCCESS,
+        failure: cartTypes.GET_CART_PREVIEW_FAILURE,
+      },
+      {
+        name: 'addCartItem',
+        action: () => cart.addCartItem('acme', { slug: 'p', variation: 'v1', quantity: 1 }, true),
+        success: cartTypes.ADD_CART_ITEM_SUCCESS,
+        failure: cartTypes.ADD_CART_ITEM_FAILURE,
+      },
+      {
+        name: 'updateCartItem',
+        action: () => cart.updateCartItem('acme', { slug: 'p', variation: null, quantity: 0 }),
+        success: cartTypes.UPDATE_CART_ITEM_SUCCESS,
+        failure: cartTypes.UPDATE_CART_ITEM_FAILURE,
+      },
+      { name: 'emailCart', action: () => cart.emailCart('acme') },
+      {
+        name: 'checkoutCart',
+        action: () =>
+          cart.checkoutCart('acme', {
+            cartId: 'bag-1',
+            method: 'applepay',
+            token: 'tok_test',
+            card: {},
+            amount: '15.00',
+          } as never),
+        success: cartTypes.CHECKOUT_CART_SUCCESS,
+        failure: cartTypes.CHECKOUT_CART_FAILURE,
+      },
+      {
+        name: 'checkoutExternal',
+        action: () => cart.checkoutExternal('acme', { id: 'bag-1' }),
+        success: cartTypes.CHECKOUT_EXTERNAL_SUCCESS,
+        failure: cartTypes.CHECKOUT_EXTERNAL_FAILURE,
+      },
+      {
+        name: 'logCart',
+        action: () => cart.logCart('acme', { id: 'bag-1', url: 'https://shop.example/cart' }),
+      },
+    ],
+  },
+  {
+    group: 'ordersWorker',
+    requests: [
+      {
+        name: 'getOrders',
+        action: () => getOrders(),
+        success: ordersTypes.GET_ORDERS_SUCCESS,
+        failure: ordersTypes.GET_ORDERS_FAILURE,
+      },
+      {
+        name: 'getOrders of a store',
+        action: () => getOrders('acme'),
+        success: ordersTypes.GET_ORDERS_SUCCESS,
+        failure: ordersTypes.GET_ORDERS_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'orderWorker',
+    requests: [
+      {
+        name: 'getOrder',
+        action: () => getOrder('order-1'),
+        success: orderTypes.GET_ORDER_SUCCESS,
+        failure: orderTypes.GET_ORDER_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'addressesWorker',
+    requests: [
+      {
+        name: 'getAddresses',
+        action: addresses.getAddresses,
+        success: addressesTypes.GET_ADDRESSES_SUCCESS,
+        failure: addressesTypes.GET_ADDRESSES_FAILURE,
+      },
+      {
+        name: 'setAddress',
+        action: () => addresses.setAddress({ id: 'a1', type: 'shipping' }),
+        success: addressesTypes.SET_ADDRESS_SUCCESS,
+        failure: addressesTypes.SET_ADDRESS_FAILURE,
+      },
+      {
+        name: 'removeAddress',
+        action: () => addresses.removeAddress({ id: 'a1' }),
+        success: addressesTypes.REMOVE_ADDRESS_SUCCESS,
+        failure: addressesTypes.REMOVE_ADDRESS_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'newAddressWorker',
+    requests: [
+      {
+        name: 'newAddressSearch',
+        action: () => newAddress.newAddressSearch('1 Main St'),
+        success: newAddressTypes.NEW_ADDRESS_RESULTS_SUCCESS,
+        failure: newAddressTypes.NEW_ADDRESS_RESULTS_FAILURE,
+      },
+      {
+        name: 'newAddressSelected',
+        action: () => newAddress.newAddressSelected('place-1'),
+        success: newAddressTypes.NEW_ADDRESS_SELECED_SUCCESS,
+        failure: newAddressTypes.NEW_ADDRESS_SELECED_FAILURE,
+      },
+      {
+        name: 'saveNewAddress',
+        action: () => newAddress.saveNewAddress({ name: 'Ada', placeId: 'place-1' } as never),
+        success: newAddressTypes.SAVE_NEW_ADDRESS_SUCCESS,
+        failure: newAddressTypes.SAVE_NEW_ADDRESS_FAILURE,
+      },
+    ],
+  },
+  {
+    group: 'searchWorker',
+    requests: [
+      {
+        name: 'search',
+        action: () => search.search({ q: 'coat' }),
+        success: searchTypes.SEARCH_SUCCESS,
+        failure: searchTypes.SEARCH_FAILURE,
+      },
+      {
+        name: 'search of stores',
+        action: () => search.search({ q: 'acme', category: 'merchants' }),
+        success: searchTypes.SEARCH_SUCCESS,
+        failure: searchTypes.SEARCH_FAILURE,
+      },
+    ],
+  },
+  {
     group: 'apnsWorker',
     requests: [
       {
@@ -346,6 +600,35 @@ const groups: MalformedGroupCase[] = [
     ],
   },
   {
+    group: 'storesWorker',
+    requests: [
+      {
+        name: 'getRatedStores',
+        action: () => stores.getRatedStores('screen-1', 'womens'),
+        success: storesTypes.GET_RATED_STORES_SUCCESS,
+        failure: storesTypes.GET_RATED_STORES_FAILURE,
+      },
+      {
+        name: 'getFavoritedStores',
+        action: () => stores.getFavoritedStores('screen-1'),
+        success: storesTypes.GET_FAVORITED_STORES_SUCCESS,
+        failure: storesTypes.GET_FAVORITED_STORES_FAILURE,
+      },
+      {
+        name: 'getRecommendedStores',
+        action: () => stores.getRecommendedStores('screen-1', 'mens'),
+        success: storesTypes.GET_RECOMMENDED_STORES_SUCCESS,
+        failure: storesTypes.GET_RECOMMENDED_STORES_FAILURE,
+      },
+      {
+        name: 'getAllStores',
+        action: () => stores.getAllStores('screen-1'),
+        success: storesTypes.GET_ALL_STORES_SUCCESS,
+        failure: storesTypes.GET_ALL_STORES_FAILURE,
+      },
+    ],
+  },
+  {
     group: 'storesMenuWorker',
     requests: [
       {
@@ -374,5 +657,9 @@ const groups: MalformedGroupCase[] = [
     ],
   },
 ];
+
+it('covers every worker group of the store, in its order', () => {
+  expect(groups.map((group) => group.group)).toEqual(workerTable.map((group) => group.name));
+});
 
 describeMalformedAnswers(groups, () => sliceTable.map((slice) => slice.key));

@@ -156,15 +156,19 @@ export function expectWellHandled(
   expect(outcome.keys).toEqual(keys);
   expect(outcome.served).toBe(true);
   if (request.success === undefined || request.failure === undefined) return;
+  const failed = outcome.types.includes(request.failure);
   if (bad.fails) {
-    expect(outcome.types).toContain(request.failure);
+    expect(failed).toBe(true);
     expect(outcome.types).not.toContain(request.success);
-    if (!request.failureCarriesAnswer) {
-      expect(typeof outcome.failureError).toBe('string');
-      expect(outcome.failureError).not.toBe('');
-    }
   } else {
-    expect(outcome.types).toContain(request.success);
+    // A body it cannot use may end the task in its failure too (a sign-up answer without a token).
+    expect(
+      [request.success, request.failure].filter((type) => outcome.types.includes(type)),
+    ).toHaveLength(1);
+  }
+  if (failed && !request.failureCarriesAnswer) {
+    expect(typeof outcome.failureError).toBe('string');
+    expect(outcome.failureError).not.toBe('');
   }
 }
 
