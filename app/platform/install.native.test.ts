@@ -1,0 +1,118 @@
+// Which binding each adapter delegates to once the phone bindings are installed. The bindings
+// themselves are replaced by recording fakes here; their own tests cover the libraries.
+import { getApps } from '@react-native-firebase/app';
+
+import { alerts } from './alerts';
+import { analyticsService, appEventsService, crashReports } from './analytics';
+import { deviceFacts } from './deviceFacts';
+import { installPlatformBindings } from './install.native';
+import { maps } from './maps';
+import { paySheet } from './paySheet';
+import { phoneAlerts } from './phone/alerts';
+import { firebaseAnalytics } from './phone/analytics';
+import { facebookAppEvents } from './phone/appEvents';
+import { firebaseCrashReports } from './phone/crashReports';
+import { expoDeviceFacts } from './phone/deviceFacts';
+import { nativeMaps } from './phone/maps';
+import { stripePaySheet } from './phone/paySheet';
+import { firebasePush } from './phone/push';
+import { expoSplash, holdSplash } from './phone/splash';
+import { expoStoreReview } from './phone/storeReview';
+import { push } from './push';
+import { splash } from './splash';
+import { storeReview } from './storeReview';
+
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
+jest.mock('./phone/alerts', () => ({
+  phoneAlerts: { alert: jest.fn() },
+  ActionSheetHost: () => null,
+}));
+jest.mock('./phone/analytics', () => ({ firebaseAnalytics: { logLogin: jest.fn() } }));
+jest.mock('./phone/appEvents', () => ({ facebookAppEvents: { logEvent: jest.fn() } }));
+jest.mock('./phone/crashReports', () => ({ firebaseCrashReports: { setUserId: jest.fn() } }));
+jest.mock('./phone/deviceFacts', () => ({ expoDeviceFacts: { brand: jest.fn() } }));
+jest.mock('./phone/maps', () => ({ nativeMaps: { renderStillMap: jest.fn() } }));
+jest.mock('./phone/paySheet', () => ({ stripePaySheet: { isAvailable: jest.fn() } }));
+jest.mock('./phone/push', () => ({ firebasePush: { getToken: jest.fn() } }));
+jest.mock('./phone/splash', () => ({ expoSplash: { hide: jest.fn() }, holdSplash: jest.fn() }));
+jest.mock('./phone/storeReview', () => ({ expoStoreReview: { requestReview: jest.fn() } }));
+
+const always: [string, () => unknown, () => unknown][] = [
+  ['splash', () => splash.hide(), () => expoSplash.hide],
+  ['device facts', () => deviceFacts.brand(), () => expoDeviceFacts.brand],
+  ['alerts', () => alerts.alert('Error'), () => phoneAlerts.alert],
+  ['pay sheet', () => paySheet.isAvailable(), () => stripePaySheet.isAvailable],
+  [
+    'maps',
+    () =>
+      maps.renderStillMap({
+        center: { latitude: 0, longitude: 0 },
+        latitudeDelta: 1,
+        longitudeDelta: 1,
+      }),
+    () => nativeMaps.renderStillMap,
+  ],
+  ['store review', () => storeReview.requestReview(), () => expoStoreReview.requestReview],
+  [
+    'app events',
+    () => appEventsService.logEvent('fb_mobile_purchase', 1, {}),
+    () => facebookAppEvents.logEvent,
+  ],
+];
+
+const firebase: [string, () => unknown, () => unknown][] = [
+  ['analytics', () => analyticsService.logLogin('email'), () => firebaseAnalytics.logLogin],
+  ['crash reports', () => crashReports.setUserId('u'), () => firebaseCrashReports.setUserId],
+  ['push', () => push.getToken(), () => firebasePush.getToken],
+];
+
+const adapters = [
+  splash,
+  deviceFacts,
+  alerts,
+  paySheet,
+  maps,
+  storeReview,
+  appEventsService,
+  analyticsService,
+  crashReports,
+  push,
+];
+
+afterEach(() => {
+  for (const adapter of adapters) adapter.restore();
+  jest.clearAllMocks();
+});
+
+describe('installing the phone bindings', () => {
+  it('holds the native splash until the app hides it', () => {
+    installPlatformBindings();
+    expect(holdSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(always)('routes %s to its binding', (_name, use, binding) => {
+    installPlatformBindings();
+    use();
+    expect(binding()).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(firebase)(
+    'routes %s to Firebase when the build carries its files',
+    (_name, use, binding) => {
+      jest.mocked(getApps).mockReturnValue([{}] as never);
+      installPlatformBindings();
+      use();
+      expect(binding()).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(firebase)(
+    'keeps %s on its stand-in in a build without Firebase',
+    (_name, use, binding) => {
+      jest.mocked(getApps).mockReturnValue([]);
+      installPlatformBindings();
+      use();
+      expect(binding()).not.toHaveBeenCalled();
+    },
+  );
+});
