@@ -18,7 +18,10 @@ const MAIN_COMPONENT = 'VelmoraShop';
 const bundleIdentifier = setting(env.EXPO_PUBLIC_BUNDLE_IDENTIFIER, 'com.velmora.shop');
 const androidPackage = setting(env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmora.shop');
 const appStoreId = setting(env.EXPO_PUBLIC_APP_STORE_ID, '0000000000');
-const merchantIdentifier = setting(env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'merchant.com.velmora.dev');
+const merchantIdentifier = setting(
+  env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+  'merchant.com.velmora.dev',
+);
 const facebookAppId = setting(env.FACEBOOK_APP_ID, '000000000000000');
 const facebookClientToken = setting(env.FACEBOOK_CLIENT_TOKEN, 'dev-facebook-client-token');
 // Android's map view stops the app when no key is declared at all; a placeholder only leaves the tiles blank.
@@ -29,7 +32,9 @@ const androidMapsKey = setting(env.GOOGLE_MAPS_ANDROID_API_KEY, 'dev-maps-key');
  * Builds without them leave Firebase out (the app then keeps analytics, crash reports and push
  * on their recording stand-ins); naming a file that is not there is a mistake and stops the build.
  */
-function servicesFile(variable: 'GOOGLE_SERVICES_PLIST' | 'GOOGLE_SERVICES_JSON'): string | undefined {
+function servicesFile(
+  variable: 'GOOGLE_SERVICES_PLIST' | 'GOOGLE_SERVICES_JSON',
+): string | undefined {
   const path = env[variable];
   if (path === undefined || path === '') return undefined;
   if (!existsSync(resolve(__dirname, path))) {

@@ -32,8 +32,10 @@ function firebaseConfigured(): boolean {
   }
 }
 
-// On phones the adapters delegate to the vendor libraries; the web build and tests keep the
-// stand-ins (install.ts). Runs once at start, before the first draw.
+// On phones the adapters delegate to the vendor libraries; the web build keeps the stand-ins
+// (install.ts). Jest's React Native preset resolves `./install` to this file, and the vendor
+// libraries fail to load without their native modules: a test that imports it mocks them (as
+// install.native.test.ts mocks the bindings). Runs once at start, before the first draw.
 export function installPlatformBindings(): void {
   holdSplash();
   splash.install(expoSplash);

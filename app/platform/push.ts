@@ -27,10 +27,11 @@ const device = {
   status: 'NOT_DETERMINED' as PushPermissionStatus,
   requestAnswer: 'AUTHORIZED' as PushPermissionStatus | Error,
   token: STAND_IN_TOKEN as string | null | Error,
-  listeners: { tokenRefresh: new Set(), notificationOpened: new Set(), message: new Set() } as Record<
-    Kind,
-    Set<(value: any) => void>
-  >,
+  listeners: {
+    tokenRefresh: new Set(),
+    notificationOpened: new Set(),
+    message: new Set(),
+  } as Record<Kind, Set<(value: any) => void>>,
 };
 
 function listen(kind: Kind, listener: (value: any) => void): RemoveListener {

@@ -16,8 +16,14 @@ import {
   type UpdateUsernameBody,
 } from './types';
 
-export const updateProfile = (payload: UpdateProfileBody) => ({ type: UPDATE_PROFILE_REQUEST, payload });
-export const updateProfileSuccess = (payload: unknown) => ({ type: UPDATE_PROFILE_SUCCESS, payload });
+export const updateProfile = (payload: UpdateProfileBody) => ({
+  type: UPDATE_PROFILE_REQUEST,
+  payload,
+});
+export const updateProfileSuccess = (payload: unknown) => ({
+  type: UPDATE_PROFILE_SUCCESS,
+  payload,
+});
 export const updateProfileError = (error: string) => ({ type: UPDATE_PROFILE_FAILURE, error });
 export const clearProfile = () => ({ type: CLEAR_PROFILE });
 
@@ -26,11 +32,27 @@ export const updateEmailSuccess = (payload: unknown) => ({ type: UPDATE_EMAIL_SU
 export const updateEmailError = (error: string) => ({ type: UPDATE_EMAIL_FAILURE, error });
 export const clearEmail = () => ({ type: CLEAR_EMAIL });
 
-export const updateUsername = (payload: UpdateUsernameBody) => ({ type: UPDATE_USERNAME_REQUEST, payload });
-export const updateUsernameSuccess = (payload: unknown) => ({ type: UPDATE_USERNAME_SUCCESS, payload });
+export const updateUsername = (payload: UpdateUsernameBody) => ({
+  type: UPDATE_USERNAME_REQUEST,
+  payload,
+});
+export const updateUsernameSuccess = (payload: unknown) => ({
+  type: UPDATE_USERNAME_SUCCESS,
+  payload,
+});
 export const updateUsernameError = (error: string) => ({ type: UPDATE_USERNAME_FAILURE, error });
 export const clearUsername = () => ({ type: CLEAR_USERNAME });
 
-export const updateProfileActions = { updateProfile, updateProfileSuccess, updateProfileError, clearProfile };
+export const updateProfileActions = {
+  updateProfile,
+  updateProfileSuccess,
+  updateProfileError,
+  clearProfile,
+};
 export const updateEmailActions = { updateEmail, updateEmailSuccess, updateEmailError, clearEmail };
-export const updateUsernameActions = { updateUsername, updateUsernameSuccess, updateUsernameError, clearUsername };
+export const updateUsernameActions = {
+  updateUsername,
+  updateUsernameSuccess,
+  updateUsernameError,
+  clearUsername,
+};

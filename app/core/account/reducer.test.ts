@@ -44,33 +44,54 @@ const family = [
 ];
 
 describe.each(family)('the $slice status', ({ reducer, request, success, failure, clear }) => {
-  const run = (...actions: any[]) => actions.reduce((state, action) => reducer(state, action), undefined);
+  const run = (...actions: any[]) =>
+    actions.reduce((state, action) => reducer(state, action), undefined);
 
   it('starts idle and shows a request in flight', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual({ success: false, isLoading: false, error: null });
+    expect(reducer(undefined, { type: '@@INIT' })).toEqual({
+      success: false,
+      isLoading: false,
+      error: null,
+    });
     expect(run(request())).toEqual({ success: false, isLoading: true, error: null });
   });
 
   it('a success after an earlier failure shows success and leaves the old message', () => {
-    expect(run(request(), failure('Taken'), success({}))).toEqual({ success: true, isLoading: false, error: 'Taken' });
+    expect(run(request(), failure('Taken'), success({}))).toEqual({
+      success: true,
+      isLoading: false,
+      error: 'Taken',
+    });
   });
 
   it('a new request forgets the earlier outcome', () => {
-    expect(run(request(), failure('Taken'), request())).toEqual({ success: false, isLoading: true, error: null });
+    expect(run(request(), failure('Taken'), request())).toEqual({
+      success: false,
+      isLoading: true,
+      error: null,
+    });
   });
 
   it('the clear after a failure empties error and success', () => {
-    expect(run(request(), success({}), request(), failure('Taken'), clear())).toEqual(initialActionStatus());
+    expect(run(request(), success({}), request(), failure('Taken'), clear())).toEqual(
+      initialActionStatus(),
+    );
   });
 
   it('of two edits in flight, the later answer decides and the first one already stops loading', () => {
     const afterFirst = run(request(), request(), failure('First'));
     expect(afterFirst).toEqual({ success: false, isLoading: false, error: 'First' });
-    expect(reducer(afterFirst, success({}))).toEqual({ success: true, isLoading: false, error: 'First' });
+    expect(reducer(afterFirst, success({}))).toEqual({
+      success: true,
+      isLoading: false,
+      error: 'First',
+    });
   });
 
   it('sign-out resets it', () => {
-    expect(run(request(), success({}), { type: SIGN_OUT_SUCCESS_TYPE })).toEqual(initialActionStatus());
+    expect(run(request(), success({}), { type: SIGN_OUT_SUCCESS_TYPE })).toEqual(
+      initialActionStatus(),
+    );
   });
 
   it('a failure without a message text keeps no object as the error', () => {

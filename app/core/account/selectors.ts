@@ -19,9 +19,18 @@ export const selectEmailIsLoading = (state: WithUpdateEmail) => state.updateEmai
 export const selectEmailError = (state: WithUpdateEmail) => state.updateEmail.error;
 
 export const selectUsernameSuccess = (state: WithUpdateUsername) => state.updateUsername.success;
-export const selectUsernameIsLoading = (state: WithUpdateUsername) => state.updateUsername.isLoading;
+export const selectUsernameIsLoading = (state: WithUpdateUsername) =>
+  state.updateUsername.isLoading;
 export const selectUsernameError = (state: WithUpdateUsername) => state.updateUsername.error;
 
-export const updateProfileSelectors = { selectProfileSuccess, selectProfileIsLoading, selectProfileError };
+export const updateProfileSelectors = {
+  selectProfileSuccess,
+  selectProfileIsLoading,
+  selectProfileError,
+};
 export const updateEmailSelectors = { selectEmailSuccess, selectEmailIsLoading, selectEmailError };
-export const updateUsernameSelectors = { selectUsernameSuccess, selectUsernameIsLoading, selectUsernameError };
+export const updateUsernameSelectors = {
+  selectUsernameSuccess,
+  selectUsernameIsLoading,
+  selectUsernameError,
+};

@@ -25,7 +25,10 @@ function setup() {
     seen.push(action);
     return state;
   };
-  const store = createAppStore({ services: () => ({ api }), slices: [...sliceTable, { key: 'seen', reducer: recorder }] });
+  const store = createAppStore({
+    services: () => ({ api }),
+    slices: [...sliceTable, { key: 'seen', reducer: recorder }],
+  });
   return { api, store, seen };
 }
 
@@ -133,7 +136,11 @@ describe('error texts of the edits', () => {
     store.dispatch(updateUsername({ username: 'ann' }));
     await flush();
     const failure = seen.find((a) => a.type === 'updateUsername-UPDATE_USERNAME_FAILURE');
-    expect(failure).toEqual({ type: 'updateUsername-UPDATE_USERNAME_FAILURE', error: 'Taken', requestId: expect.any(Number) });
+    expect(failure).toEqual({
+      type: 'updateUsername-UPDATE_USERNAME_FAILURE',
+      error: 'Taken',
+      requestId: expect.any(Number),
+    });
     expect(selectUsernameIsLoading(store.getState())).toBe(false);
   });
 

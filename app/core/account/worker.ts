@@ -27,8 +27,14 @@ interface AccountEdit {
 }
 
 /** The first of the fields that holds a text, else the default text. */
-export function editFailureText(answer: ErrorAnswer | undefined, fields: readonly string[]): string {
-  return fields.reduceRight<string>((fallback, field) => failureMessage(answer, fallback, field), DEFAULT_ERROR);
+export function editFailureText(
+  answer: ErrorAnswer | undefined,
+  fields: readonly string[],
+): string {
+  return fields.reduceRight<string>(
+    (fallback, field) => failureMessage(answer, fallback, field),
+    DEFAULT_ERROR,
+  );
 }
 
 export const AccountEdits = {

@@ -58,15 +58,26 @@ async function started(status: PushPermissionStatus, cache?: unknown) {
 describe('starting the push manager', () => {
   it('loads the cached token and prompt flag', async () => {
     const { manager } = await started('NOT_DETERMINED', { token: 'T0', hasShownPopup: true });
-    expect(manager.getState()).toMatchObject({ token: 'T0', hasShownPopup: true, initialized: true });
+    expect(manager.getState()).toMatchObject({
+      token: 'T0',
+      hasShownPopup: true,
+      initialized: true,
+    });
   });
 
-  it.each([['not json {'], ['[1,2]'], ['"text"']])('an unreadable cache %s counts as empty', async (text) => {
-    await AsyncStorage.setItem('apns', text);
-    const manager = newManager();
-    await manager.init(jest.fn());
-    expect(manager.getState()).toMatchObject({ token: null, hasShownPopup: false, initialized: true });
-  });
+  it.each([['not json {'], ['[1,2]'], ['"text"']])(
+    'an unreadable cache %s counts as empty',
+    async (text) => {
+      await AsyncStorage.setItem('apns', text);
+      const manager = newManager();
+      await manager.init(jest.fn());
+      expect(manager.getState()).toMatchObject({
+        token: null,
+        hasShownPopup: false,
+        initialized: true,
+      });
+    },
+  );
 
   it('a failing storage leaves it off for the run: no prompt, no subscription, no alert mark', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
@@ -136,7 +147,10 @@ describe('the permission prompt', () => {
     pressAlertButton('Turn On');
     await settle();
     expect(push.standIn.callsOf('requestPermission')).toHaveLength(1);
-    expect(manager.getState()).toMatchObject({ authorized: true, newToken: 'standin-device-token' });
+    expect(manager.getState()).toMatchObject({
+      authorized: true,
+      newToken: 'standin-device-token',
+    });
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(await cached()).toEqual({ token: null, hasShownPopup: true });
   });
@@ -158,7 +172,9 @@ describe('the permission prompt', () => {
     });
     pressAlertButton('Open Settings');
     await settle();
-    expect(links.standIn.callsOf('openURL')).toEqual([['app-settings://notification/com.velmora.shop']]);
+    expect(links.standIn.callsOf('openURL')).toEqual([
+      ['app-settings://notification/com.velmora.shop'],
+    ]);
     expect(subscribe).not.toHaveBeenCalled();
   });
 
@@ -166,7 +182,11 @@ describe('the permission prompt', () => {
     deviceFacts.standIn.script('platform', () => 'android');
     const manager = newManager();
     manager.askOpenAppSettings();
-    expect(lastAlert()).toEqual({ title: 'View Phone Settings?', message: '', buttons: ['Not Now', 'Open Settings'] });
+    expect(lastAlert()).toEqual({
+      title: 'View Phone Settings?',
+      message: '',
+      buttons: ['Not Now', 'Open Settings'],
+    });
     pressAlertButton('Not Now');
     pressAlertButton('Open Settings');
     await settle();
@@ -192,14 +212,20 @@ describe('the permission prompt', () => {
 
 describe('deciding to subscribe', () => {
   it('with permission and the same token already confirmed, a check sends nothing', async () => {
-    const { check, subscribe } = await started('AUTHORIZED', { token: 'standin-device-token', hasShownPopup: true });
+    const { check, subscribe } = await started('AUTHORIZED', {
+      token: 'standin-device-token',
+      hasShownPopup: true,
+    });
     await check();
     expect(subscribe).not.toHaveBeenCalled();
     expect(alertTitles()).toEqual([]);
   });
 
   it('a token the backend has not confirmed is kept as the next one and subscribed', async () => {
-    const { manager, check, subscribe } = await started('AUTHORIZED', { token: 'old', hasShownPopup: true });
+    const { manager, check, subscribe } = await started('AUTHORIZED', {
+      token: 'old',
+      hasShownPopup: true,
+    });
     await check();
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(manager.getState()).toMatchObject({ token: 'old', newToken: 'standin-device-token' });
@@ -219,7 +245,10 @@ describe('deciding to subscribe', () => {
     deviceFacts.standIn.script('deviceId', async () => 'device-9');
     const { manager, check } = await started('AUTHORIZED');
     await check();
-    expect(await manager.getSubscribePayload()).toEqual({ deviceId: 'device-9', deviceToken: 'standin-device-token' });
+    expect(await manager.getSubscribePayload()).toEqual({
+      deviceId: 'device-9',
+      deviceToken: 'standin-device-token',
+    });
     expect(await manager.getUnsubscribePayload()).toEqual({ deviceId: 'device-9' });
   });
 });
@@ -245,12 +274,28 @@ describe('the confirmed token', () => {
   });
 });
 
+describe('clearToken without a loaded cache', () => {
+  it('writes nothing when nothing was kept', async () => {
+    await newManager().clearToken();
+    expect(await AsyncStorage.getItem('apns')).toBeNull();
+  });
+
+  it('keeps the cached prompt flag when it runs before the cache was loaded', async () => {
+    await AsyncStorage.setItem('apns', JSON.stringify({ token: 'T1', hasShownPopup: true }));
+    await newManager().clearToken();
+    expect(await cached()).toEqual({ token: null, hasShownPopup: true });
+  });
+});
+
 describe('token refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('a refresh within 3000 ms of start is missed; the next check still finds the current token', async () => {
-    const { manager, onRefresh, subscribe } = await started('AUTHORIZED', { token: 'standin-device-token', hasShownPopup: true });
+    const { manager, onRefresh, subscribe } = await started('AUTHORIZED', {
+      token: 'standin-device-token',
+      hasShownPopup: true,
+    });
     expect(manager.getState().initialized).toBe(true);
     await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LISTENER_DELAY_MS - 1);
     pushDevice.refreshToken('T2');

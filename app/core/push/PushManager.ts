@@ -112,6 +112,11 @@ export function createPushManager() {
      */
     async clearToken(): Promise<void> {
       set({ token: null });
+      const cached = await KeyValueStorage.getItem(ASYNC_KEY_APNS_KEY);
+      // The cache may be ahead of memory when sign-out comes before `init` has loaded it.
+      const hasShownPopup = state.hasShownPopup || member(cached, 'hasShownPopup') === true;
+      if (cached === null && !hasShownPopup) return; // nothing kept, nothing to forget
+      set({ hasShownPopup });
       await manager.setCachedData();
     },
 
@@ -157,8 +162,10 @@ export function createPushManager() {
       } catch {
         return;
       }
-      if (status === 'AUTHORIZED') set({ authorized: true, hasAskedUser: true, hasShownPopup: true });
-      else if (status === 'DENIED') set({ authorized: false, hasAskedUser: true, hasShownPopup: true });
+      if (status === 'AUTHORIZED')
+        set({ authorized: true, hasAskedUser: true, hasShownPopup: true });
+      else if (status === 'DENIED')
+        set({ authorized: false, hasAskedUser: true, hasShownPopup: true });
       else if (status === 'NOT_DETERMINED') set({ authorized: false, hasAskedUser: false });
     },
 

@@ -51,7 +51,8 @@ async function setup(cache?: unknown) {
     await manager.checkPushNotifications(() => store.dispatch(subscribeToken()));
     await settle();
   };
-  const apnsActions = () => seen.filter((a) => a.type.startsWith('apns-')).map(({ requestId: _id, ...a }) => a);
+  const apnsActions = () =>
+    seen.filter((a) => a.type.startsWith('apns-')).map(({ requestId: _id, ...a }) => a);
   return { api, manager, store, check, apnsActions };
 }
 
@@ -60,7 +61,9 @@ const subscribeCalls = (api: FakeApi) => api.callsTo('POST /me/notifications/sub
 describe('subscribing the device token', () => {
   it('posts the registration with the bearer, then confirms and caches the answered token', async () => {
     const { api, manager, check, apnsActions } = await setup();
-    api.on('POST /me/notifications/subscribe', { body: { deviceToken: 'standin-device-token', id: 7 } });
+    api.on('POST /me/notifications/subscribe', {
+      body: { deviceToken: 'standin-device-token', id: 7 },
+    });
     await check();
     expect(subscribeCalls(api)).toEqual([
       {
@@ -72,7 +75,10 @@ describe('subscribing the device token', () => {
     ]);
     expect(apnsActions()).toEqual([
       { type: 'apns-SUBSCRIBE_TOKEN_REQUEST' },
-      { type: 'apns-SUBSCRIBE_TOKEN_SUCCESS', payload: { deviceToken: 'standin-device-token', id: 7 } },
+      {
+        type: 'apns-SUBSCRIBE_TOKEN_SUCCESS',
+        payload: { deviceToken: 'standin-device-token', id: 7 },
+      },
     ]);
     expect(manager.getState().token).toBe('standin-device-token');
     expect(await cached()).toEqual({ token: 'standin-device-token', hasShownPopup: true });
@@ -91,19 +97,32 @@ describe('subscribing the device token', () => {
   });
 
   it.each([
-    ['with a message', { status: 500, data: { message: 'Push service down' } }, 'Push service down'],
+    [
+      'with a message',
+      { status: 500, data: { message: 'Push service down' } },
+      'Push service down',
+    ],
     ['without a message', { status: 500, data: '<html>' }, 'Error saving url, please try again'],
     ['with no answer', { noAnswer: true as const }, 'Error saving url, please try again'],
-  ])('a failure %s reports its text and leaves the token unconfirmed', async (_name, reply, text) => {
-    const { api, manager, check, apnsActions } = await setup({ token: 'old', hasShownPopup: true });
-    api.on('POST /me/notifications/subscribe', reply);
-    await check();
-    expect(apnsActions()).toEqual([{ type: 'apns-SUBSCRIBE_TOKEN_REQUEST' }, { type: 'apns-SUBSCRIBE_TOKEN_FAILURE', error: text }]);
-    expect(manager.getState().token).toBe('old');
-    expect(await cached()).toEqual({ token: 'old', hasShownPopup: true });
-    await check();
-    expect(subscribeCalls(api)).toHaveLength(2); // the next check tries again
-  });
+  ])(
+    'a failure %s reports its text and leaves the token unconfirmed',
+    async (_name, reply, text) => {
+      const { api, manager, check, apnsActions } = await setup({
+        token: 'old',
+        hasShownPopup: true,
+      });
+      api.on('POST /me/notifications/subscribe', reply);
+      await check();
+      expect(apnsActions()).toEqual([
+        { type: 'apns-SUBSCRIBE_TOKEN_REQUEST' },
+        { type: 'apns-SUBSCRIBE_TOKEN_FAILURE', error: text },
+      ]);
+      expect(manager.getState().token).toBe('old');
+      expect(await cached()).toEqual({ token: 'old', hasShownPopup: true });
+      await check();
+      expect(subscribeCalls(api)).toHaveLength(2); // the next check tries again
+    },
+  );
 
   it('without a device id there is no request and no result action', async () => {
     const { api, store, apnsActions } = await setup();
@@ -112,7 +131,10 @@ describe('subscribing the device token', () => {
     store.dispatch(unsubscribeToken());
     await settle();
     expect(api.calls).toEqual([]);
-    expect(apnsActions().map((a) => a.type)).toEqual(['apns-SUBSCRIBE_TOKEN_REQUEST', 'apns-UNSUBSCRIBE_TOKEN_REQUEST']);
+    expect(apnsActions().map((a) => a.type)).toEqual([
+      'apns-SUBSCRIBE_TOKEN_REQUEST',
+      'apns-UNSUBSCRIBE_TOKEN_REQUEST',
+    ]);
   });
 });
 
@@ -123,7 +145,12 @@ describe('unsubscribing', () => {
     store.dispatch(unsubscribeToken());
     await settle();
     expect(api.calls).toEqual([
-      { method: 'POST', path: '/me/notifications/unsubscribe', body: { deviceId: 'device-1' }, authenticate: true },
+      {
+        method: 'POST',
+        path: '/me/notifications/unsubscribe',
+        body: { deviceId: 'device-1' },
+        authenticate: true,
+      },
     ]);
     expect(apnsActions()).toEqual([
       { type: 'apns-UNSUBSCRIBE_TOKEN_REQUEST' },
@@ -135,10 +162,16 @@ describe('unsubscribing', () => {
 
   it('a failure keeps the token and reports its text', async () => {
     const { api, manager, store, apnsActions } = await setup({ token: 'T1', hasShownPopup: true });
-    api.on('POST /me/notifications/unsubscribe', { status: 401, data: { message: 'invalid_token' } });
+    api.on('POST /me/notifications/unsubscribe', {
+      status: 401,
+      data: { message: 'invalid_token' },
+    });
     store.dispatch(unsubscribeToken());
     await settle();
-    expect(apnsActions()[1]).toEqual({ type: 'apns-UNSUBSCRIBE_TOKEN_FAILURE', error: 'invalid_token' });
+    expect(apnsActions()[1]).toEqual({
+      type: 'apns-UNSUBSCRIBE_TOKEN_FAILURE',
+      error: 'invalid_token',
+    });
     expect(manager.getState().token).toBe('T1');
   });
 });

@@ -5,7 +5,12 @@ import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../../state/common/act
 import { isNonEmptyText, member } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
 import { services } from '../store/services';
-import { subscribeTokenError, subscribeTokenSuccess, unsubscribeTokenError, unsubscribeTokenSuccess } from './actions';
+import {
+  subscribeTokenError,
+  subscribeTokenSuccess,
+  unsubscribeTokenError,
+  unsubscribeTokenSuccess,
+} from './actions';
 import {
   SUBSCRIBE_ERROR,
   SUBSCRIBE_TOKEN_REQUEST,

@@ -14,7 +14,12 @@ beforeEach(() => {
 describe('analytics events', () => {
   // [operation, its arguments, the event name, the parameters sent]
   it.each<[keyof typeof Analytics, unknown[], string, object]>([
-    ['logChangeCategory', ['womens'], 'category_change', { category: 'womens', screen: 'Discover' }],
+    [
+      'logChangeCategory',
+      ['womens'],
+      'category_change',
+      { category: 'womens', screen: 'Discover' },
+    ],
     ['logOnboardingStart', ['home'], 'onboarding_start', { category: 'home' }],
     ['logOnboardingFinish', ['home'], 'onboardng_finish', { category: 'home' }],
     ['logCreateRating', ['Product'], 'create_rating', { screen: 'Product' }],
@@ -46,7 +51,10 @@ describe('analytics events', () => {
     Analytics.logProductExternalView();
     NavigationService.setRouteName('Product');
     Analytics.logProductExternalView();
-    expect(events().map(([, params]) => params)).toEqual([{ screen: 'Discover' }, { screen: 'Product' }]);
+    expect(events().map(([, params]) => params)).toEqual([
+      { screen: 'Discover' },
+      { screen: 'Product' },
+    ]);
   });
 
   it.each([
@@ -82,7 +90,10 @@ describe('analytics events', () => {
 
   it('sign-out logs "log_out" before the data is reset', () => {
     Analytics.onSignOut();
-    expect(analyticsService.standIn.calls.map((c) => c.method)).toEqual(['logEvent', 'resetAnalyticsData']);
+    expect(analyticsService.standIn.calls.map((c) => c.method)).toEqual([
+      'logEvent',
+      'resetAnalyticsData',
+    ]);
   });
 
   it('a failing service reaches no caller', () => {
@@ -96,8 +107,10 @@ describe('analytics events', () => {
 });
 
 describe('attachUser', () => {
-  const userCalls = () =>
-    [...analyticsService.standIn.calls, ...crashReports.standIn.calls.map((c) => ({ ...c, method: `crash.${c.method}` }))];
+  const userCalls = () => [
+    ...analyticsService.standIn.calls,
+    ...crashReports.standIn.calls.map((c) => ({ ...c, method: `crash.${c.method}` })),
+  ];
 
   it('an account gives its uuid to analytics and crash reports, with the account properties', () => {
     Analytics.attachUser({
@@ -112,7 +125,14 @@ describe('attachUser', () => {
       { method: 'setUserId', args: ['u-1'] },
       {
         method: 'setUserProperties',
-        args: [{ role: 'trial', provider: 'email', date_created: 1700000000000, date_last_login: '2026-01-01' }],
+        args: [
+          {
+            role: 'trial',
+            provider: 'email',
+            date_created: 1700000000000,
+            date_last_login: '2026-01-01',
+          },
+        ],
       },
       { method: 'crash.setUserId', args: ['u-1'] },
     ]);

@@ -21,7 +21,8 @@ function present(params: EventParams): Record<string, string | number | boolean>
 
 function asTexts(params: EventParams): Record<string, string | null> {
   const out: Record<string, string | null> = {};
-  for (const [key, value] of Object.entries(params)) out[key] = value === undefined ? null : String(value);
+  for (const [key, value] of Object.entries(params))
+    out[key] = value === undefined ? null : String(value);
   return out;
 }
 

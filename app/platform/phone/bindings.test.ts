@@ -11,7 +11,10 @@ import { firebasePush } from './push';
 
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@react-native-firebase/app', () => ({ getUtils: () => ({ isRunningInTestLab: true }) }));
-jest.mock('@react-native-firebase/crashlytics', () => ({ getCrashlytics: () => 'crashlytics', setUserId: jest.fn() }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => 'crashlytics',
+  setUserId: jest.fn(),
+}));
 jest.mock('@react-native-firebase/analytics', () => {
   const fn = () => jest.fn(async () => undefined);
   return {
@@ -26,7 +29,13 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: () => 'messaging',
   hasPermission: jest.fn(),
   requestPermission: jest.fn(),
@@ -40,8 +49,15 @@ describe('the ad-platform binding', () => {
   beforeEach(() => jest.mocked(AppEventsLogger.logEvent).mockClear());
 
   it('logs a value when there is one, and no value at all when there is none', () => {
-    facebookAppEvents.logEvent('fb_mobile_add_to_cart', 12.5, { fb_content_id: 'p', fb_num_items: 1 });
-    facebookAppEvents.logEvent('fb_mobile_add_to_cart', undefined, { fb_content_id: 'p', gone: undefined, flag: true });
+    facebookAppEvents.logEvent('fb_mobile_add_to_cart', 12.5, {
+      fb_content_id: 'p',
+      fb_num_items: 1,
+    });
+    facebookAppEvents.logEvent('fb_mobile_add_to_cart', undefined, {
+      fb_content_id: 'p',
+      gone: undefined,
+      flag: true,
+    });
     expect(jest.mocked(AppEventsLogger.logEvent).mock.calls).toEqual([
       ['fb_mobile_add_to_cart', 12.5, { fb_content_id: 'p', fb_num_items: 1 }],
       ['fb_mobile_add_to_cart', { fb_content_id: 'p', flag: 'true' }],
@@ -53,7 +69,11 @@ describe('the analytics binding', () => {
   it('drops missing parameters and sends user properties as texts', () => {
     firebaseAnalytics.logEvent('create_rating', { screen: undefined, n: 2 });
     firebaseAnalytics.setUserProperties({ level: 3, role: 'trial', gone: undefined });
-    expect(jest.mocked(firebaseAnalyticsLib.logEvent).mock.calls[0]).toEqual(['analytics', 'create_rating', { n: 2 }]);
+    expect(jest.mocked(firebaseAnalyticsLib.logEvent).mock.calls[0]).toEqual([
+      'analytics',
+      'create_rating',
+      { n: 2 },
+    ]);
     expect(jest.mocked(firebaseAnalyticsLib.setUserProperties).mock.calls[0]).toEqual([
       'analytics',
       { level: '3', role: 'trial', gone: null },
