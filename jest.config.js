@@ -1,6 +1,6 @@
 // Two projects: the app runs under the React Native preset, the fixture backend under plain Node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|@bundled-es-modules/.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|is-node-process|@bundled-es-modules/.*))';
 
 const serverEsmOnly = ['content-disposition', 'cookie', 'set-cookie-parser'];
 

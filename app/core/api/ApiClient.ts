@@ -1,26 +1,58 @@
-import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { Answer } from '../../state/common/requestTask';
 import { Settings } from '../config/settings';
+import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
 import type { ApiCalls, QueryParams } from './types';
 
 export const CONFIG = { apiUrl: Settings.apiUrl };
 export const REQUEST_TIMEOUT_MS = 15000;
 export const AUTHENTICATE_FLAG = '_authenticate';
 
-/** Where the client reads the bearer token from (the token store). */
+/** The server's answer to a bearer token it no longer accepts (a 401 with exactly this body). */
+export const INVALID_TOKEN = 'invalid_token';
+
+/**
+ * Calls whose refusal must not renew the token: they are part of signing out, and a renewal there
+ * would only start another sign-out.
+ */
+export const NOT_RENEWED_PATHS: readonly string[] = ['/auth/logout', '/me/notifications/unsubscribe'];
+
+/** Where the client reads and keeps the session's tokens (the token store). */
 export interface TokenSource {
   getUserToken(): string;
+  getRefreshToken(): string;
+  saveToken(answer: unknown): void;
 }
 
 export interface ApiClientOptions {
   readonly baseURL?: string;
   readonly tokens?: TokenSource;
+  /** Asks the app to sign out (the store's dispatch of the sign-out request). */
+  readonly requestSignOut?: () => void;
+  /** Per-request time-out; 15000 ms unless a test needs a shorter one. */
+  readonly timeout?: number;
 }
 
 export interface ApiClient extends ApiCalls {
   readonly http: AxiosInstance;
+  renewToken(refreshToken?: string): Promise<Renewal>;
 }
+
+type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+const NO_TOKENS: TokenSource = { getUserToken: () => '', getRefreshToken: () => '', saveToken: () => undefined };
+
+/** Thrown where a call must fail without an answer; it carries nothing of the request. */
+class NoAnswer extends Error {}
 
 /** Members whose value is null or absent are not sent. */
 function cleanParams(params: QueryParams | undefined): Record<string, string> | undefined {
@@ -38,21 +70,104 @@ export function toFailure(error: unknown): { status: number; data: unknown } | u
   return response ? { status: response.status, data: response.data } : undefined;
 }
 
+/** The request's path without the base URL or a query: both spellings of a path are one path. */
+function pathOf(url: string | undefined, baseURL: string): string {
+  let path = url ?? '';
+  if (baseURL !== '' && path.startsWith(baseURL)) path = path.slice(baseURL.length);
+  return path.split(/[?#]/)[0];
+}
+
+function bearerOf(request: InternalAxiosRequestConfig): string {
+  const header = request.headers?.get?.('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
-  const http = create({
-    baseURL: options.baseURL ?? CONFIG.apiUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
+  const baseURL = options.baseURL ?? CONFIG.apiUrl;
+  const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
+  const tokens = options.tokens ?? NO_TOKENS;
+  const requestSignOut = options.requestSignOut ?? (() => undefined);
+
+  const http = create({ baseURL, timeout, headers: JSON_HEADERS });
+  // The token refresh and the repeat after it go out through this one: no hooks, so they are
+  // never renewed themselves, and the refresh carries no bearer header.
+  const bare = create({ timeout, headers: JSON_HEADERS });
 
   http.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const params = { ...(request.params as Record<string, unknown> | undefined) };
     const authenticate = params[AUTHENTICATE_FLAG] === true || params[AUTHENTICATE_FLAG] === 'true';
     delete params[AUTHENTICATE_FLAG];
     request.params = params;
-    const token = authenticate ? options.tokens?.getUserToken() : '';
+    const token = authenticate ? tokens.getUserToken() : '';
     if (token) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
+  });
+
+  async function refresh(refreshToken: string): Promise<Renewal> {
+    if (refreshToken === '') {
+      requestSignOut();
+      return { renewed: false, reason: 'no-refresh-token', signOutRequested: true };
+    }
+    const heldBefore = tokens.getRefreshToken();
+    let response: AxiosResponse;
+    try {
+      response = await bare.post(`${baseURL}${RENEWAL_PATH}`, { refreshToken });
+    } catch (error) {
+      const failure = toFailure(error);
+      const signOut = failure?.status === 422;
+      if (signOut) requestSignOut();
+      return renewalRefused(failure, signOut);
+    }
+    if (response.status !== 200) return renewalWithoutAnswer;
+    // Signed out (or in again) while the refresh was out: its tokens must not come back.
+    if (tokens.getRefreshToken() !== heldBefore) return renewalWithoutAnswer;
+    tokens.saveToken(response.data);
+    return { renewed: true, data: response.data };
+  }
+
+  // Calls refused at about the same time share one renewal: a refresh token is good for one use.
+  let pending: Promise<Renewal> | null = null;
+  function renewToken(refreshToken?: string): Promise<Renewal> {
+    if (pending === null) {
+      pending = refresh(refreshToken ?? tokens.getRefreshToken()).finally(() => {
+        pending = null;
+      });
+    }
+    return pending;
+  }
+
+  http.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const request = error.config as RetryConfig | undefined;
+    const response = error.response;
+    const renew =
+      request !== undefined &&
+      response !== undefined &&
+      response.status === 401 &&
+      response.data === INVALID_TOKEN &&
+      !request._retry &&
+      !NOT_RENEWED_PATHS.includes(pathOf(request.url, baseURL));
+    if (!renew) throw error;
+    request._retry = true;
+
+    // A renewal that ended while this call was out has already brought the token it needs.
+    const sentWith = bearerOf(request);
+    const held = tokens.getUserToken();
+    if (sentWith === '' || held === '' || sentWith === held) {
+      const renewal = await renewToken();
+      if (!renewal.renewed) {
+        if (renewal.reason === 'no-answer') throw new NoAnswer();
+        throw error;
+      }
+    }
+
+    const token = tokens.getUserToken();
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    else request.headers.delete('Authorization');
+    try {
+      return await bare.request({ ...request, timeout });
+    } catch {
+      throw new NoAnswer();
+    }
   });
 
   const send = async <T>(run: () => Promise<{ status: number; data: T }>): Promise<Answer<T>> => {
@@ -66,6 +181,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
 
   return {
     http,
+    renewToken,
     makeGetCall: <T>(path: string, params?: QueryParams, authenticate = true) =>
       send<T>(() => http.get<T>(path, { params: { ...cleanParams(params), [AUTHENTICATE_FLAG]: authenticate } })),
     makePostCall: <T>(path: string, body: object = {}, authenticate = true) =>

@@ -1,4 +1,6 @@
+import { plainAnswer } from '../../state/common/errorMessage';
 import type { Answer } from '../../state/common/requestTask';
+import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
 import type { ApiCalls, QueryParams } from './types';
 
 // A scripted stand-in for the API client, for worker tests: answers by "METHOD /path" and records
@@ -45,6 +47,16 @@ export class FakeApi implements ApiCalls {
 
   makeDeleteCall<T>(path: string, params?: QueryParams, authenticate = true) {
     return this.answer<T>({ method: 'DELETE', path, params, authenticate });
+  }
+
+  /** A renewal is recorded as "POST /auth/token" without a bearer and answered by its script. */
+  async renewToken(refreshToken = ''): Promise<Renewal> {
+    try {
+      const answer = await this.answer({ method: 'POST', path: RENEWAL_PATH, body: { refreshToken }, authenticate: false });
+      return answer.status === 200 ? { renewed: true, data: answer.data } : renewalWithoutAnswer;
+    } catch (failure) {
+      return renewalRefused(plainAnswer(failure));
+    }
   }
 
   private async answer<T>(call: RecordedCall): Promise<Answer<T>> {

@@ -1,4 +1,5 @@
 import type { Answer } from '../../state/common/requestTask';
+import type { Renewal } from './renewal';
 
 /** Query parameters: members whose value is null or absent are not sent. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
@@ -11,4 +12,9 @@ export interface ApiCalls {
   makeGetCall<T = unknown>(path: string, params?: QueryParams, authenticate?: boolean): Promise<Answer<T>>;
   makePostCall<T = unknown>(path: string, body?: object, authenticate?: boolean): Promise<Answer<T>>;
   makeDeleteCall<T = unknown>(path: string, params?: QueryParams, authenticate?: boolean): Promise<Answer<T>>;
+  /**
+   * Renews the session's token without a bearer header, sharing a renewal already under way.
+   * Uses the held refresh token unless one is given.
+   */
+  renewToken?(refreshToken?: string): Promise<Renewal>;
 }

@@ -33,6 +33,10 @@ export const Settings = {
     process.env.EXPO_PUBLIC_VERIFY_CLIENT_SECRET_ANDROID,
     'dev-android-secret',
   ),
+  /** Sent as `clientSecret` with every e-mail code request and check. */
+  verifyEmailClientSecret: setting(process.env.EXPO_PUBLIC_VERIFY_EMAIL_CLIENT_SECRET, 'devEmailClientSecret0000000000'),
+  /** Sent as `clientSecret` with every SMS code request and check. */
+  verifySmsClientSecret: setting(process.env.EXPO_PUBLIC_VERIFY_SMS_CLIENT_SECRET, 'devSmsClientSecret000000000000'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'hello@velmora.example'),
   staffEmail: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL, 'staff@velmora.example'),

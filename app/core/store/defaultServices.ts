@@ -1,9 +1,18 @@
 import { createApiClient } from '../api/ApiClient';
 import { PushManager } from '../push/PushManager';
+import { signoutRequest } from '../session/actions';
+import { tokenStore } from '../storage/TokenStore';
 import type { AppDispatch, Services } from './services';
 
-/** The real collaborators of the running app. */
+/**
+ * The real collaborators of the running app. The client reads the token store's tokens and asks
+ * for sign-out through the store's dispatch, which is handed in here so that neither the client
+ * nor the token store needs to know the store.
+ */
 export function defaultServices(dispatch: AppDispatch): Services {
-  void dispatch;
-  return { api: createApiClient(), push: PushManager };
+  return {
+    api: createApiClient({ tokens: tokenStore, requestSignOut: () => dispatch(signoutRequest()) }),
+    tokens: tokenStore,
+    push: PushManager,
+  };
 }

@@ -3,6 +3,7 @@ import { getContext } from 'redux-saga/effects';
 
 import type { ApiCalls } from '../api/types';
 import type { PushManagerApi } from '../push/PushManager';
+import type { TokenStore } from '../storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -13,6 +14,8 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  /** The session's tokens (the app's one token store unless a test passes its own). */
+  readonly tokens: TokenStore;
   readonly push: PushManagerApi;
 }
 

@@ -10,10 +10,12 @@ import { defaultServices } from './defaultServices';
 
 import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
+import type { AuthState } from '../session/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
   readonly app: AppSliceState;
+  readonly auth: AuthState;
   readonly updateProfile: UpdateProfileState;
   readonly updateEmail: UpdateEmailState;
   readonly updateUsername: UpdateUsernameState;

@@ -15,6 +15,8 @@ import { actionPopupReducer } from '../actionPopup/reducer';
 import { appReducer } from '../config/reducer';
 import { appWorker } from '../config/worker';
 import { apnsWorker } from '../push/worker';
+import { authReducer, authStaleRules } from '../session/reducer';
+import { authWorker } from '../session/worker';
 import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
@@ -35,7 +37,7 @@ export interface WorkerEntry {
 
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
-  // auth
+  { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   // action
   { key: 'actionPopup', reducer: actionPopupReducer },
   { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
@@ -70,7 +72,7 @@ export const sliceTable: readonly SliceEntry[] = [
 
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },
-  // authWorker
+  { name: 'authWorker', worker: authWorker },
   { name: 'updateProfileWorker', worker: updateProfileWorker },
   { name: 'updateEmailWorker', worker: updateEmailWorker },
   { name: 'updateUsernameWorker', worker: updateUsernameWorker },

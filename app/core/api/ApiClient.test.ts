@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { TokenStore } from '../storage/TokenStore';
+import { createApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
+
+const BASE = 'http://api.test/api';
+const server = setupServer();
+
+interface Seen {
+  readonly method: string;
+  readonly path: string;
+  readonly search: string;
+  readonly authorization: string | null;
+  body?: unknown;
+}
+
+let seen: Seen[] = [];
+let bodies: Promise<void>[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  seen = [];
+  bodies = [];
+  await AsyncStorage.clear();
+  server.events.removeAllListeners();
+  // Recorded as each request starts, so the order is the order they went out.
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: Seen = {
+      method: request.method,
+      path: url.pathname.replace('/api', ''),
+      search: url.search,
+      authorization: request.headers.get('authorization'),
+    };
+    seen.push(entry);
+    bodies.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text === '' ? undefined : JSON.parse(text);
+        }),
+    );
+  });
+});
+
+/** The requests seen so far, their bodies read. */
+async function sent(path?: string): Promise<Seen[]> {
+  await Promise.all(bodies);
+  return path === undefined ? seen : seen.filter((s) => s.path === path);
+}
+
+const invalidToken = () => new HttpResponse('invalid_token', { status: 401, headers: { 'Content-Type': 'text/plain' } });
+const callsTo = (path: string) => seen.filter((s) => s.path === path);
+
+/** A backend whose bearer "old" has expired and whose refresh gives "new". */
+function expiredSession(refresh: () => Response | Promise<Response> = () => HttpResponse.json({ token: 'new', refreshToken: 'r2', expires: 9 })) {
+  server.use(
+    http.post(`${BASE}/auth/token`, refresh),
+    http.get(`${BASE}/me`, ({ request }) =>
+      request.headers.get('authorization') === 'Bearer new' ? HttpResponse.json({ uuid: 'u1' }) : invalidToken(),
+    ),
+  );
+}
+
+function setup(held: { token?: string; refreshToken?: string } = { token: 'old', refreshToken: 'r1' }) {
+  const tokens = new TokenStore();
+  tokens.saveToken(held);
+  const requestSignOut = jest.fn();
+  const client = createApiClient({ baseURL: BASE, tokens, requestSignOut });
+  return { client, tokens, requestSignOut };
+}
+
+const failureOf = (promise: Promise<unknown>) => promise.then(
+  () => {
+    throw new Error('the call succeeded');
+  },
+  (failure: unknown) => failure,
+);
+
+describe('the request hook', () => {
+  beforeEach(() => {
+    server.use(
+      http.get(`${BASE}/echo`, () => HttpResponse.json({ ok: true })),
+      http.post(`${BASE}/echo`, () => HttpResponse.json({ ok: true })),
+      http.delete(`${BASE}/echo`, () => HttpResponse.json({ ok: true })),
+    );
+  });
+
+  it('sends no Authorization header while no token is held', async () => {
+    const { client } = setup({});
+    await client.makeGetCall('/echo');
+    expect(seen[0].authorization).toBeNull();
+  });
+
+  it('sends the bearer only to calls that ask for it', async () => {
+    const { client } = setup();
+    await client.makeGetCall('/echo');
+    await client.makeGetCall('/echo', undefined, false);
+    expect(seen.map((s) => s.authorization)).toEqual(['Bearer old', null]);
+  });
+
+  it.each([
+    ['GET', (c: ReturnType<typeof setup>['client']) => c.makeGetCall('/echo', { q: 'x', none: null })],
+    ['POST', (c: ReturnType<typeof setup>['client']) => c.makePostCall('/echo', { a: 1 })],
+    ['DELETE', (c: ReturnType<typeof setup>['client']) => c.makeDeleteCall('/echo', { id: 3 }, false)],
+  ])('a %s never carries the authenticate flag in its query', async (_method, run) => {
+    const { client } = setup();
+    await run(client);
+    await sent();
+    expect(seen[0].search).not.toContain('_authenticate');
+    expect(seen[0].search).not.toContain('none');
+  });
+
+  it('a POST without a body sends the empty record', async () => {
+    const { client } = setup();
+    await client.makePostCall('/echo');
+    expect((await sent())[0].body).toEqual({});
+  });
+
+  it('uses the 15000 ms time-out and the JSON headers', () => {
+    const { client } = setup();
+    expect(REQUEST_TIMEOUT_MS).toBe(15000);
+    expect(client.http.defaults.timeout).toBe(15000);
+    expect(client.http.defaults.headers.Accept).toBe('application/json');
+    expect(client.http.defaults.headers['Content-Type']).toBe('application/json');
+  });
+});
+
+describe('failures', () => {
+  it('hand over status and body only, never the library error with its headers', async () => {
+    server.use(http.get(`${BASE}/me`, () => HttpResponse.json({ message: 'Gone' }, { status: 410 })));
+    const { client } = setup();
+    const failure = await failureOf(client.makeGetCall('/me'));
+    expect(failure).toEqual({ status: 410, data: { message: 'Gone' } });
+    expect(Object.keys(failure as object)).toEqual(['status', 'data']);
+  });
+
+  it('a call without any answer fails with nothing', async () => {
+    server.use(http.get(`${BASE}/me`, () => HttpResponse.error()));
+    const { client } = setup();
+    expect(await failureOf(client.makeGetCall('/me'))).toBeUndefined();
+  });
+
+  it('a call that times out fails with nothing', async () => {
+    server.use(http.get(`${BASE}/slow`, async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    }));
+    const client = createApiClient({ baseURL: BASE, timeout: 50 });
+    expect(await failureOf(client.makeGetCall('/slow'))).toBeUndefined();
+  });
+});
+
+describe('token renewal', () => {
+  it('renews once and hands the caller the repeat, never the 401', async () => {
+    expiredSession();
+    const { client, tokens } = setup();
+    const answer = await client.makeGetCall('/me');
+    expect(answer).toEqual({ status: 200, data: { uuid: 'u1' } });
+    expect(callsTo('/me').map((s) => s.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(tokens.getUserToken()).toBe('new');
+    expect(tokens.getRefreshToken()).toBe('r2');
+    await tokens.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('token'))!)).toEqual({ token: 'new', refreshToken: 'r2', expires: 9 });
+  });
+
+  it('sends the refresh outside the client: the refresh token alone, no bearer', async () => {
+    expiredSession();
+    const { client } = setup();
+    await client.makeGetCall('/me');
+    expect(await sent('/auth/token')).toEqual([
+      expect.objectContaining({ method: 'POST', authorization: null, body: { refreshToken: 'r1' }, search: '' }),
+    ]);
+  });
+
+  it('repeats a POST with its body and query', async () => {
+    server.use(
+      http.post(`${BASE}/auth/token`, () => HttpResponse.json({ token: 'new' })),
+      http.post(`${BASE}/me/profile`, async ({ request }) =>
+        request.headers.get('authorization') === 'Bearer new' ? HttpResponse.json(await request.json()) : invalidToken(),
+      ),
+    );
+    const { client } = setup();
+    expect((await client.makePostCall('/me/profile', { gender: 'male' })).data).toEqual({ gender: 'male' });
+    expect((await sent('/me/profile')).map((s) => s.body)).toEqual([{ gender: 'male' }, { gender: 'male' }]);
+  });
+
+  it('a 401 whose body is a record fails at once with that answer', async () => {
+    server.use(http.get(`${BASE}/me`, () => HttpResponse.json({ error: 'invalid_token' }, { status: 401 })));
+    const { client } = setup();
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: { error: 'invalid_token' } });
+    expect(callsTo('/auth/token')).toHaveLength(0);
+  });
+
+  it('a repeat refused again is not renewed a second time: the call fails with nothing', async () => {
+    server.use(
+      http.post(`${BASE}/auth/token`, () => HttpResponse.json({ token: 'new' })),
+      http.get(`${BASE}/me`, invalidToken),
+    );
+    const { client } = setup();
+    expect(await failureOf(client.makeGetCall('/me'))).toBeUndefined();
+    expect(callsTo('/auth/token')).toHaveLength(1);
+    expect(callsTo('/me')).toHaveLength(2);
+  });
+
+  it('without a refresh token asks for sign-out and fails with the 401', async () => {
+    expiredSession();
+    const { client, requestSignOut } = setup({ token: 'old' });
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: 'invalid_token' });
+    expect(requestSignOut).toHaveBeenCalledTimes(1);
+    expect(callsTo('/auth/token')).toHaveLength(0);
+  });
+
+  it.each([
+    [422, true],
+    [400, false],
+    [500, false],
+  ])('a refresh answered %i fails with the 401 (sign-out asked: %s)', async (status, signOut) => {
+    expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
+    const { client, requestSignOut } = setup();
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: 'invalid_token' });
+    expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
+  });
+
+  it.each([
+    ['gets no answer', () => HttpResponse.error()],
+    ['is answered 201', () => HttpResponse.json({ token: 'new' }, { status: 201 })],
+  ])('a refresh that %s fails the call with nothing', async (_case, refresh) => {
+    expiredSession(refresh);
+    const { client, requestSignOut, tokens } = setup();
+    expect(await failureOf(client.makeGetCall('/me'))).toBeUndefined();
+    expect(requestSignOut).not.toHaveBeenCalled();
+    expect(tokens.getUserToken()).toBe('old');
+  });
+
+  it.each([
+    ['/auth/logout', 'get'],
+    [`${BASE}/auth/logout`, 'get'],
+    ['/me/notifications/unsubscribe', 'post'],
+    [`${BASE}/me/notifications/unsubscribe`, 'post'],
+  ] as const)('a 401 invalid_token to %s fails at once without a renewal', async (path, method) => {
+    server.use(
+      http.get(`${BASE}/auth/logout`, invalidToken),
+      http.post(`${BASE}/me/notifications/unsubscribe`, invalidToken),
+      http.post(`${BASE}/auth/token`, () => HttpResponse.json({ token: 'new' })),
+    );
+    const { client, requestSignOut } = setup();
+    const call = method === 'get' ? client.makeGetCall(path) : client.makePostCall(path, { deviceId: 'd' });
+    expect(await failureOf(call)).toEqual({ status: 401, data: 'invalid_token' });
+    expect(callsTo('/auth/token')).toHaveLength(0);
+    expect(requestSignOut).not.toHaveBeenCalled();
+  });
+
+  it('five calls refused at once share one renewal and all succeed', async () => {
+    // The refresh answers only once all five have been refused, so each of them asks for it.
+    expiredSession(async () => {
+      while (callsTo('/me').length < 5) await new Promise((r) => setTimeout(r, 2));
+      return HttpResponse.json({ token: 'new', refreshToken: 'r2' });
+    });
+    const { client } = setup();
+    const answers = await Promise.all([1, 2, 3, 4, 5].map(() => client.makeGetCall('/me')));
+    expect(answers.map((a) => a.data)).toEqual(Array(5).fill({ uuid: 'u1' }));
+    expect(callsTo('/auth/token')).toHaveLength(1);
+    expect(callsTo('/me').filter((s) => s.authorization === 'Bearer new')).toHaveLength(5);
+  });
+
+  it('concurrent refusals with a refused renewal ask for sign-out once', async () => {
+    expiredSession(() => HttpResponse.json({}, { status: 422 }));
+    const { client, requestSignOut } = setup();
+    const failures = await Promise.all([1, 2, 3].map(() => failureOf(client.makeGetCall('/me'))));
+    expect(failures).toEqual(Array(3).fill({ status: 401, data: 'invalid_token' }));
+    expect(requestSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a renewal answered after sign-out does not bring the tokens back', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    expiredSession(async () => {
+      await held;
+      return HttpResponse.json({ token: 'new', refreshToken: 'r2' });
+    });
+    const { client, tokens } = setup();
+    const call = failureOf(client.makeGetCall('/me'));
+    while (callsTo('/auth/token').length === 0) await new Promise((r) => setTimeout(r, 5));
+    tokens.clearToken();
+    release();
+    expect(await call).toBeUndefined();
+    expect(tokens.getUserToken()).toBe('');
+    expect(tokens.getRefreshToken()).toBe('');
+  });
+
+  it('the start-up renewal goes the same road, without a bearer, and says how it ended', async () => {
+    server.use(http.post(`${BASE}/auth/token`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    const { client, requestSignOut } = setup();
+    expect(await client.renewToken('r1')).toEqual({ renewed: false, reason: 'refused', status: 503, signOutRequested: false });
+    expect(callsTo('/auth/token')[0].authorization).toBeNull();
+    expect(requestSignOut).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore, type SecureStoreAdapter } from '../../platform/secureStore';
+import { TokenStore } from './TokenStore';
+
+const stored = async () => {
+  const text = await AsyncStorage.getItem('token');
+  return text === null ? null : JSON.parse(text);
+};
+
+describe('the token store', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => secureStore.restore());
+
+  it.each([
+    [
+      'a first save without a refresh token stores token and expiry only',
+      null,
+      { token: 't1', expires: '2030-01-01T00:00:00Z' },
+      { token: 't1', expires: '2030-01-01T00:00:00Z' },
+    ],
+    [
+      'an empty refresh token keeps the stored one',
+      { token: 't1', refreshToken: 'r1', expires: 1 },
+      { token: 't2', refreshToken: '', expires: 2 },
+      { token: 't2', refreshToken: 'r1', expires: 2 },
+    ],
+    [
+      'an answer without expiry keeps the stored expiry',
+      { token: 't1', refreshToken: 'r1', expires: 1 },
+      { token: 't2', refreshToken: 'r2' },
+      { token: 't2', refreshToken: 'r2', expires: 1 },
+    ],
+    [
+      'a stored value that is not JSON counts as nothing stored',
+      'not json {',
+      { token: 't2' },
+      { token: 't2' },
+    ],
+  ])('%s', async (_case, before, answer, after) => {
+    if (before !== null) {
+      await AsyncStorage.setItem('token', typeof before === 'string' ? before : JSON.stringify(before));
+    }
+    const tokens = new TokenStore();
+    tokens.saveToken(answer);
+    await tokens.settled();
+    expect(await stored()).toEqual(after);
+  });
+
+  it('takes the tokens into memory at once, and keeps held ones an answer lacks', () => {
+    const tokens = new TokenStore();
+    tokens.saveToken({ token: 't1', refreshToken: 'r1' });
+    tokens.saveToken({ token: 't2', refreshToken: '' });
+    expect(tokens.getUserToken()).toBe('t2');
+    expect(tokens.getRefreshToken()).toBe('r1');
+  });
+
+  it('two quick saves leave the record of the later one, merged over the earlier', async () => {
+    const tokens = new TokenStore();
+    tokens.saveToken({ token: 'a', refreshToken: 'ra', expires: 1 });
+    tokens.saveToken({ token: 'b', expires: 2 });
+    await tokens.settled();
+    expect(await stored()).toEqual({ token: 'b', refreshToken: 'ra', expires: 2 });
+  });
+
+  it('clearing empties memory and leaves the stored record for the sign-out removal', async () => {
+    const tokens = new TokenStore();
+    tokens.saveToken({ token: 't', refreshToken: 'r' });
+    tokens.clearToken();
+    await tokens.settled();
+    expect([tokens.getUserToken(), tokens.getRefreshToken()]).toEqual(['', '']);
+    expect(await stored()).toEqual({ token: 't', refreshToken: 'r' });
+  });
+
+  it('a removal queued behind a save runs after it, so the record does not come back', async () => {
+    const tokens = new TokenStore();
+    tokens.saveToken({ token: 't', refreshToken: 'r' });
+    void tokens.afterWrites(() => tokens.removeStoredToken());
+    await tokens.settled();
+    expect(await stored()).toBeNull();
+  });
+
+  it('keeps the record in the secure store, not in plain storage, once a binding is installed', async () => {
+    const kept = new Map<string, string>();
+    const binding: SecureStoreAdapter = {
+      getItem: async (key) => kept.get(key) ?? null,
+      setItem: async (key, value) => void kept.set(key, value),
+      removeItem: async (key) => void kept.delete(key),
+    };
+    secureStore.install(binding);
+    const tokens = new TokenStore();
+    tokens.saveToken({ token: 't', refreshToken: 'r' });
+    await tokens.settled();
+    expect(JSON.parse(kept.get('token')!)).toEqual({ token: 't', refreshToken: 'r' });
+    expect(await tokens.readStoredToken()).toEqual({ token: 't', refreshToken: 'r' });
+    expect(await stored()).toBeNull();
+  });
+
+  it('a failing write keeps the memory tokens and does not hold up later writes', async () => {
+    const tokens = new TokenStore();
+    secureStore.install({
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('disk full');
+      },
+      removeItem: async () => undefined,
+    });
+    tokens.saveToken({ token: 't1', refreshToken: 'r1' });
+    await tokens.settled();
+    secureStore.restore();
+    tokens.saveToken({ token: 't2' });
+    await tokens.settled();
+    expect(tokens.getRefreshToken()).toBe('r1');
+    expect(await stored()).toEqual({ token: 't2' });
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppWebView as PhoneWebView, type AppWebViewHandle } from './webView';
+import { AppWebView as BrowserWebView } from './webView.web';
+import { isWebPage } from './webViewTypes';
+
+describe('web pages only', () => {
+  it.each([
+    ['https://shop.example/a?b=1', true],
+    ['http://localhost:8080/site/terms', true],
+    [' https://shop.example ', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/hosts', false],
+    ['data:text/html,<b>x</b>', false],
+    ['market://details?id=x', false],
+    ['https://', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a web page: %s', (uri, expected) => {
+    expect(isWebPage(uri)).toBe(expected);
+  });
+});
+
+describe.each([
+  ['the phone web view', PhoneWebView],
+  ['the browser web view', BrowserWebView],
+])('%s', (_, WebView) => {
+  it('refuses another scheme: nothing loads, and the load ends at once with an error', () => {
+    const onLoadEnd = jest.fn();
+    const onError = jest.fn();
+    render(<WebView uri="javascript:alert(1)" onLoadEnd={onLoadEnd} onError={onError} testID="web" />);
+    expect(onError).toHaveBeenCalledWith('refused address');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByProps({ src: 'javascript:alert(1)' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'javascript:alert(1)' } })).toHaveLength(0);
+  });
+});
+
+describe('the browser web view', () => {
+  it('loads the page in a sandboxed frame and reports each load with the page address', () => {
+    const onLoadEnd = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const ref = createRef<AppWebViewHandle>();
+    render(
+      <BrowserWebView ref={ref} uri="https://shop.example/p" onLoadEnd={onLoadEnd} onNavigationStateChange={onNavigationStateChange} />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as any);
+    expect(frame.props).toMatchObject({ src: 'https://shop.example/p', sandbox: expect.not.stringContaining('top-navigation') });
+    act(() => frame.props.onLoad());
+    act(() => frame.props.onLoad());
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state)).toEqual([
+      { url: 'https://shop.example/p', title: undefined, loading: false, canGoBack: false, canGoForward: false },
+      { url: 'https://shop.example/p', title: undefined, loading: false, canGoBack: true, canGoForward: false },
+    ]);
+  });
+});
+
+describe('the phone web view', () => {
+  it('never starts a load of another scheme from inside a page', () => {
+    render(<PhoneWebView uri="https://shop.example" testID="web" />);
+    const decide = screen.getByTestId('web').props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://shop.example/next' })).toBe(true);
+    expect(decide({ url: 'intent://scan' })).toBe(false);
+    expect(decide({ url: 'javascript:void(0)' })).toBe(false);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { Theme } from '../theme/Theme';
+import { LandingTabs } from './LandingTabs';
+import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
+import { screens } from './screens';
+import { NO_ANIMATION_ROUTES, NO_GESTURE_ROUTES, ROOT_ROUTES, type RootRouteName } from './routes';
+import { stackScreenOptions } from './transitions';
+
+/** A navigation action as the framework dispatches it; only its parameters are read. */
+export interface NavigationAction {
+  readonly type: string;
+  readonly payload?: { readonly params?: object; readonly [key: string]: unknown };
+}
+
+export type NavigationStateChange = (
+  previous: NavigationState | undefined,
+  next: NavigationState,
+  action: NavigationAction | undefined,
+) => void;
+
+const RootStack = createStackNavigator();
+
+/** The options of one route of the root stack. */
+export function rootRouteOptions(route: RootRouteName): StackNavigationOptions {
+  return {
+    ...(NO_ANIMATION_ROUTES.includes(route) ? { animation: 'none' as const } : {}),
+    ...(NO_GESTURE_ROUTES.includes(route) ? { gestureEnabled: false } : {}),
+  };
+}
+
+const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
+  route,
+  component: route === 'Landing' ? LandingTabs : asScreen(screens[route]),
+  options: rootRouteOptions(route),
+}));
+
+const base = Theme.globalColors.background === '#000' ? DarkTheme : DefaultTheme;
+const navigationTheme = {
+  ...base,
+  colors: { ...base.colors, background: Theme.globalColors.background, card: Theme.globalColors.background },
+};
+
+export interface AppNavigatorProps {
+  readonly navigationRef: NavigationContainerRefWithCurrent<any>;
+  readonly screenProps: ScreenProps;
+  /** Every change of the navigation state, with the one before and the action that caused it. */
+  readonly onNavigationStateChange?: NavigationStateChange;
+}
+
+/** The root stack: the start-up screen first, then the tabs and every other route. */
+export function AppNavigator({ navigationRef, screenProps, onNavigationStateChange }: AppNavigatorProps) {
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const lastAction = useRef<NavigationAction | undefined>(undefined);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (event) => {
+        const { action, noop } = event.data as { action: NavigationAction; noop: boolean };
+        lastAction.current = noop ? undefined : action;
+      }),
+    [navigationRef],
+  );
+
+  const onReady = useCallback(() => {
+    previous.current = navigationRef.getRootState();
+  }, [navigationRef]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (!state) return;
+    const action = lastAction.current;
+    lastAction.current = undefined;
+    const before = previous.current;
+    previous.current = state;
+    onNavigationStateChange?.(before, state, action);
+  }, [onNavigationStateChange]);
+
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => 'Velmora' }}
+      >
+        <RootStack.Navigator initialRouteName="AuthenticateCompoment" screenOptions={stackScreenOptions}>
+          {ROOT_SCREENS.map(({ route, component, options }) => (
+            <RootStack.Screen key={route} name={route} component={component} options={options} />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

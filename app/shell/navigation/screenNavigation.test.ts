@@ -1,0 +1,77 @@
+import { adaptNavigation } from './screenNavigation';
+
+function frameworkNavigation() {
+  const listeners = new Map<string, Set<(event: any) => void>>();
+  return {
+    focused: false,
+    addListener(event: string, listener: (event: any) => void) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+    isFocused() {
+      return this.focused;
+    },
+    emit(event: string, data?: object) {
+      for (const listener of listeners.get(event) ?? []) listener({ type: event, data });
+    },
+    count: (event: string) => listeners.get(event)?.size ?? 0,
+  };
+}
+
+describe('the navigation object screens get', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const adapt = (framework: ReturnType<typeof frameworkNavigation>, params?: object) =>
+    adaptNavigation<'Product'>(framework, { key: 'Product-abc', name: 'Product', params });
+
+  it('carries the unique key and the parameters with their defaults', () => {
+    const navigation = adapt(frameworkNavigation(), { product: { slug: 's' } });
+    expect(navigation.key).toBe('Product-abc');
+    expect(navigation.params).toEqual({ product: { slug: 's' }, skipGender: false });
+  });
+
+  it('"willFocus" follows each focus; removing the subscription stops it', () => {
+    const framework = frameworkNavigation();
+    const listener = jest.fn();
+    const subscription = adapt(framework).addListener('willFocus', listener);
+    framework.emit('focus');
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    framework.emit('focus');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('"didFocus" waits for the screen\'s opening transition to end', () => {
+    const framework = frameworkNavigation();
+    const listener = jest.fn();
+    adapt(framework).addListener('didFocus', listener);
+    framework.emit('focus');
+    framework.emit('transitionStart', { closing: false });
+    jest.advanceTimersByTime(100);
+    expect(listener).not.toHaveBeenCalled();
+    framework.emit('transitionEnd', { closing: false });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('"didFocus" comes right after the focus when no transition runs, once per focus', () => {
+    const framework = frameworkNavigation();
+    const listener = jest.fn();
+    const subscription = adapt(framework).addListener('didFocus', listener);
+    framework.emit('focus');
+    jest.advanceTimersByTime(0);
+    framework.emit('transitionEnd', { closing: false });
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    expect(framework.count('focus') + framework.count('transitionEnd')).toBe(0);
+  });
+
+  it('answers whether the screen is focused', () => {
+    const framework = frameworkNavigation();
+    const navigation = adapt(framework);
+    expect(navigation.isFocused()).toBe(false);
+    framework.focused = true;
+    expect(navigation.isFocused()).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
+import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
+import { placeholderScreen } from './placeholders';
+import type { ScreenComponentProps } from './screenNavigation';
+import type { ScreenRouteName } from './routes';
+
+// The screen behind every route. A screen that is built replaces its placeholder here.
+
+type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
+
+const PUSHED = { header: true } as const;
+const WILL_FOCUS = ['willFocus'] as const;
+
+export const screens: Screens = {
+  AuthenticateCompoment: AuthenticateCompomentScreen,
+  Welcome: placeholderScreen('Welcome', { listens: WILL_FOCUS }),
+  Signup: placeholderScreen('Signup', { ...PUSHED, listens: WILL_FOCUS }),
+  Onboarding: placeholderScreen('Onboarding', { screenId: 'key' }),
+  Quickrate: placeholderScreen('Quickrate', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  QuickrateOnboarding: placeholderScreen('QuickrateOnboarding', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  MyStores: placeholderScreen('MyStores', { ...PUSHED, screenId: 'my-stores', listens: WILL_FOCUS }),
+  Product: placeholderScreen('Product', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS, opens: ['Merchant'] }),
+  Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseCategory: placeholderScreen('BrowseCategory', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseStores: placeholderScreen('BrowseStores', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseActions: placeholderScreen('BrowseActions', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseMerchant: placeholderScreen('BrowseMerchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseMerchantPreview: placeholderScreen('BrowseMerchantPreview', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  BrowseDepartments: placeholderScreen('BrowseDepartments', { ...PUSHED, listens: WILL_FOCUS }),
+  Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
+  Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
+  CartCheckout: placeholderScreen('CartCheckout', { ...PUSHED, listens: WILL_FOCUS }),
+  OrderHistory: placeholderScreen('OrderHistory', { ...PUSHED, listens: WILL_FOCUS }),
+  OrderHistoryDetails: placeholderScreen('OrderHistoryDetails', { ...PUSHED, listens: WILL_FOCUS }),
+  OrderConfirmation: placeholderScreen('OrderConfirmation', PUSHED),
+  Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
+  Settings: placeholderScreen('Settings', PUSHED),
+  SettingsProfile: placeholderScreen('SettingsProfile', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsUsername: placeholderScreen('SettingsUsername', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsEmail: placeholderScreen('SettingsEmail', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsNewAddress: placeholderScreen('SettingsNewAddress', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsShippingAddress: placeholderScreen('SettingsShippingAddress', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
+  ExternalViewer: ExternalViewerScreen,
+  Discover: placeholderScreen('Discover', {
+    screenId: 'key',
+    listens: WILL_FOCUS,
+    asksFocus: true,
+    opens: ['Product', 'ExternalViewer'],
+  }),
+  Likes: placeholderScreen('Likes', { screenId: 'likes', listens: WILL_FOCUS, asksFocus: true, opens: ['Product'] }),
+  Stores: placeholderScreen('Stores', { screenId: 'key', listens: WILL_FOCUS, asksFocus: true, opens: ['Merchant'] }),
+};

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { blur } from '../../platform/blur';
+import { statusBar } from '../../platform/statusBar';
+import { Theme } from '../theme/Theme';
+import { BlurPanel } from './BlurPanel';
+import { Icon, resolveGlyph } from './Icon';
+import { PlainImage } from './PlainImage';
+import { PressScale, PRESS_PULSE_MS, pressPulseScale } from './PressScale';
+import { setStatusBar } from './statusBar';
+import { Text } from './Text';
+
+describe('the icon', () => {
+  it.each([
+    ['heart', 'light', { name: 'heart', solid: false }],
+    ['heart', 'regular', { name: 'heart', solid: false }],
+    ['heart', 'solid', { name: 'heart', solid: true }],
+    // No regular cut in the free set: the solid one is drawn.
+    ['home', 'light', { name: 'home', solid: true }],
+    ['external-link', 'light', { name: 'external-link-alt', solid: true }],
+    ['bell-exclamation', 'solid', { name: 'bell', solid: true }],
+    ['no-such-glyph', 'light', null],
+  ])('%s in the %s style is drawn as %j', (name, type, glyph) => {
+    expect(resolveGlyph(name, type)).toEqual(glyph);
+  });
+
+  it.each([
+    'home', 'heart', 'list', 'chevron-left', 'chevron-down', 'chevron-right', 'times', 'times-circle', 'star',
+    'check', 'check-circle', 'circle', 'shopping-bag', 'shopping-cart', 'search', 'sliders-h', 'ellipsis-h', 'cog',
+    'flag', 'share-square', 'external-link', 'link', 'map-pin', 'lock', 'reply', 'percentage', 'layer-group', 'box',
+    'exclamation-circle', 'bell-exclamation',
+  ])('the glyph %s the app names exists', (name) => {
+    expect(resolveGlyph(name, 'light')).not.toBeNull();
+  });
+
+  it('an unknown glyph keeps its space and draws nothing', () => {
+    render(<Icon name="nothing-here" size={18} testID="icon" />);
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({ width: 18, height: 18 });
+  });
+});
+
+describe('the blurred panel', () => {
+  beforeEach(() => blur.standIn.reset());
+
+  it('where no blur is drawn it is filled with the palette fallback unless given another', () => {
+    render(
+      <BlurPanel>
+        <Text>inside</Text>
+      </BlurPanel>,
+    );
+    expect(blur.standIn.callsOf('render')[0][0]).toMatchObject({
+      blurType: Theme.globalColors.blurType,
+      blurAmount: 10,
+      fallbackColor: 'rgba(240,240,244,0.95)',
+    });
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('the status bar helper', () => {
+  const os = Platform.OS;
+  beforeEach(() => statusBar.standIn.reset());
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('on Android makes the bar translucent in the palette colour unless given one', () => {
+    Platform.OS = 'android';
+    setStatusBar();
+    expect(statusBar.standIn.callsOf('setBackgroundColor')).toEqual([[Theme.statusBarColors.background, true]]);
+    expect(statusBar.standIn.callsOf('setTranslucent')).toEqual([[true]]);
+    setStatusBar('#123456');
+    expect(statusBar.standIn.callsOf('setBackgroundColor')[1]).toEqual(['#123456', true]);
+  });
+
+  it('on iOS only shows the bar in the palette style; a colour is ignored', () => {
+    Platform.OS = 'ios';
+    setStatusBar('#123456');
+    expect(statusBar.standIn.calls.map((c) => c.method)).toEqual(['setHidden', 'setBarStyle']);
+    expect(statusBar.standIn.callsOf('setBarStyle')).toEqual([[Theme.statusBarColors.barStyle, true]]);
+    expect(statusBar.standIn.callsOf('setHidden')).toEqual([[false, true]]);
+  });
+});
+
+describe('the plain image', () => {
+  it('without a source draws only the area its style gives it', () => {
+    render(<PlainImage style={{ width: 40, height: 30 }} testID="image" />);
+    const image = screen.getByTestId('image');
+    expect(image.props.source).toEqual({});
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 40, height: 30 });
+  });
+});
+
+describe('the press-scale wrapper', () => {
+  it('restarts its pulse on every press-in, and every tap reaches onPress', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const onPress = jest.fn();
+    render(
+      <PressScale onPress={onPress} testID="press">
+        <Text>tap</Text>
+      </PressScale>,
+    );
+    for (let i = 0; i < 2; i += 1) {
+      act(() => {
+        fireEvent(screen.getByTestId('press'), 'pressIn');
+        fireEvent.press(screen.getByTestId('press'));
+      });
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: PRESS_PULSE_MS });
+    expect(pressPulseScale).toEqual({ inputRange: [0, 0.5, 1], outputRange: [1, 0.96, 1] });
+    timing.mockRestore();
+  });
+});

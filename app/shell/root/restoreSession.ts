@@ -1,0 +1,98 @@
+import { getConfig, setPrimaryCategory } from '../../core/config/actions';
+import type { RouteDescription } from '../../core/navigation/NavigationService';
+import {
+  getProfileSuccess,
+  getUserSuccess,
+  refreshTokenAndUser,
+  refreshUserAndProfile,
+  saveUserToken,
+} from '../../core/session/actions';
+import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
+import { ASYNC_KEY_APP_CATEGORY, ASYNC_KEY_PROFILE, ASYNC_KEY_USER } from '../../core/storage/StorageKeys';
+import type { TokenStore } from '../../core/storage/TokenStore';
+import type { ActionRecord } from '../../state/common/actionRecord';
+import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
+
+/** How long an app with no stored session waits before it shows `Welcome`. */
+export const WELCOME_DELAY_MS = 1;
+
+export interface RestoreCollaborators {
+  readonly dispatch: (action: ActionRecord) => unknown;
+  readonly tokens: Pick<TokenStore, 'saveToken' | 'readStoredToken'>;
+  readonly resetRoute: (route: RouteDescription) => void;
+  readonly now: () => number;
+  /** Whether the screen that asked is still there. */
+  readonly isActive?: () => boolean;
+}
+
+/** The moment `expires` names, from milliseconds or a date text; NaN when it names none. */
+function expiryTime(expires: unknown): number {
+  if (typeof expires === 'number') return expires;
+  if (typeof expires !== 'string' || expires.trim() === '') return Number.NaN;
+  return /^\d+$/.test(expires.trim()) ? Number(expires) : Date.parse(expires);
+}
+
+/** A token is valid while its `expires` lies after now; one without `expires` is expired. */
+export function tokenIsValid(token: unknown, now: number): boolean {
+  const expiry = expiryTime(member(token, 'expires'));
+  return Number.isFinite(expiry) && expiry > now;
+}
+
+interface StoredSession {
+  readonly token: unknown;
+  readonly user: unknown;
+  readonly profile: unknown;
+  readonly category: unknown;
+}
+
+async function readStoredSession(tokens: RestoreCollaborators['tokens']): Promise<StoredSession | null> {
+  try {
+    const [token, user, profile, category] = await Promise.all([
+      tokens.readStoredToken(),
+      KeyValueStorage.getItem(ASYNC_KEY_USER),
+      KeyValueStorage.getItem(ASYNC_KEY_PROFILE),
+      KeyValueStorage.getItem(ASYNC_KEY_APP_CATEGORY),
+    ]);
+    return { token, user, profile, category };
+  } catch {
+    // Storage that cannot be read leaves nothing to restore: the user starts afresh.
+    return null;
+  }
+}
+
+/**
+ * Decides where the app starts: with a stored session the tokens and the session go back into
+ * place and the user lands on the tabs or on onboarding (an expired token is renewed first, and
+ * the renewal decides); with none, or with stored values that are not records, on `Welcome`.
+ */
+export async function restoreSession(io: RestoreCollaborators): Promise<void> {
+  const { dispatch } = io;
+  const active = io.isActive ?? (() => true);
+  dispatch(getConfig());
+
+  const stored = await readStoredSession(io.tokens);
+  if (!active()) return;
+
+  const category = isNonEmptyText(stored?.category) ? stored.category : null;
+  if (category !== null) dispatch(setPrimaryCategory(category));
+
+  if (!stored || !isRecord(stored.token) || !isRecord(stored.user) || !isRecord(stored.profile)) {
+    setTimeout(() => io.resetRoute({ routeName: 'Welcome' }), WELCOME_DELAY_MS);
+    return;
+  }
+
+  const token: PlainRecord = stored.token;
+  io.tokens.saveToken(token);
+  dispatch(saveUserToken(token));
+  dispatch(getUserSuccess(stored.user));
+  dispatch(getProfileSuccess(stored.profile));
+
+  if (!tokenIsValid(token, io.now())) {
+    dispatch(refreshTokenAndUser(token));
+    return;
+  }
+
+  dispatch(refreshUserAndProfile());
+  const onboardingPending = category === null || member(member(stored.profile, category), 'onboarding') === true;
+  io.resetRoute({ routeName: onboardingPending ? 'Onboarding' : 'Landing' });
+}
