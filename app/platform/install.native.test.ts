@@ -4,22 +4,32 @@ import { getApps } from '@react-native-firebase/app';
 
 import { alerts } from './alerts';
 import { analyticsService, appEventsService, crashReports } from './analytics';
+import { blur } from './blur';
 import { deviceFacts } from './deviceFacts';
+import { gradient } from './gradient';
+import { haptics } from './haptics';
 import { installPlatformBindings } from './install.native';
 import { maps } from './maps';
 import { paySheet } from './paySheet';
 import { phoneAlerts } from './phone/alerts';
 import { firebaseAnalytics } from './phone/analytics';
 import { facebookAppEvents } from './phone/appEvents';
+import { expoBlur } from './phone/blur';
 import { firebaseCrashReports } from './phone/crashReports';
 import { expoDeviceFacts } from './phone/deviceFacts';
+import { expoGradient } from './phone/gradient';
+import { expoHaptics } from './phone/haptics';
 import { nativeMaps } from './phone/maps';
 import { stripePaySheet } from './phone/paySheet';
 import { firebasePush } from './phone/push';
+import { expoSecureStore } from './phone/secureStore';
 import { expoSplash, holdSplash } from './phone/splash';
+import { expoStatusBar } from './phone/statusBar';
 import { expoStoreReview } from './phone/storeReview';
 import { push } from './push';
+import { secureStore } from './secureStore';
 import { splash } from './splash';
+import { statusBar } from './statusBar';
 import { storeReview } from './storeReview';
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
@@ -28,6 +38,11 @@ jest.mock('./phone/alerts', () => ({
   ActionSheetHost: () => null,
 }));
 jest.mock('./phone/analytics', () => ({ firebaseAnalytics: { logLogin: jest.fn() } }));
+jest.mock('./phone/blur', () => ({ expoBlur: { drawsBlur: jest.fn() } }));
+jest.mock('./phone/gradient', () => ({ expoGradient: { renderGradient: jest.fn() } }));
+jest.mock('./phone/haptics', () => ({ expoHaptics: { trigger: jest.fn() } }));
+jest.mock('./phone/secureStore', () => ({ expoSecureStore: { getItem: jest.fn() } }));
+jest.mock('./phone/statusBar', () => ({ expoStatusBar: { setHidden: jest.fn() } }));
 jest.mock('./phone/appEvents', () => ({ facebookAppEvents: { logEvent: jest.fn() } }));
 jest.mock('./phone/crashReports', () => ({ firebaseCrashReports: { setUserId: jest.fn() } }));
 jest.mock('./phone/deviceFacts', () => ({ expoDeviceFacts: { brand: jest.fn() } }));
@@ -40,6 +55,23 @@ jest.mock('./phone/storeReview', () => ({ expoStoreReview: { requestReview: jest
 const always: [string, () => unknown, () => unknown][] = [
   ['splash', () => splash.hide(), () => expoSplash.hide],
   ['device facts', () => deviceFacts.brand(), () => expoDeviceFacts.brand],
+  ['secure store', () => secureStore.getItem('token'), () => expoSecureStore.getItem],
+  ['status bar', () => statusBar.setHidden(true, false), () => expoStatusBar.setHidden],
+  [
+    'haptics',
+    () =>
+      haptics.trigger('impactLight', {
+        enableVibrateFallback: true,
+        ignoreAndroidSystemSettings: true,
+      }),
+    () => expoHaptics.trigger,
+  ],
+  ['blur', () => blur.drawsBlur(), () => expoBlur.drawsBlur],
+  [
+    'gradient',
+    () => gradient.renderGradient({ colors: ['#000', '#fff'] }),
+    () => expoGradient.renderGradient,
+  ],
   ['alerts', () => alerts.alert('Error'), () => phoneAlerts.alert],
   ['pay sheet', () => paySheet.isAvailable(), () => stripePaySheet.isAvailable],
   [

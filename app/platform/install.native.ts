@@ -2,22 +2,32 @@ import { getApps } from '@react-native-firebase/app';
 
 import { alerts } from './alerts';
 import { analyticsService, appEventsService, crashReports } from './analytics';
+import { blur } from './blur';
 import { deviceFacts } from './deviceFacts';
+import { gradient } from './gradient';
+import { haptics } from './haptics';
 import { maps } from './maps';
 import { paySheet } from './paySheet';
 import { ActionSheetHost, phoneAlerts } from './phone/alerts';
 import { firebaseAnalytics } from './phone/analytics';
 import { facebookAppEvents } from './phone/appEvents';
+import { expoBlur } from './phone/blur';
 import { firebaseCrashReports } from './phone/crashReports';
 import { expoDeviceFacts } from './phone/deviceFacts';
+import { expoGradient } from './phone/gradient';
+import { expoHaptics } from './phone/haptics';
 import { nativeMaps } from './phone/maps';
 import { stripePaySheet } from './phone/paySheet';
 import { firebasePush } from './phone/push';
+import { expoSecureStore } from './phone/secureStore';
 import { expoSplash, holdSplash } from './phone/splash';
+import { expoStatusBar } from './phone/statusBar';
 import { expoStoreReview } from './phone/storeReview';
 import { addPlatformWrapper } from './PlatformHost';
 import { push } from './push';
+import { secureStore } from './secureStore';
 import { splash } from './splash';
+import { statusBar } from './statusBar';
 import { storeReview } from './storeReview';
 
 /**
@@ -40,6 +50,11 @@ export function installPlatformBindings(): void {
   holdSplash();
   splash.install(expoSplash);
   deviceFacts.install(expoDeviceFacts);
+  secureStore.install(expoSecureStore);
+  statusBar.install(expoStatusBar);
+  haptics.install(expoHaptics);
+  blur.install(expoBlur);
+  gradient.install(expoGradient);
   alerts.install(phoneAlerts);
   addPlatformWrapper(ActionSheetHost);
   paySheet.install(stripePaySheet);
