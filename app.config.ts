@@ -79,7 +79,19 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-status-bar',
-    ['expo-splash-screen', { backgroundColor: '#ffffff', dark: { backgroundColor: '#000000' } }],
+    [
+      'expo-splash-screen',
+      {
+        image: './app/assets/images/splash-logo.png',
+        // The start-up screen then draws the same picture across the screen's width.
+        imageWidth: 390,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#000000' },
+        // Android shows the splash on black in both schemes, as the start-up screen does there.
+        android: { imageWidth: 200, backgroundColor: '#000000', dark: { backgroundColor: '#000000' } },
+      },
+    ],
     ['expo-secure-store', { faceIDPermission: false }],
     // The Firebase iOS libraries are static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -23,7 +23,7 @@ copy_repo() {
   tar -C "$ROOT" \
     --exclude=./node_modules --exclude=./.git --exclude=./ios --exclude=./android \
     --exclude=./dist --exclude=./web-build --exclude=./.expo --exclude=./e2e-artifacts \
-    --exclude=./test-results --exclude=./playwright-report --exclude=./coverage \
+    --exclude=./test-results --exclude=./playwright-report --exclude=./coverage --exclude=./.env \
     -cf - . | tar -C "$dest" -xf -
   ln -s "$ROOT/node_modules" "$dest/node_modules"
 }
@@ -76,6 +76,8 @@ check_common() {
 
   # expo-splash-screen
   [ -f "$app/Images.xcassets/SplashScreenBackground.colorset/Contents.json" ] || fail 'splash screen colour (iOS)'
+  [ -f "$app/Images.xcassets/SplashScreenLogo.imageset/Contents.json" ] || fail 'splash screen logo (iOS)'
+  has "$main/res/values/colors.xml" '<color name="splashscreen_background">#000000</color>' 'splash screen colour (Android)'
   has "$main/res/values/styles.xml" 'windowSplashScreenBackground' 'splash screen theme (Android)'
   # expo-secure-store
   has "$main/AndroidManifest.xml" '@xml/secure_store_backup_rules' 'secure store backup rules'
