@@ -75,7 +75,33 @@ const storeDispatch: BenchEntry = {
   },
 };
 
-const entries: BenchEntry[] = [webBundleSize, storeDispatch];
+const productGrid: BenchEntry = {
+  name: 'product grid',
+  run() {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+    const out = path.join(folder, 'grid.json');
+    try {
+      run(
+        'npx',
+        ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci', 'bench/grid.bench.ts'],
+        {
+          BENCH_GRID_OUT: out,
+          NODE_ENV: 'test',
+        },
+      );
+      const result: { products: number; milliseconds: number; cards: number } = JSON.parse(
+        readFileSync(out, 'utf8'),
+      );
+      return [
+        `first screen of ${result.products} products: median ${result.milliseconds.toFixed(1)} ms (${result.cards} cards drawn)`,
+      ];
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
+const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid];
 
 let failed = 0;
 const report: string[] = [];

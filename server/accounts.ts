@@ -18,6 +18,10 @@ export interface FixtureUser {
   provider: string;
   createdOn: number;
   lastLogin: number;
+  /** The SMS road's number and its country, and the device of the sign-up. */
+  phone?: string | null;
+  country?: string | null;
+  device?: string | null;
 }
 
 export interface FixtureSession {

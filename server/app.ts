@@ -82,6 +82,16 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
   app.decorate('fixture', context);
 
+  // Clients send their JSON content type on DELETE requests too, without a body: an empty body
+  // reads as none instead of failing; everything else goes through Fastify's own JSON parser.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') return done(null, undefined);
+    return parseJson(request, text, done);
+  });
+
   await app.register(cors, {
     // The Expo dev server and the browser tests run on other local ports.
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),

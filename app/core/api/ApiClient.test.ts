@@ -55,20 +55,28 @@ async function sent(path?: string): Promise<Seen[]> {
   return path === undefined ? seen : seen.filter((s) => s.path === path);
 }
 
-const invalidToken = () => new HttpResponse('invalid_token', { status: 401, headers: { 'Content-Type': 'text/plain' } });
+const invalidToken = () =>
+  new HttpResponse('invalid_token', { status: 401, headers: { 'Content-Type': 'text/plain' } });
 const callsTo = (path: string) => seen.filter((s) => s.path === path);
 
 /** A backend whose bearer "old" has expired and whose refresh gives "new". */
-function expiredSession(refresh: () => Response | Promise<Response> = () => HttpResponse.json({ token: 'new', refreshToken: 'r2', expires: 9 })) {
+function expiredSession(
+  refresh: () => Response | Promise<Response> = () =>
+    HttpResponse.json({ token: 'new', refreshToken: 'r2', expires: 9 }),
+) {
   server.use(
     http.post(`${BASE}/auth/token`, refresh),
     http.get(`${BASE}/me`, ({ request }) =>
-      request.headers.get('authorization') === 'Bearer new' ? HttpResponse.json({ uuid: 'u1' }) : invalidToken(),
+      request.headers.get('authorization') === 'Bearer new'
+        ? HttpResponse.json({ uuid: 'u1' })
+        : invalidToken(),
     ),
   );
 }
 
-function setup(held: { token?: string; refreshToken?: string } = { token: 'old', refreshToken: 'r1' }) {
+function setup(
+  held: { token?: string; refreshToken?: string } = { token: 'old', refreshToken: 'r1' },
+) {
   const tokens = new TokenStore();
   tokens.saveToken(held);
   const requestSignOut = jest.fn();
@@ -76,12 +84,13 @@ function setup(held: { token?: string; refreshToken?: string } = { token: 'old',
   return { client, tokens, requestSignOut };
 }
 
-const failureOf = (promise: Promise<unknown>) => promise.then(
-  () => {
-    throw new Error('the call succeeded');
-  },
-  (failure: unknown) => failure,
-);
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the call succeeded');
+    },
+    (failure: unknown) => failure,
+  );
 
 describe('the request hook', () => {
   beforeEach(() => {
@@ -106,9 +115,15 @@ describe('the request hook', () => {
   });
 
   it.each([
-    ['GET', (c: ReturnType<typeof setup>['client']) => c.makeGetCall('/echo', { q: 'x', none: null })],
+    [
+      'GET',
+      (c: ReturnType<typeof setup>['client']) => c.makeGetCall('/echo', { q: 'x', none: null }),
+    ],
     ['POST', (c: ReturnType<typeof setup>['client']) => c.makePostCall('/echo', { a: 1 })],
-    ['DELETE', (c: ReturnType<typeof setup>['client']) => c.makeDeleteCall('/echo', { id: 3 }, false)],
+    [
+      'DELETE',
+      (c: ReturnType<typeof setup>['client']) => c.makeDeleteCall('/echo', { id: 3 }, false),
+    ],
   ])('a %s never carries the authenticate flag in its query', async (_method, run) => {
     const { client } = setup();
     await run(client);
@@ -134,7 +149,9 @@ describe('the request hook', () => {
 
 describe('failures', () => {
   it('hand over status and body only, never the library error with its headers', async () => {
-    server.use(http.get(`${BASE}/me`, () => HttpResponse.json({ message: 'Gone' }, { status: 410 })));
+    server.use(
+      http.get(`${BASE}/me`, () => HttpResponse.json({ message: 'Gone' }, { status: 410 })),
+    );
     const { client } = setup();
     const failure = await failureOf(client.makeGetCall('/me'));
     expect(failure).toEqual({ status: 410, data: { message: 'Gone' } });
@@ -148,10 +165,12 @@ describe('failures', () => {
   });
 
   it('a call that times out fails with nothing', async () => {
-    server.use(http.get(`${BASE}/slow`, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.get(`${BASE}/slow`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
     const client = createApiClient({ baseURL: BASE, timeout: 50 });
     expect(await failureOf(client.makeGetCall('/slow'))).toBeUndefined();
   });
@@ -167,7 +186,11 @@ describe('token renewal', () => {
     expect(tokens.getUserToken()).toBe('new');
     expect(tokens.getRefreshToken()).toBe('r2');
     await tokens.settled();
-    expect(JSON.parse((await AsyncStorage.getItem('token'))!)).toEqual({ token: 'new', refreshToken: 'r2', expires: 9 });
+    expect(JSON.parse((await AsyncStorage.getItem('token'))!)).toEqual({
+      token: 'new',
+      refreshToken: 'r2',
+      expires: 9,
+    });
   });
 
   it('sends the refresh outside the client: the refresh token alone, no bearer', async () => {
@@ -175,7 +198,12 @@ describe('token renewal', () => {
     const { client } = setup();
     await client.makeGetCall('/me');
     expect(await sent('/auth/token')).toEqual([
-      expect.objectContaining({ method: 'POST', authorization: null, body: { refreshToken: 'r1' }, search: '' }),
+      expect.objectContaining({
+        method: 'POST',
+        authorization: null,
+        body: { refreshToken: 'r1' },
+        search: '',
+      }),
     ]);
   });
 
@@ -183,18 +211,30 @@ describe('token renewal', () => {
     server.use(
       http.post(`${BASE}/auth/token`, () => HttpResponse.json({ token: 'new' })),
       http.post(`${BASE}/me/profile`, async ({ request }) =>
-        request.headers.get('authorization') === 'Bearer new' ? HttpResponse.json(await request.json()) : invalidToken(),
+        request.headers.get('authorization') === 'Bearer new'
+          ? HttpResponse.json(await request.json())
+          : invalidToken(),
       ),
     );
     const { client } = setup();
-    expect((await client.makePostCall('/me/profile', { gender: 'male' })).data).toEqual({ gender: 'male' });
-    expect((await sent('/me/profile')).map((s) => s.body)).toEqual([{ gender: 'male' }, { gender: 'male' }]);
+    expect((await client.makePostCall('/me/profile', { gender: 'male' })).data).toEqual({
+      gender: 'male',
+    });
+    expect((await sent('/me/profile')).map((s) => s.body)).toEqual([
+      { gender: 'male' },
+      { gender: 'male' },
+    ]);
   });
 
   it('a 401 whose body is a record fails at once with that answer', async () => {
-    server.use(http.get(`${BASE}/me`, () => HttpResponse.json({ error: 'invalid_token' }, { status: 401 })));
+    server.use(
+      http.get(`${BASE}/me`, () => HttpResponse.json({ error: 'invalid_token' }, { status: 401 })),
+    );
     const { client } = setup();
-    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: { error: 'invalid_token' } });
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
+      status: 401,
+      data: { error: 'invalid_token' },
+    });
     expect(callsTo('/auth/token')).toHaveLength(0);
   });
 
@@ -212,7 +252,10 @@ describe('token renewal', () => {
   it('without a refresh token asks for sign-out and fails with the 401', async () => {
     expiredSession();
     const { client, requestSignOut } = setup({ token: 'old' });
-    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: 'invalid_token' });
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
+      status: 401,
+      data: 'invalid_token',
+    });
     expect(requestSignOut).toHaveBeenCalledTimes(1);
     expect(callsTo('/auth/token')).toHaveLength(0);
   });
@@ -224,7 +267,10 @@ describe('token renewal', () => {
   ])('a refresh answered %i fails with the 401 (sign-out asked: %s)', async (status, signOut) => {
     expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
     const { client, requestSignOut } = setup();
-    expect(await failureOf(client.makeGetCall('/me'))).toEqual({ status: 401, data: 'invalid_token' });
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
+      status: 401,
+      data: 'invalid_token',
+    });
     expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
   });
 
@@ -251,7 +297,8 @@ describe('token renewal', () => {
       http.post(`${BASE}/auth/token`, () => HttpResponse.json({ token: 'new' })),
     );
     const { client, requestSignOut } = setup();
-    const call = method === 'get' ? client.makeGetCall(path) : client.makePostCall(path, { deviceId: 'd' });
+    const call =
+      method === 'get' ? client.makeGetCall(path) : client.makePostCall(path, { deviceId: 'd' });
     expect(await failureOf(call)).toEqual({ status: 401, data: 'invalid_token' });
     expect(callsTo('/auth/token')).toHaveLength(0);
     expect(requestSignOut).not.toHaveBeenCalled();
@@ -296,9 +343,18 @@ describe('token renewal', () => {
   });
 
   it('the start-up renewal goes the same road, without a bearer, and says how it ended', async () => {
-    server.use(http.post(`${BASE}/auth/token`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    server.use(
+      http.post(`${BASE}/auth/token`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
     const { client, requestSignOut } = setup();
-    expect(await client.renewToken('r1')).toEqual({ renewed: false, reason: 'refused', status: 503, signOutRequested: false });
+    expect(await client.renewToken('r1')).toEqual({
+      renewed: false,
+      reason: 'refused',
+      status: 503,
+      signOutRequested: false,
+    });
     expect(callsTo('/auth/token')[0].authorization).toBeNull();
     expect(requestSignOut).not.toHaveBeenCalled();
   });

@@ -22,7 +22,10 @@ export const INVALID_TOKEN = 'invalid_token';
  * Calls whose refusal must not renew the token: they are part of signing out, and a renewal there
  * would only start another sign-out.
  */
-export const NOT_RENEWED_PATHS: readonly string[] = ['/auth/logout', '/me/notifications/unsubscribe'];
+export const NOT_RENEWED_PATHS: readonly string[] = [
+  '/auth/logout',
+  '/me/notifications/unsubscribe',
+];
 
 /** Where the client reads and keeps the session's tokens (the token store). */
 export interface TokenSource {
@@ -49,7 +52,11 @@ type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-const NO_TOKENS: TokenSource = { getUserToken: () => '', getRefreshToken: () => '', saveToken: () => undefined };
+const NO_TOKENS: TokenSource = {
+  getUserToken: () => '',
+  getRefreshToken: () => '',
+  saveToken: () => undefined,
+};
 
 /** Thrown where a call must fail without an answer; it carries nothing of the request. */
 class NoAnswer extends Error {}
@@ -79,7 +86,9 @@ function pathOf(url: string | undefined, baseURL: string): string {
 
 function bearerOf(request: InternalAxiosRequestConfig): string {
   const header = request.headers?.get?.('Authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : '';
 }
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
@@ -183,10 +192,18 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     http,
     renewToken,
     makeGetCall: <T>(path: string, params?: QueryParams, authenticate = true) =>
-      send<T>(() => http.get<T>(path, { params: { ...cleanParams(params), [AUTHENTICATE_FLAG]: authenticate } })),
+      send<T>(() =>
+        http.get<T>(path, {
+          params: { ...cleanParams(params), [AUTHENTICATE_FLAG]: authenticate },
+        }),
+      ),
     makePostCall: <T>(path: string, body: object = {}, authenticate = true) =>
       send<T>(() => http.post<T>(path, body, { params: { [AUTHENTICATE_FLAG]: authenticate } })),
     makeDeleteCall: <T>(path: string, params?: QueryParams, authenticate = true) =>
-      send<T>(() => http.delete<T>(path, { params: { ...cleanParams(params), [AUTHENTICATE_FLAG]: authenticate } })),
+      send<T>(() =>
+        http.delete<T>(path, {
+          params: { ...cleanParams(params), [AUTHENTICATE_FLAG]: authenticate },
+        }),
+      ),
   };
 }

@@ -17,9 +17,16 @@ export type Renewal =
 
 export const RENEWAL_PATH = '/auth/token';
 
-export const renewalWithoutAnswer: Renewal = { renewed: false, reason: 'no-answer', signOutRequested: false };
+export const renewalWithoutAnswer: Renewal = {
+  renewed: false,
+  reason: 'no-answer',
+  signOutRequested: false,
+};
 
-export function renewalRefused(failure: ErrorAnswer | undefined, signOutRequested = false): Renewal {
+export function renewalRefused(
+  failure: ErrorAnswer | undefined,
+  signOutRequested = false,
+): Renewal {
   return failure === undefined
     ? renewalWithoutAnswer
     : { renewed: false, reason: 'refused', status: failure.status, signOutRequested };
@@ -32,5 +39,10 @@ export function renewalRefused(failure: ErrorAnswer | undefined, signOutRequeste
 export function renewalWasRefused(renewal: Renewal): boolean {
   if (renewal.renewed) return false;
   if (renewal.reason === 'no-refresh-token') return true;
-  return renewal.reason === 'refused' && renewal.status !== undefined && renewal.status >= 400 && renewal.status < 500;
+  return (
+    renewal.reason === 'refused' &&
+    renewal.status !== undefined &&
+    renewal.status >= 400 &&
+    renewal.status < 500
+  );
 }

@@ -18,7 +18,13 @@ const storedJson = async (key: string) => {
 };
 
 const account = { uuid: 'u1', role: 'trial', name: 'Ada', username: 'ada', email: 'a@x.io' };
-const profile = { user: 'u1', level: 1, products: { likes: 2, saves: 0 }, womens: { onboarding: false }, home: { onboarding: true } };
+const profile = {
+  user: 'u1',
+  level: 1,
+  products: { likes: 2, saves: 0 },
+  womens: { onboarding: false },
+  home: { onboarding: true },
+};
 
 beforeEach(async () => {
   await tokenStore.settled();
@@ -38,21 +44,30 @@ describe('the session slice', () => {
   });
 
   it('an account update with an answer stores it as the account; without one changes nothing', async () => {
-    const state = run(A.getUserSuccess(account), A.updateUserAccountSuccess({ ...account, gender: 'male' }));
+    const state = run(
+      A.getUserSuccess(account),
+      A.updateUserAccountSuccess({ ...account, gender: 'male' }),
+    );
     expect(S.selectUserGender(asState(state))).toBe('male');
     expect((await storedJson('user')).gender).toBe('male');
     expect(authReducer(state, A.updateUserAccountSuccess(undefined))).toBe(state);
   });
 
-  it.each([['<html>'], [null], [[1, 2]]])('a fetch answer %j that is not a record changes nothing', (body) => {
-    const before = run(A.getUserSuccess(account));
-    expect(authReducer(before, A.getUserSuccess(body))).toBe(before);
-    expect(authReducer(before, A.getProfileSuccess(body))).toBe(before);
-  });
+  it.each([['<html>'], [null], [[1, 2]]])(
+    'a fetch answer %j that is not a record changes nothing',
+    (body) => {
+      const before = run(A.getUserSuccess(account));
+      expect(authReducer(before, A.getUserSuccess(body))).toBe(before);
+      expect(authReducer(before, A.getProfileSuccess(body))).toBe(before);
+    },
+  );
 
   it('a rating answer merges its profile in place and leaves the stored profile alone', async () => {
     const before = run(A.getProfileSuccess(profile));
-    const after = authReducer(before, { type: O.CREATE_RATING_SUCCESS, payload: { profile: { level: 3, products: { likes: 3 } } } });
+    const after = authReducer(before, {
+      type: O.CREATE_RATING_SUCCESS,
+      payload: { profile: { level: 3, products: { likes: 3 } } },
+    });
     expect(S.selectProfileLevel(asState(after))).toBe(3);
     expect(after.user.profile).toEqual({ ...profile, level: 3, products: { likes: 3, saves: 0 } });
     expect((await storedJson('profile')).level).toBe(1);
@@ -69,7 +84,10 @@ describe('the session slice', () => {
     [O.UPDATE_PROFILE_SUCCESS, 'name', 'Ada L'],
   ])('%s copies the new %s into the account, only when it is given', async (type, field, value) => {
     const before = run(A.getUserSuccess(account));
-    expect(authReducer(before, { type, payload: { [field]: value } }).user.account).toEqual({ ...account, [field]: value });
+    expect(authReducer(before, { type, payload: { [field]: value } }).user.account).toEqual({
+      ...account,
+      [field]: value,
+    });
     expect(authReducer(before, { type, payload: {} })).toBe(before);
     expect(authReducer(before, { type, payload: { [field]: '' } })).toBe(before);
     expect(await storedJson('user')).toEqual(account);
@@ -79,31 +97,47 @@ describe('the session slice', () => {
     const failed = run(A.signupTrial({ name: 'Ada' }), A.signupTrialError('Name is taken'));
     expect(S.selectSignupError(asState(failed))).toBe('Name is taken');
     expect(S.selectSignupIsLoading(asState(failed))).toBe(false);
-    expect(S.selectSignupError(asState(authReducer(failed, A.signupTrial({ name: 'Ada' }))))).toBeNull();
+    expect(
+      S.selectSignupError(asState(authReducer(failed, A.signupTrial({ name: 'Ada' })))),
+    ).toBeNull();
   });
 
   it('a failure whose error is not a text shows no message rather than an object', () => {
-    const failed = run(A.verifyEmailCode({ email: 'a@x.io', code: '1' }), { type: 'auth-VERIFY_EMAIL_CODE_FAILURE', error: { message: 'x' } });
+    const failed = run(A.verifyEmailCode({ email: 'a@x.io', code: '1' }), {
+      type: 'auth-VERIFY_EMAIL_CODE_FAILURE',
+      error: { message: 'x' },
+    });
     expect(S.selectVerifyEmailCodeError(asState(failed))).toBeNull();
   });
 
   it('the SMS code request and check each change only their own members', () => {
     const sent = run(A.getVerifyPhoneCode({ phone: '1' }), A.selectVerifyPhoneCodeSuccess());
     expect(sent.verifyPhone).toEqual({ ...initialAuthState().verifyPhone, phoneSuccess: true });
-    const checked = run(A.verifyPhoneCode({ phone: '1', code: '2' }), A.verifyPhoneCodeError('Wrong code'));
-    expect(checked.verifyPhone).toEqual({ ...initialAuthState().verifyPhone, codeError: 'Wrong code' });
+    const checked = run(
+      A.verifyPhoneCode({ phone: '1', code: '2' }),
+      A.verifyPhoneCodeError('Wrong code'),
+    );
+    expect(checked.verifyPhone).toEqual({
+      ...initialAuthState().verifyPhone,
+      codeError: 'Wrong code',
+    });
     expect(checked.verifyEmail).toEqual(initialAuthState().verifyEmail);
   });
 
   it('the code-sent creators report sending; the selectors of the same names read the check', () => {
-    expect(A.selectVerifyEmailCodeSuccess()).toEqual({ type: 'auth-GET_EMAIL_VERIFY_CODE_SUCCESS' });
+    expect(A.selectVerifyEmailCodeSuccess()).toEqual({
+      type: 'auth-GET_EMAIL_VERIFY_CODE_SUCCESS',
+    });
     const sent = run(A.getVerifyEmailCode({ email: 'a@x.io' }), A.selectVerifyEmailCodeSuccess());
     expect(S.selectVerifyEmailSuccess(asState(sent))).toBe(true);
     expect(S.selectVerifyEmailCodeSuccess(asState(sent))).toBe(false);
   });
 
   it('a saved token ends a code check that is loading without reporting success', () => {
-    const state = run(A.verifyEmailCode({ email: 'a@x.io', code: '123456' }), A.saveUserToken({ token: 't' }));
+    const state = run(
+      A.verifyEmailCode({ email: 'a@x.io', code: '123456' }),
+      A.saveUserToken({ token: 't' }),
+    );
     expect(S.selectVerifyEmailCodeIsLoading(asState(state))).toBe(false);
     expect(S.selectVerifyEmailCodeSuccess(asState(state))).toBe(false);
     expect(S.selectUserToken(asState(state))).toEqual({ token: 't' });
@@ -135,7 +169,12 @@ describe('sign-out', () => {
   it('empties the slice and removes the stored session, keeping the push cache and the rating prompt', async () => {
     await seed();
     tokenStore.saveToken({ token: 't', refreshToken: 'r' });
-    const state = run(A.saveUserToken({ token: 't' }), A.getUserSuccess(account), A.getProfileSuccess(profile), A.signoutSuccess());
+    const state = run(
+      A.saveUserToken({ token: 't' }),
+      A.getUserSuccess(account),
+      A.getProfileSuccess(profile),
+      A.signoutSuccess(),
+    );
     expect(state).toEqual(initialAuthState());
     await tokenStore.settled();
     const keys = await AsyncStorage.getAllKeys();

@@ -1,6 +1,12 @@
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { asRecord, isNonEmptyText, isRecord, member } from '../../state/common/guards';
-import { errorText, initialActionStatus, statusFailed, statusRequested, statusSucceeded } from '../../state/common/loadState';
+import {
+  errorText,
+  initialActionStatus,
+  statusFailed,
+  statusRequested,
+  statusSucceeded,
+} from '../../state/common/loadState';
 import { deepMerge } from '../../state/common/safeMap';
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
@@ -38,13 +44,23 @@ export const initialAuthState = (): AuthState => ({
 const isFilled = (record: object) => Object.keys(record).length > 0;
 
 /** Stores a new account and/or profile; `loaded` rises once both are filled and stays up. */
-function withUser(state: AuthState, change: { account?: UserAccount; profile?: UserProfile }): AuthState {
+function withUser(
+  state: AuthState,
+  change: { account?: UserAccount; profile?: UserProfile },
+): AuthState {
   const user = { ...state.user, ...change };
-  return { ...state, user: { ...user, loaded: user.loaded || (isFilled(user.account) && isFilled(user.profile)) } };
+  return {
+    ...state,
+    user: { ...user, loaded: user.loaded || (isFilled(user.account) && isFilled(user.profile)) },
+  };
 }
 
 /** Copies one edited member into the account when the answer carries a non-empty value. */
-function copyIntoAccount(state: AuthState, payload: unknown, field: 'email' | 'username' | 'name'): AuthState {
+function copyIntoAccount(
+  state: AuthState,
+  payload: unknown,
+  field: 'email' | 'username' | 'name',
+): AuthState {
   const value = member(payload, field);
   if (!isNonEmptyText(value)) return state;
   return { ...state, user: { ...state.user, account: { ...state.user.account, [field]: value } } };
@@ -65,7 +81,10 @@ const phone = (state: AuthState, change: Partial<VerifyPhone>): AuthState => ({
 function update(state: AuthState, action: ActionRecord): AuthState {
   switch (action.type) {
     case T.SAVE_USER_TOKEN: {
-      const next: AuthState = { ...state, user: { ...state.user, token: asRecord(action.payload) } };
+      const next: AuthState = {
+        ...state,
+        user: { ...state.user, token: asRecord(action.payload) },
+      };
       // A saved token means the code check that asked for it has signed the user in: it is no
       // longer loading, and it did not report success (the screen must not ask for a name).
       if (!state.verifyEmail.codeIsLoading && !state.verifyPhone.codeIsLoading) return next;
@@ -98,33 +117,52 @@ function update(state: AuthState, action: ActionRecord): AuthState {
     case T.SIGNUP_TRIAL_FAILURE:
     case T.SIGNUP_EMAIL_FAILURE:
     case T.SIGNUP_PHONE_FAILURE:
-      return { ...state, signup: { ...statusFailed(state.signup, action.error), success: state.signup.success } };
+      return {
+        ...state,
+        signup: { ...statusFailed(state.signup, action.error), success: state.signup.success },
+      };
 
     case T.GET_EMAIL_VERIFY_CODE_REQUEST:
       return email(state, { emailSuccess: false, emailIsLoading: true, emailError: null });
     case T.GET_EMAIL_VERIFY_CODE_SUCCESS:
       return email(state, { emailSuccess: true, emailIsLoading: false, emailError: null });
     case T.GET_EMAIL_VERIFY_CODE_FAILURE:
-      return email(state, { emailSuccess: false, emailIsLoading: false, emailError: errorText(action.error) });
+      return email(state, {
+        emailSuccess: false,
+        emailIsLoading: false,
+        emailError: errorText(action.error),
+      });
     case T.VERIFY_EMAIL_CODE_REQUEST:
       return email(state, { codeSuccess: false, codeIsLoading: true, codeError: null });
     case T.VERIFY_EMAIL_CODE_SUCCESS:
       return email(state, { codeSuccess: true, codeIsLoading: false, codeError: null });
     case T.VERIFY_EMAIL_CODE_FAILURE:
-      return email(state, { codeSuccess: false, codeIsLoading: false, codeError: errorText(action.error) });
+      return email(state, {
+        codeSuccess: false,
+        codeIsLoading: false,
+        codeError: errorText(action.error),
+      });
 
     case T.GET_PHONE_VERIFY_CODE_REQUEST:
       return phone(state, { phoneSuccess: false, phoneIsLoading: true, phoneError: null });
     case T.GET_PHONE_VERIFY_CODE_SUCCESS:
       return phone(state, { phoneSuccess: true, phoneIsLoading: false, phoneError: null });
     case T.GET_PHONE_VERIFY_CODE_FAILURE:
-      return phone(state, { phoneSuccess: false, phoneIsLoading: false, phoneError: errorText(action.error) });
+      return phone(state, {
+        phoneSuccess: false,
+        phoneIsLoading: false,
+        phoneError: errorText(action.error),
+      });
     case T.VERIFY_PHONE_CODE_REQUEST:
       return phone(state, { codeSuccess: false, codeIsLoading: true, codeError: null });
     case T.VERIFY_PHONE_CODE_SUCCESS:
       return phone(state, { codeSuccess: true, codeIsLoading: false, codeError: null });
     case T.VERIFY_PHONE_CODE_FAILURE:
-      return phone(state, { codeSuccess: false, codeIsLoading: false, codeError: errorText(action.error) });
+      return phone(state, {
+        codeSuccess: false,
+        codeIsLoading: false,
+        codeError: errorText(action.error),
+      });
 
     // Account edits of the settings screens: the slice copies the value only, the stored "user"
     // catches up with the next fetch.
@@ -140,7 +178,9 @@ function update(state: AuthState, action: ActionRecord): AuthState {
         const patch = member(action.payload, 'profile');
         if (!isRecord(patch)) return state;
         const profile = deepMerge(state.user.profile, patch);
-        return profile === state.user.profile ? state : { ...state, user: { ...state.user, profile } };
+        return profile === state.user.profile
+          ? state
+          : { ...state, user: { ...state.user, profile } };
       }
       return state;
   }

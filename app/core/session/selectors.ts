@@ -27,10 +27,12 @@ export const selectSignupSuccess = (state: WithAuth) => state.auth.signup.succes
 export const selectSignupIsLoading = (state: WithAuth) => state.auth.signup.isLoading;
 export const selectSignupError = (state: WithAuth) => state.auth.signup.error;
 export const selectVerifyEmailSuccess = (state: WithAuth) => state.auth.verifyEmail.emailSuccess;
-export const selectVerifyEmailIsLoading = (state: WithAuth) => state.auth.verifyEmail.emailIsLoading;
+export const selectVerifyEmailIsLoading = (state: WithAuth) =>
+  state.auth.verifyEmail.emailIsLoading;
 export const selectVerifyEmailError = (state: WithAuth) => state.auth.verifyEmail.emailError;
 export const selectVerifyEmailCodeSuccess = (state: WithAuth) => state.auth.verifyEmail.codeSuccess;
-export const selectVerifyEmailCodeIsLoading = (state: WithAuth) => state.auth.verifyEmail.codeIsLoading;
+export const selectVerifyEmailCodeIsLoading = (state: WithAuth) =>
+  state.auth.verifyEmail.codeIsLoading;
 export const selectVerifyEmailCodeError = (state: WithAuth) => state.auth.verifyEmail.codeError;
 export const selectVerifyPhoneSuccess = (state: WithAuth) => state.auth.verifyPhone.phoneSuccess;
 export const selectVerifyPhoneError = (state: WithAuth) => state.auth.verifyPhone.phoneError;

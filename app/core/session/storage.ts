@@ -17,6 +17,9 @@ export function storeProfile(profile: unknown): void {
 /** Removes the stored session, the primary category and the per-user caches at sign-out. */
 export function removeStoredSession(): void {
   void tokenStore.afterWrites(async () => {
-    await Promise.allSettled([KeyValueStorage.multiRemove(SIGN_OUT_KEYS), tokenStore.removeStoredToken()]);
+    await Promise.allSettled([
+      KeyValueStorage.multiRemove(SIGN_OUT_KEYS),
+      tokenStore.removeStoredToken(),
+    ]);
   });
 }

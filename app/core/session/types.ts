@@ -106,7 +106,11 @@ export interface CategoryOnboarding {
 export interface UserProfile {
   readonly user?: string;
   readonly level?: number;
-  readonly products?: { readonly likes?: number; readonly dislikes?: number; readonly saves?: number };
+  readonly products?: {
+    readonly likes?: number;
+    readonly dislikes?: number;
+    readonly saves?: number;
+  };
   readonly [member: string]: unknown;
 }
 

@@ -27,7 +27,9 @@ function* pushStandIn(): SagaIterator {
   yield takeEvery(UNSUBSCRIBE_TOKEN_REQUEST, function* unsubscribe(): SagaIterator {
     const { api } = yield* services();
     try {
-      const answer = yield call(() => api.makePostCall('/me/notifications/unsubscribe', { deviceId: 'device-1' }));
+      const answer = yield call(() =>
+        api.makePostCall('/me/notifications/unsubscribe', { deviceId: 'device-1' }),
+      );
       yield put(unsubscribeTokenSuccess(answer.data));
     } catch {
       yield put(unsubscribeTokenError('Error saving url, please try again'));
@@ -42,21 +44,35 @@ function setup() {
   const resets: string[] = [];
   NavigationService.setNavigator({
     dispatch: (action: any) => {
-      if (action.type === 'RESET') resets.push(action.payload.routes.map((r: { name: string }) => r.name).join(','));
+      if (action.type === 'RESET')
+        resets.push(action.payload.routes.map((r: { name: string }) => r.name).join(','));
     },
   });
   const store = createAppStore({
     services: () => ({ api }),
-    slices: [...sliceTable, { key: 'seen', reducer: (state: ActionRecord[] = [], action: ActionRecord) => (seen.push(action), state) }],
-    workers: [...workerTable.filter((w) => w.name !== 'apnsWorker'), { name: 'pushStandIn', worker: pushStandIn }],
+    slices: [
+      ...sliceTable,
+      {
+        key: 'seen',
+        reducer: (state: ActionRecord[] = [], action: ActionRecord) => (seen.push(action), state),
+      },
+    ],
+    workers: [
+      ...workerTable.filter((w) => w.name !== 'apnsWorker'),
+      { name: 'pushStandIn', worker: pushStandIn },
+    ],
   });
-  const types = () => seen.map((a) => a.type).filter((t) => t.startsWith('auth-') || t.startsWith('apns-'));
+  const types = () =>
+    seen.map((a) => a.type).filter((t) => t.startsWith('auth-') || t.startsWith('apns-'));
   return { api, store, seen, resets, types, auth: () => store.getState() };
 }
 
-/** Lets every pending answer and the dispatches after it run. */
+/**
+ * Lets every pending answer, the dispatches after it and any sign-out it led to run to their end,
+ * so no task of one test reaches into the next (the navigation service is shared).
+ */
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await jest.advanceTimersByTimeAsync(5000);
   await tokenStore.settled();
 }
 
@@ -67,6 +83,7 @@ const storedJson = async (key: string) => {
 const events = () => analyticsService.standIn.callsOf('logEvent').map(([name]) => name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await tokenStore.settled();
   await AsyncStorage.clear();
   tokenStore.clearToken();
@@ -88,7 +105,12 @@ describe('e-mail code sign-in', () => {
     expect(api.calls[0]).toEqual({
       method: 'POST',
       path: '/auth/email/verify',
-      body: { code: '123456', email: 'ada@x.io', clientSecret: Settings.verifyEmailClientSecret, existingAccount: true },
+      body: {
+        code: '123456',
+        email: 'ada@x.io',
+        clientSecret: Settings.verifyEmailClientSecret,
+        existingAccount: true,
+      },
       authenticate: false,
     });
     expect(api.callsTo('GET /me')[0].authenticate).toBe(true);
@@ -106,7 +128,9 @@ describe('e-mail code sign-in', () => {
   it('an answer without a token reports the code as right, for a new account', async () => {
     const { api, store, resets } = setup();
     api.on('POST /auth/email/verify', { body: { email: 'new@x.io' } });
-    store.dispatch(A.verifyEmailCode({ email: 'new@x.io', code: '1', newAccount: true, existingAccount: true }));
+    store.dispatch(
+      A.verifyEmailCode({ email: 'new@x.io', code: '1', newAccount: true, existingAccount: true }),
+    );
     await settle();
     expect(api.calls[0].body).toMatchObject({ newAccount: true, existingAccount: true });
     expect(S.selectVerifyEmailCodeSuccess(store.getState())).toBe(true);
@@ -117,16 +141,29 @@ describe('e-mail code sign-in', () => {
   it('a code request asks for a new account or an existing one, never both', async () => {
     const { api, store } = setup();
     api.on('POST /auth/email', { body: {} });
-    store.dispatch(A.getVerifyEmailCode({ email: 'a@x.io', newAccount: true, existingAccount: true }));
+    store.dispatch(
+      A.getVerifyEmailCode({ email: 'a@x.io', newAccount: true, existingAccount: true }),
+    );
     await settle();
-    expect(api.calls[0]).toMatchObject({ authenticate: false, body: { email: 'a@x.io', clientSecret: Settings.verifyEmailClientSecret, newAccount: true } });
+    expect(api.calls[0]).toMatchObject({
+      authenticate: false,
+      body: { email: 'a@x.io', clientSecret: Settings.verifyEmailClientSecret, newAccount: true },
+    });
     expect(api.calls[0].body).not.toHaveProperty('existingAccount');
     expect(S.selectVerifyEmailSuccess(store.getState())).toBe(true);
   });
 
   it.each([
-    ['the server message', { status: 400, data: { message: 'Unknown address' } }, 'Unknown address'],
-    ['the default text without an answer', { noAnswer: true } as const, 'Error sending verification code, please make sure the email address is correct.'],
+    [
+      'the server message',
+      { status: 400, data: { message: 'Unknown address' } },
+      'Unknown address',
+    ],
+    [
+      'the default text without an answer',
+      { noAnswer: true } as const,
+      'Error sending verification code, please make sure the email address is correct.',
+    ],
   ])('a failed code request shows %s', async (_case, reply: FakeReply, text) => {
     const { api, store } = setup();
     api.on('POST /auth/email', reply);
@@ -140,7 +177,9 @@ describe('e-mail code sign-in', () => {
     api.on('POST /auth/email/verify', { status: 422, data: { code: 'Wrong code' } });
     store.dispatch(A.verifyEmailCode({ email: 'a@x.io', code: '0' }));
     await settle();
-    expect(S.selectVerifyEmailCodeError(store.getState())).toBe('Error verifying, please try again.');
+    expect(S.selectVerifyEmailCodeError(store.getState())).toBe(
+      'Error verifying, please try again.',
+    );
   });
 });
 
@@ -155,8 +194,16 @@ describe('the SMS road', () => {
     store.dispatch(A.verifyPhoneCode({ phone: '+15550100', code: '42' }));
     await settle();
     expect(api.calls.slice(0, 2).map((c) => [c.path, c.body, c.authenticate])).toEqual([
-      ['/auth/sms', { phone: '+15550100', clientSecret: Settings.verifySmsClientSecret, existingAccount: true }, false],
-      ['/auth/sms/verify', { code: '42', phone: '+15550100', clientSecret: Settings.verifySmsClientSecret }, false],
+      [
+        '/auth/sms',
+        { phone: '+15550100', clientSecret: Settings.verifySmsClientSecret, existingAccount: true },
+        false,
+      ],
+      [
+        '/auth/sms/verify',
+        { code: '42', phone: '+15550100', clientSecret: Settings.verifySmsClientSecret },
+        false,
+      ],
     ]);
     expect(S.selectVerifyPhoneSuccess(store.getState())).toBe(true);
     expect(analyticsService.standIn.callsOf('logLogin')).toEqual([['phone']]);
@@ -173,7 +220,12 @@ describe('sign-up', () => {
     api.on('GET /me/profile', { body: profile });
     store.dispatch(A.signupTrial({ name: 'Ada' }));
     await settle();
-    expect(api.calls[0]).toEqual({ method: 'POST', path: '/me', body: { name: 'Ada', trial: true, device: 'web' }, authenticate: false });
+    expect(api.calls[0]).toEqual({
+      method: 'POST',
+      path: '/me',
+      body: { name: 'Ada', trial: true, device: 'web' },
+      authenticate: false,
+    });
     expect(S.selectSignupSuccess(store.getState())).toBe(true);
     expect(S.selectUserIsTrial(store.getState())).toBe(true);
     expect(resets).toEqual(['Onboarding']);
@@ -187,9 +239,21 @@ describe('sign-up', () => {
     api.on('POST /me', { body: { token: 'f1', refreshToken: 'fr1' } });
     api.on('GET /me', { body: account });
     api.on('GET /me/profile', { body: profile });
-    store.dispatch(A.signupEmail({ email: 'ada@x.io', code: '1', username: 'ada', name: 'Ada', userIsLoggedIn: true }));
+    store.dispatch(
+      A.signupEmail({
+        email: 'ada@x.io',
+        code: '1',
+        username: 'ada',
+        name: 'Ada',
+        userIsLoggedIn: true,
+      }),
+    );
     await settle();
-    expect(api.calls[0]).toMatchObject({ path: '/me', authenticate: true, body: { email: 'ada@x.io', code: '1', username: 'ada', name: 'Ada' } });
+    expect(api.calls[0]).toMatchObject({
+      path: '/me',
+      authenticate: true,
+      body: { email: 'ada@x.io', code: '1', username: 'ada', name: 'Ada' },
+    });
     expect(tokenStore.getUserToken()).toBe('f1');
     expect(appEventsService.standIn.callsOf('logEvent')[0]).toEqual([
       'fb_mobile_complete_registration',
@@ -217,16 +281,34 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['the first member of the body', { status: 400, data: { username: 'That username is taken', email: 'Bad' } }, 'That username is taken'],
-    ['the first text of a listed member', { status: 400, data: { username: ['Too short'] } }, 'Too short'],
+    [
+      'the first member of the body',
+      { status: 400, data: { username: 'That username is taken', email: 'Bad' } },
+      'That username is taken',
+    ],
+    [
+      'the first text of a listed member',
+      { status: 400, data: { username: ['Too short'] } },
+      'Too short',
+    ],
     ['the default for an empty body', { status: 400, data: {} }, 'Error, please try again.'],
-    ['the default for a member without value', { status: 400, data: { username: null, email: 'Bad' } }, 'Error, please try again.'],
-    ['the default for a text body', { status: 502, data: '<html>Bad gateway</html>' }, 'Error, please try again.'],
+    [
+      'the default for a member without value',
+      { status: 400, data: { username: null, email: 'Bad' } },
+      'Error, please try again.',
+    ],
+    [
+      'the default for a text body',
+      { status: 502, data: '<html>Bad gateway</html>' },
+      'Error, please try again.',
+    ],
     ['the default without an answer', { noAnswer: true } as const, 'Error, please try again.'],
   ])('a failed sign-up shows %s', async (_case, reply: FakeReply, text) => {
     const { api, store } = setup();
     api.on('POST /me', reply);
-    store.dispatch(A.signupPhone({ phone: '1', country: 'US', code: '1', username: 'a', name: 'A' }));
+    store.dispatch(
+      A.signupPhone({ phone: '1', country: 'US', code: '1', username: 'a', name: 'A' }),
+    );
     await settle();
     expect(S.selectSignupError(store.getState())).toBe(text);
     expect(S.selectSignupIsLoading(store.getState())).toBe(false);
@@ -242,8 +324,15 @@ describe('account and profile fetches', () => {
     api.on(route, { status: 404, data: { message: 'No such user' } });
     store.dispatch(request());
     await settle();
-    expect(types().filter((t) => t.startsWith('auth-')).slice(0, 3)).toEqual([request().type, 'auth-SIGN_OUT_REQUEST', failure]);
-    expect(seen.find((a) => a.type === failure)?.error).toEqual({ status: 404, data: { message: 'No such user' } });
+    expect(
+      types()
+        .filter((t) => t.startsWith('auth-'))
+        .slice(0, 3),
+    ).toEqual([request().type, 'auth-SIGN_OUT_REQUEST', failure]);
+    expect(seen.find((a) => a.type === failure)?.error).toEqual({
+      status: 404,
+      data: { message: 'No such user' },
+    });
   });
 
   it('a fetch without an answer fails quietly and keeps the session', async () => {
@@ -253,7 +342,10 @@ describe('account and profile fetches', () => {
     store.dispatch(A.getUserRequest());
     await settle();
     expect(types()).not.toContain('auth-SIGN_OUT_REQUEST');
-    expect(seen.find((a) => a.type === 'auth-FETCH_USER_FAILURE')).toHaveProperty('error', undefined);
+    expect(seen.find((a) => a.type === 'auth-FETCH_USER_FAILURE')).toHaveProperty(
+      'error',
+      undefined,
+    );
     expect(S.selectUserAccount(store.getState())).toEqual(account);
   });
 
@@ -303,17 +395,28 @@ describe('the start-up renewal', () => {
 
   it('renews without a bearer and resets to Landing whatever the onboarding state', async () => {
     const { api, store, resets } = setup();
-    api.on('POST /auth/token', { body: { token: 'new', refreshToken: 'r2', expires: '2030-01-01T00:00:00Z' } });
+    api.on('POST /auth/token', {
+      body: { token: 'new', refreshToken: 'r2', expires: '2030-01-01T00:00:00Z' },
+    });
     api.on('GET /me', { body: account });
     api.on('GET /me/profile', { body: profile });
     restore(store);
     await settle();
-    expect(api.calls[0]).toEqual({ method: 'POST', path: '/auth/token', body: { refreshToken: 'r1' }, authenticate: false });
+    expect(api.calls[0]).toEqual({
+      method: 'POST',
+      path: '/auth/token',
+      body: { refreshToken: 'r1' },
+      authenticate: false,
+    });
     expect(tokenStore.getUserToken()).toBe('new');
     expect(S.selectUserToken(store.getState())).toMatchObject({ token: 'new' });
     expect(api.calls.slice(1).map((c) => c.path)).toEqual(['/me', '/me/profile']);
     expect(resets).toEqual(['Landing']);
-    expect(await storedJson('token')).toEqual({ token: 'new', refreshToken: 'r2', expires: '2030-01-01T00:00:00Z' });
+    expect(await storedJson('token')).toEqual({
+      token: 'new',
+      refreshToken: 'r2',
+      expires: '2030-01-01T00:00:00Z',
+    });
   });
 
   it.each([
@@ -342,10 +445,9 @@ describe('the start-up renewal', () => {
   });
 });
 
-describe('sign-out', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('sign-out', () => {
   async function signOut(logout: FakeReply, unsubscribe: FakeReply = { body: {} }) {
     const context = setup();
     const { api, store } = context;
@@ -363,31 +465,36 @@ describe('sign-out', () => {
     ['answers', { body: {} }],
     ['fails', { status: 500, data: { message: 'down' } }],
     ['gets no answer', { noAnswer: true } as const],
-  ])('withdraws the push token, pauses 500 ms, logs out and ends on Welcome when logout %s', async (_case, logout: FakeReply) => {
-    const { api, store, resets, types } = await signOut(logout);
-    expect(api.calls.map((c) => c.path)).toEqual(['/me/notifications/unsubscribe']);
-    await jest.advanceTimersByTimeAsync(499);
-    expect(api.callsTo('GET /auth/logout')).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(api.callsTo('GET /auth/logout')).toEqual([{ method: 'GET', path: '/auth/logout', params: undefined, authenticate: true }]);
-    await jest.advanceTimersByTimeAsync(0);
+  ])(
+    'withdraws the push token, pauses 500 ms, logs out and ends on Welcome when logout %s',
+    async (_case, logout: FakeReply) => {
+      const { api, store, resets, types } = await signOut(logout);
+      expect(api.calls.map((c) => c.path)).toEqual(['/me/notifications/unsubscribe']);
+      await jest.advanceTimersByTimeAsync(499);
+      expect(api.callsTo('GET /auth/logout')).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(api.callsTo('GET /auth/logout')).toEqual([
+        { method: 'GET', path: '/auth/logout', params: undefined, authenticate: true },
+      ]);
+      await jest.advanceTimersByTimeAsync(0);
 
-    expect(types()).toEqual([
-      'auth-FETCH_USER_SUCCESS',
-      'auth-FETCH_PROFILE_SUCCESS',
-      'auth-SIGN_OUT_REQUEST',
-      'apns-UNSUBSCRIBE_TOKEN_REQUEST',
-      'apns-UNSUBSCRIBE_TOKEN_SUCCESS',
-      'auth-SIGN_OUT_SUCCESS',
-    ]);
-    expect([tokenStore.getUserToken(), tokenStore.getRefreshToken()]).toEqual(['', '']);
-    expect(store.getState().auth).toEqual(initialAuthState());
-    expect(resets).toEqual(['Welcome']);
-    expect(events()).toEqual(['log_out']);
-    expect(analyticsService.standIn.callsOf('resetAnalyticsData')).toHaveLength(1);
-    await tokenStore.settled();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
+      expect(types()).toEqual([
+        'auth-FETCH_USER_SUCCESS',
+        'auth-FETCH_PROFILE_SUCCESS',
+        'auth-SIGN_OUT_REQUEST',
+        'apns-UNSUBSCRIBE_TOKEN_REQUEST',
+        'apns-UNSUBSCRIBE_TOKEN_SUCCESS',
+        'auth-SIGN_OUT_SUCCESS',
+      ]);
+      expect([tokenStore.getUserToken(), tokenStore.getRefreshToken()]).toEqual(['', '']);
+      expect(store.getState().auth).toEqual(initialAuthState());
+      expect(resets).toEqual(['Welcome']);
+      expect(events()).toEqual(['log_out']);
+      expect(analyticsService.standIn.callsOf('resetAnalyticsData')).toHaveLength(1);
+      await tokenStore.settled();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
 
   it('waits no more than 3000 ms for a push unsubscribe that never answers', async () => {
     const { api, resets } = await signOut({ body: {} }, { pending: new Promise(() => undefined) });

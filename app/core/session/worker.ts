@@ -3,11 +3,23 @@ import { all, call, delay, put, race, take } from 'redux-saga/effects';
 
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { DEFAULT_ERROR, firstText, isErrorAnswer, plainAnswer, type ErrorAnswer } from '../../state/common/errorMessage';
+import {
+  DEFAULT_ERROR,
+  firstText,
+  isErrorAnswer,
+  plainAnswer,
+  type ErrorAnswer,
+} from '../../state/common/errorMessage';
 import { asRecord, isNonEmptyText, isRecord, member } from '../../state/common/guards';
 import { answerOf } from '../../state/common/requestGeneration';
 import { requestTask, watch } from '../../state/common/requestTask';
-import { RENEWAL_PATH, renewalRefused, renewalWasRefused, renewalWithoutAnswer, type Renewal } from '../api/renewal';
+import {
+  RENEWAL_PATH,
+  renewalRefused,
+  renewalWasRefused,
+  renewalWithoutAnswer,
+  type Renewal,
+} from '../api/renewal';
 import type { ApiCalls } from '../api/types';
 import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
@@ -46,8 +58,10 @@ import {
 import * as T from './types';
 import { SIGN_IN_OPTIONS, type FetchOptions } from './types';
 
-export const EMAIL_CODE_ERROR = 'Error sending verification code, please make sure the email address is correct.';
-export const PHONE_CODE_ERROR = 'Error sending verification code, please make sure the phone number is correct.';
+export const EMAIL_CODE_ERROR =
+  'Error sending verification code, please make sure the email address is correct.';
+export const PHONE_CODE_ERROR =
+  'Error sending verification code, please make sure the phone number is correct.';
 export const CODE_CHECK_ERROR = 'Error verifying, please try again.';
 
 /** The pause between withdrawing the push token and signing out on the server. */
@@ -96,7 +110,10 @@ function* getUserTask(action: ActionRecord): SagaIterator {
 // 2
 function* getProfileTask(action: ActionRecord): SagaIterator {
   const { api } = yield* services();
-  const outcome = yield* requestTask({ request: action, call: () => api.makeGetCall('/me/profile') });
+  const outcome = yield* requestTask({
+    request: action,
+    call: () => api.makeGetCall('/me/profile'),
+  });
   if (!outcome.ok) {
     if (outcome.failure?.status === 404) yield put(signoutRequest());
     yield put(answerOf(action, getProfileError(outcome.failure)));
@@ -114,7 +131,8 @@ function* getProfileTask(action: ActionRecord): SagaIterator {
 function renew(api: ApiCalls, refreshToken: string): Promise<Renewal> {
   if (api.renewToken) return api.renewToken(refreshToken);
   return api.makePostCall(RENEWAL_PATH, { refreshToken }, false).then(
-    (answer) => (answer.status === 200 ? { renewed: true as const, data: answer.data } : renewalWithoutAnswer),
+    (answer) =>
+      answer.status === 200 ? { renewed: true as const, data: answer.data } : renewalWithoutAnswer,
     (failure: unknown) => renewalRefused(plainAnswer(failure)),
   );
 }
@@ -190,7 +208,11 @@ function accountFlags(payload: Record<string, unknown>) {
 function* getEmailCodeTask(action: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const payload = payloadOf(action);
-  const body = { email: payload.email, clientSecret: Settings.verifyEmailClientSecret, ...accountFlag(payload) };
+  const body = {
+    email: payload.email,
+    clientSecret: Settings.verifyEmailClientSecret,
+    ...accountFlag(payload),
+  };
   yield* requestTask({
     request: action,
     call: () => api.makePostCall('/auth/email', body, false),
@@ -229,15 +251,31 @@ function* codeCheck(
 // 7
 function* verifyEmailCodeTask(action: ActionRecord): SagaIterator {
   const payload = payloadOf(action);
-  const body = { code: payload.code, email: payload.email, clientSecret: Settings.verifyEmailClientSecret, ...accountFlags(payload) };
-  yield* codeCheck(action, '/auth/email/verify', body, 'email', verifyEmailCodeSuccess, verifyEmailCodeError);
+  const body = {
+    code: payload.code,
+    email: payload.email,
+    clientSecret: Settings.verifyEmailClientSecret,
+    ...accountFlags(payload),
+  };
+  yield* codeCheck(
+    action,
+    '/auth/email/verify',
+    body,
+    'email',
+    verifyEmailCodeSuccess,
+    verifyEmailCodeError,
+  );
 }
 
 // 8
 function* getPhoneCodeTask(action: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const payload = payloadOf(action);
-  const body = { phone: payload.phone, clientSecret: Settings.verifySmsClientSecret, ...accountFlag(payload) };
+  const body = {
+    phone: payload.phone,
+    clientSecret: Settings.verifySmsClientSecret,
+    ...accountFlag(payload),
+  };
   yield* requestTask({
     request: action,
     call: () => api.makePostCall('/auth/sms', body, false),
@@ -250,8 +288,20 @@ function* getPhoneCodeTask(action: ActionRecord): SagaIterator {
 // 9
 function* verifyPhoneCodeTask(action: ActionRecord): SagaIterator {
   const payload = payloadOf(action);
-  const body = { code: payload.code, phone: payload.phone, clientSecret: Settings.verifySmsClientSecret, ...accountFlags(payload) };
-  yield* codeCheck(action, '/auth/sms/verify', body, 'phone', verifyPhoneCodeSuccess, verifyPhoneCodeError);
+  const body = {
+    code: payload.code,
+    phone: payload.phone,
+    clientSecret: Settings.verifySmsClientSecret,
+    ...accountFlags(payload),
+  };
+  yield* codeCheck(
+    action,
+    '/auth/sms/verify',
+    body,
+    'phone',
+    verifyPhoneCodeSuccess,
+    verifyPhoneCodeError,
+  );
 }
 
 interface SignupRoad {
@@ -266,7 +316,10 @@ interface SignupRoad {
 
 function* signup(action: ActionRecord, road: SignupRoad): SagaIterator {
   const { api } = yield* services();
-  const outcome = yield* requestTask({ request: action, call: () => api.makePostCall('/me', road.body, road.authenticate) });
+  const outcome = yield* requestTask({
+    request: action,
+    call: () => api.makePostCall('/me', road.body, road.authenticate),
+  });
   if (!outcome.ok) {
     yield put(answerOf(action, road.failure(signupFailureText(outcome.failure))));
     return;
@@ -314,7 +367,14 @@ function* signupEmailTask(action: ActionRecord): SagaIterator {
 function* signupPhoneTask(action: ActionRecord): SagaIterator {
   const p = payloadOf(action);
   yield* signup(action, {
-    body: { phone: p.phone, country: p.country, code: p.code, username: p.username, name: p.name, device: device() },
+    body: {
+      phone: p.phone,
+      country: p.country,
+      code: p.code,
+      username: p.username,
+      name: p.name,
+      device: device(),
+    },
     authenticate: p.userIsLoggedIn === true,
     method: 'phone',
     success: signupPhoneSuccess,
@@ -329,7 +389,10 @@ function* signOutTask(): SagaIterator {
   // The push token is withdrawn while the bearer token is still held; its answer is waited for,
   // but never for long.
   yield put(unsubscribeToken());
-  yield race({ answered: take([UNSUBSCRIBE_TOKEN_SUCCESS, UNSUBSCRIBE_TOKEN_FAILURE]), timedOut: delay(UNSUBSCRIBE_WAIT_MS) });
+  yield race({
+    answered: take([UNSUBSCRIBE_TOKEN_SUCCESS, UNSUBSCRIBE_TOKEN_FAILURE]),
+    timedOut: delay(UNSUBSCRIBE_WAIT_MS),
+  });
   yield delay(SIGN_OUT_PAUSE_MS);
   try {
     yield call(() => api.makeGetCall('/auth/logout'));

@@ -39,7 +39,10 @@ describe('the token store', () => {
     ],
   ])('%s', async (_case, before, answer, after) => {
     if (before !== null) {
-      await AsyncStorage.setItem('token', typeof before === 'string' ? before : JSON.stringify(before));
+      await AsyncStorage.setItem(
+        'token',
+        typeof before === 'string' ? before : JSON.stringify(before),
+      );
     }
     const tokens = new TokenStore();
     tokens.saveToken(answer);

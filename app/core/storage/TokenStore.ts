@@ -32,7 +32,9 @@ export class TokenStore {
     if (isFilledText(token)) this.userToken = token;
     if (isFilledText(refreshToken)) this.refreshToken = refreshToken;
     void this.afterWrites(async () => {
-      const stored = asRecord(KeyValueStorage.parseJson(await secureStore.getItem(ASYNC_KEY_TOKEN)));
+      const stored = asRecord(
+        KeyValueStorage.parseJson(await secureStore.getItem(ASYNC_KEY_TOKEN)),
+      );
       const merged: Record<string, unknown> = {};
       for (const key of TOKEN_MEMBERS) {
         const given = member(answer, key);

@@ -1,4 +1,5 @@
 import { createApiClient } from '../api/ApiClient';
+import { createPlacesClient } from '../api/PlacesClient';
 import { PushManager } from '../push/PushManager';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
@@ -12,6 +13,7 @@ import type { AppDispatch, Services } from './services';
 export function defaultServices(dispatch: AppDispatch): Services {
   return {
     api: createApiClient({ tokens: tokenStore, requestSignOut: () => dispatch(signoutRequest()) }),
+    places: createPlacesClient(),
     tokens: tokenStore,
     push: PushManager,
   };

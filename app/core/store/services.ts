@@ -1,6 +1,7 @@
 import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
+import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
 import type { PushManagerApi } from '../push/PushManager';
 import type { TokenStore } from '../storage/TokenStore';
@@ -14,6 +15,8 @@ export type AppDispatch = (action: ActionRecord) => ActionRecord;
  */
 export interface Services {
   readonly api: ApiCalls;
+  /** The place search web service (not our backend). */
+  readonly places: PlacesCalls;
   /** The session's tokens (the app's one token store unless a test passes its own). */
   readonly tokens: TokenStore;
   readonly push: PushManagerApi;

@@ -2,6 +2,44 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
+import { actionReducer, actionStaleRules } from '../../state/action/reducer';
+import { actionWorker } from '../../state/action/worker';
+import { addressesReducer, addressesStaleRules } from '../../state/addresses/reducer';
+import { addressesWorker } from '../../state/addresses/worker';
+import { browseReducer, browseStaleRules } from '../../state/browse/reducer';
+import { browseWorker } from '../../state/browse/worker';
+import { browseFilterReducer } from '../../state/browseFilter/reducer';
+import { cartReducer, cartStaleRules } from '../../state/cart/reducer';
+import { cartWorker } from '../../state/cart/worker';
+import { cartsReducer, cartsStaleRules } from '../../state/carts/reducer';
+import { cartsWorker } from '../../state/carts/worker';
+import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
+import { categoryWorker } from '../../state/category/worker';
+import { logReducer, logStaleRules } from '../../state/log/reducer';
+import { logWorker } from '../../state/log/worker';
+import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
+import { merchantWorker } from '../../state/merchant/worker';
+import { merchantBrowseReducer, merchantBrowseStaleRules } from '../../state/merchantBrowse/reducer';
+import { merchantBrowseWorker } from '../../state/merchantBrowse/worker';
+import { merchantPreviewReducer } from '../../state/merchantPreview/reducer';
+import { merchantSearchReducer, merchantSearchStaleRules } from '../../state/merchantSearch/reducer';
+import { merchantSearchWorker } from '../../state/merchantSearch/worker';
+import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
+import { newAddressWorker } from '../../state/newAddress/worker';
+import { orderReducer, orderStaleRules } from '../../state/order/reducer';
+import { orderWorker } from '../../state/order/worker';
+import { ordersReducer, ordersStaleRules } from '../../state/orders/reducer';
+import { ordersWorker } from '../../state/orders/worker';
+import { productWorker } from '../../state/product/worker';
+import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
+import { quickrateWorker } from '../../state/quickrate/worker';
+import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
+import { recommendationsWorker } from '../../state/recommendations/worker';
+import { reportWorker } from '../../state/report/worker';
+import { searchReducer, searchStaleRules } from '../../state/search/reducer';
+import { searchWorker } from '../../state/search/worker';
+import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
+import { storesWorker } from '../../state/stores/worker';
 import {
   updateEmailReducer,
   updateEmailStaleRules,
@@ -38,34 +76,34 @@ export interface WorkerEntry {
 export const sliceTable: readonly SliceEntry[] = [
   { key: 'app', reducer: appReducer },
   { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
-  // action
+  { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
   { key: 'actionPopup', reducer: actionPopupReducer },
   { key: 'updateProfile', reducer: updateProfileReducer, staleRules: updateProfileStaleRules },
   { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
   { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
-  // log
-  // recommendations
+  { key: 'log', reducer: logReducer, staleRules: logStaleRules },
+  { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
   // research
-  // category
-  // browse
-  // browseFilter
-  // quickrate
-  // merchant
-  // merchantSearch
-  // merchantBrowse
+  { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
+  { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },
+  { key: 'browseFilter', reducer: browseFilterReducer },
+  { key: 'quickrate', reducer: quickrateReducer, staleRules: quickrateStaleRules },
+  { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
+  { key: 'merchantSearch', reducer: merchantSearchReducer, staleRules: merchantSearchStaleRules },
+  { key: 'merchantBrowse', reducer: merchantBrowseReducer, staleRules: merchantBrowseStaleRules },
   // shopCategories
   // shopBrowse
   // productBrowse
-  // carts
-  // cart
-  // orders
-  // order
-  // addresses
-  // newAddress
-  // search
+  { key: 'carts', reducer: cartsReducer, staleRules: cartsStaleRules },
+  { key: 'cart', reducer: cartReducer, staleRules: cartStaleRules },
+  { key: 'orders', reducer: ordersReducer, staleRules: ordersStaleRules },
+  { key: 'order', reducer: orderReducer, staleRules: orderStaleRules },
+  { key: 'addresses', reducer: addressesReducer, staleRules: addressesStaleRules },
+  { key: 'newAddress', reducer: newAddressReducer, staleRules: newAddressStaleRules },
+  { key: 'search', reducer: searchReducer, staleRules: searchStaleRules },
   // likedStores
-  // merchantPreview
-  // stores
+  { key: 'merchantPreview', reducer: merchantPreviewReducer },
+  { key: 'stores', reducer: storesReducer, staleRules: storesStaleRules },
   // storesMenu
   // dashboard
 ];
@@ -76,32 +114,32 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'updateProfileWorker', worker: updateProfileWorker },
   { name: 'updateEmailWorker', worker: updateEmailWorker },
   { name: 'updateUsernameWorker', worker: updateUsernameWorker },
-  // actionWorker
-  // logWorker
-  // recommendationsWorker
-  // productWorker
+  { name: 'actionWorker', worker: actionWorker },
+  { name: 'logWorker', worker: logWorker },
+  { name: 'recommendationsWorker', worker: recommendationsWorker },
+  { name: 'productWorker', worker: productWorker },
   // researchWorker
-  // categoryWorker
-  // browseWorker
-  // quickrateWorker
-  // merchantWorker
-  // merchantSearchWorker
-  // merchantBrowseWorker
+  { name: 'categoryWorker', worker: categoryWorker },
+  { name: 'browseWorker', worker: browseWorker },
+  { name: 'quickrateWorker', worker: quickrateWorker },
+  { name: 'merchantWorker', worker: merchantWorker },
+  { name: 'merchantSearchWorker', worker: merchantSearchWorker },
+  { name: 'merchantBrowseWorker', worker: merchantBrowseWorker },
   // shopCategoriesWorker
   // shopBrowseWorker
   // productBrowseWorker
   { name: 'activityWorker', worker: activityWorker },
-  // cartsWorker
-  // cartWorker
-  // ordersWorker
-  // orderWorker
-  // addressesWorker
-  // newAddressWorker
-  // searchWorker
+  { name: 'cartsWorker', worker: cartsWorker },
+  { name: 'cartWorker', worker: cartWorker },
+  { name: 'ordersWorker', worker: ordersWorker },
+  { name: 'orderWorker', worker: orderWorker },
+  { name: 'addressesWorker', worker: addressesWorker },
+  { name: 'newAddressWorker', worker: newAddressWorker },
+  { name: 'searchWorker', worker: searchWorker },
   { name: 'apnsWorker', worker: apnsWorker },
-  // reportWorker
+  { name: 'reportWorker', worker: reportWorker },
   // likedStoresWorker
-  // storesWorker
+  { name: 'storesWorker', worker: storesWorker },
   // storesMenuWorker
   // dashboardWorker
 ];

@@ -1,8 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../primitives/Icon';
@@ -34,6 +38,23 @@ function TabIcon({ name, color, focused, badge }: { name: string; color: string;
   );
 }
 
+/** A tab's button: the framework's own, but with room for the 30-point icon area and the label. */
+function TabButton({ style, children, onPress, onLongPress, testID, role, ...aria }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      role={role}
+      aria-selected={aria['aria-selected']}
+      aria-label={aria['aria-label']}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[style, styles.tabButton]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 // Each tab is a stack of its one screen; screens a tab opens go on the root stack above the tabs.
 function tabStack(screen: TabScreenName) {
   const Stack = createStackNavigator();
@@ -60,6 +81,8 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: Theme.navigationColors.active,
   tabBarInactiveTintColor: Theme.navigationColors.inactive,
   tabBarLabelStyle: { fontFamily: Fonts.SYSTEM, fontSize: 11, marginBottom: 3 },
+  tabBarIconStyle: { width: 30, height: 30 },
+  tabBarButton: (props) => <TabButton {...props} />,
 };
 
 type TabPressNavigation = {
@@ -120,6 +143,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Theme.navigationColors.border,
   },
+  tabButton: { paddingVertical: 0, justifyContent: 'center' },
   iconArea: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   // Anchored at the icon's lower right corner, 6 points further right and down.
   badge: {

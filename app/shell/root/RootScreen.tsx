@@ -68,6 +68,17 @@ export interface RootScreenViewProps {
 
 const hasLevel = (level: number | undefined): level is number => typeof level === 'number' && level !== 0;
 
+// The status bar and the icon font are set up once, before the first screen draws.
+let shellPrepared = false;
+function prepareShell() {
+  if (shellPrepared) return;
+  shellPrepared = true;
+  statusBar.setTranslucent(true);
+  statusBar.setBackgroundColor(Theme.statusBarColors.background, true);
+  statusBar.setBarStyle(Theme.statusBarColors.barStyle, true);
+  void setUpIcons();
+}
+
 /**
  * The one screen that lives for the whole run: it draws the navigator with the toast, the guest
  * popup and the alert host above it, and does what belongs to no single screen: screen tracking,
@@ -84,6 +95,11 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
   private screenProps: ScreenProps = { userIsTrial: false };
+
+  constructor(props: RootScreenViewProps) {
+    super(props);
+    prepareShell();
+  }
 
   override componentDidMount() {
     this.appStateSubscription = appState.addChangeListener(this.handleAppStateChange);
@@ -274,21 +290,15 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   }
 }
 
-// The status bar and the icon font are set up once, before the first screen draws.
-let shellPrepared = false;
-function prepareShell() {
-  if (shellPrepared) return;
-  shellPrepared = true;
-  statusBar.setTranslucent(true);
-  statusBar.setBackgroundColor(Theme.statusBarColors.background, true);
-  statusBar.setBarStyle(Theme.statusBarColors.barStyle, true);
-  void setUpIcons();
-}
-
 /** The root screen, connected to the store. */
 export function RootScreen({ pushManager = PushManager }: { pushManager?: PushManagerApi }) {
-  prepareShell();
   const dispatch = useDispatch();
+  const configIsLoading = useSelector(selectConfigIsLoading);
+  const configData = useSelector(selectConfigData);
+  const userId = useSelector(selectUserId);
+  const userAccount = useSelector(selectUserAccount);
+  const userIsLoaded = useSelector(selectUserIsLoaded);
+  const userIsTrial = useSelector(selectUserIsTrial);
   const level = useSelector(selectProfileLevel);
   const callbacks = useMemo(
     () => ({
@@ -301,12 +311,12 @@ export function RootScreen({ pushManager = PushManager }: { pushManager?: PushMa
   );
   return (
     <RootScreenView
-      configIsLoading={useSelector(selectConfigIsLoading)}
-      configData={useSelector(selectConfigData)}
-      userId={useSelector(selectUserId)}
-      userAccount={useSelector(selectUserAccount)}
-      userIsLoaded={useSelector(selectUserIsLoaded)}
-      userIsTrial={useSelector(selectUserIsTrial)}
+      configIsLoading={configIsLoading}
+      configData={configData}
+      userId={userId}
+      userAccount={userAccount}
+      userIsLoaded={userIsLoaded}
+      userIsTrial={userIsTrial}
       profileLevel={typeof level === 'number' ? level : undefined}
       pushManager={pushManager}
       {...callbacks}

@@ -36,3 +36,8 @@ export function slugOf(value: unknown): string | null {
   const slug = member(value, 'slug');
   return typeof slug === 'string' ? slug : typeof slug === 'number' ? String(slug) : null;
 }
+
+/** An id the server may send as a text or a number, as text; null for anything else. */
+export function asId(value: unknown): string | null {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}

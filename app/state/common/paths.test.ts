@@ -1,4 +1,4 @@
-import { apiPath } from './paths';
+import { apiPath, UnsafeSegmentError } from './paths';
 
 describe('paths built from data', () => {
   it.each([
@@ -8,5 +8,9 @@ describe('paths built from data', () => {
     ['__proto__', '/merchants/__proto__/cart'],
   ])('slug %j stays one segment', (slug, expected) => {
     expect(apiPath`/merchants/${slug}/cart`).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %j, which no encoding keeps in place', (slug) => {
+    expect(() => apiPath`/products/${slug}/rating`).toThrow(UnsafeSegmentError);
   });
 });

@@ -3,7 +3,18 @@
 export type Segment = string | number;
 
 export function segment(value: Segment): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  // "." and ".." are path steps to every URL parser, encoded or not ("%2E%2E" too), so no
+  // encoding keeps them one segment: a request built from one fails instead of being sent.
+  if (text === '.' || text === '..') throw new UnsafeSegmentError(text);
+  return encodeURIComponent(text);
+}
+
+export class UnsafeSegmentError extends Error {
+  constructor(readonly segment: string) {
+    super(`"${segment}" cannot be a path segment`);
+    this.name = 'UnsafeSegmentError';
+  }
 }
 
 /**

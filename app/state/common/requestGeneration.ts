@@ -25,6 +25,12 @@ export interface StaleAnswerRule {
    * (default: `reset` on the action or on its `config`).
    */
   readonly isReset?: (action: ActionRecord) => boolean;
+  /**
+   * What a request asks for under its key (a category, a place). A request whose scope differs
+   * from the previous request's for the same key counts as a reset: answers to the older scope are
+   * stale. Requests of the same scope keep arrival order.
+   */
+  readonly scopeOf?: (action: ActionRecord) => string;
 }
 
 export const REQUEST_ID = 'requestId';
@@ -50,6 +56,8 @@ interface RuleState {
   floors: Map<string, number>;
   /** For every key: set by a clear-all and by sign-out. */
   floorAll: number;
+  /** Per key: the scope of the last request (rules with `scopeOf` only). */
+  scopes: Map<string, string>;
 }
 
 export interface StaleAnswerGuard {
@@ -60,7 +68,7 @@ export interface StaleAnswerGuard {
 
 export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): StaleAnswerGuard {
   let lastId = 0;
-  const states: RuleState[] = rules.map((rule) => ({ rule, floors: new Map(), floorAll: 0 }));
+  const states: RuleState[] = rules.map((rule) => ({ rule, floors: new Map(), floorAll: 0, scopes: new Map() }));
   const byRequest = new Map<string, RuleState[]>();
   const byAnswer = new Map<string, RuleState[]>();
   const byClear = new Map<string, RuleState[]>();
@@ -75,6 +83,19 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
     index(byClearAll, state.rule.clearAll, state);
   }
   const keyOf = (state: RuleState, action: ActionRecord) => (state.rule.keyOf ?? defaultKey)(action);
+  const forgetAll = (state: RuleState) => {
+    state.floorAll = lastId + 1;
+    state.floors.clear();
+    state.scopes.clear();
+  };
+  /** Notes the request's scope; true when an earlier request for the key asked for another one. */
+  const scopeChanged = (state: RuleState, key: string, action: ActionRecord): boolean => {
+    if (state.rule.scopeOf === undefined) return false;
+    const scope = state.rule.scopeOf(action);
+    const previous = state.scopes.get(key);
+    state.scopes.set(key, scope);
+    return previous !== undefined && previous !== scope;
+  };
 
   const isCurrent = (answer: ActionRecord): boolean => {
     const requestId = answer[REQUEST_ID];
@@ -95,22 +116,21 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
       lastId += 1;
       action = { ...action, [REQUEST_ID]: lastId };
       for (const state of requestStates) {
-        if ((state.rule.isReset ?? defaultIsReset)(action)) state.floors.set(keyOf(state, action), lastId);
+        const key = keyOf(state, action);
+        if ((state.rule.isReset ?? defaultIsReset)(action) || scopeChanged(state, key, action)) {
+          state.floors.set(key, lastId);
+        }
       }
     } else if (byAnswer.has(type)) {
       if (!isCurrent(action)) return action;
     }
-    for (const state of byClear.get(type) ?? []) state.floors.set(keyOf(state, action), lastId + 1);
-    for (const state of byClearAll.get(type) ?? []) {
-      state.floorAll = lastId + 1;
-      state.floors.clear();
+    for (const state of byClear.get(type) ?? []) {
+      const key = keyOf(state, action);
+      state.floors.set(key, lastId + 1);
+      state.scopes.delete(key);
     }
-    if (type === SIGN_OUT_SUCCESS_TYPE) {
-      for (const state of states) {
-        state.floorAll = lastId + 1;
-        state.floors.clear();
-      }
-    }
+    for (const state of byClearAll.get(type) ?? []) forgetAll(state);
+    if (type === SIGN_OUT_SUCCESS_TYPE) states.forEach(forgetAll);
     return next(action);
   };
 

@@ -1,0 +1,148 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { MerchantData } from '../../state/records/merchant';
+import { merchantImageUrl } from '../helpers/images';
+import { Icon } from '../primitives/Icon';
+import { PlainImage } from '../primitives/PlainImage';
+import { PressScale } from '../primitives/PressScale';
+import { Text } from '../primitives/Text';
+import { Fonts } from '../theme/Fonts';
+import { withOpacity } from '../theme/palettes';
+import { Theme } from '../theme/Theme';
+
+const colors = Theme.globalColors;
+
+/** Chevron and likes badge. */
+export const arrowColor = colors.textMuted;
+/** Bag badge. */
+export const cartColor = colors.primary;
+
+export interface StoreCardProps {
+  readonly merchant?: MerchantData;
+  readonly subtitle?: string;
+  readonly last?: boolean;
+  readonly transparent?: boolean;
+  readonly showDetails?: boolean;
+  readonly comingSoon?: boolean;
+  readonly showLikes?: boolean;
+  readonly showCart?: boolean;
+  readonly itemCount?: number;
+  readonly showArrow?: boolean;
+  readonly onPress?: () => void;
+  readonly onPressCart?: (merchant: MerchantData) => void;
+  readonly onPressLikes?: (merchant: MerchantData) => void;
+}
+
+const NO_MERCHANT: MerchantData = {};
+const doNothing = () => undefined;
+const BADGE_HIT_SLOP = 10;
+
+/** The row that stands for one store: logo, name, subtitle or description, badges and a chevron. */
+export const StoreCard = memo(function StoreCard({
+  merchant = NO_MERCHANT,
+  subtitle,
+  last = false,
+  transparent = false,
+  showDetails = false,
+  comingSoon = false,
+  showLikes = false,
+  showCart = false,
+  itemCount,
+  showArrow = false,
+  onPress = doNothing,
+  onPressCart = doNothing,
+  onPressLikes = doNothing,
+}: StoreCardProps) {
+  const likes = typeof merchant.actions?.likes === 'number' ? merchant.actions.likes : 0;
+  const logo = merchantImageUrl(merchant.image);
+  const details = comingSoon ? 'Stay tuned, this store will be ready soon.' : merchant.description;
+
+  const card: ViewStyle[] = [styles.card, showDetails ? styles.cardDetailed : styles.cardFixed];
+  if (!transparent) card.push(styles.cardFilled);
+  if (!last) card.push(styles.cardSpaced);
+
+  return (
+    <PressScale style={card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.logo}>
+        {logo && <PlainImage source={logo} style={styles.logoImage} resizeMode="cover" />}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={showDetails ? 1 : 2} ellipsizeMode="tail">
+          {merchant.name ?? ''}
+          {comingSoon && <Text style={styles.comingSoon}> (Opening Soon)</Text>}
+        </Text>
+        {typeof subtitle === 'string' && subtitle !== '' && (
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        )}
+        {showDetails && typeof details === 'string' && details !== '' && (
+          <Text style={[styles.subtitle, styles.details]} numberOfLines={2} ellipsizeMode="tail">
+            {details}
+          </Text>
+        )}
+      </View>
+      <View style={styles.gap} />
+      {showCart && typeof itemCount === 'number' && itemCount > 0 && (
+        <Pressable
+          style={styles.badge}
+          hitSlop={BADGE_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Bag items"
+          onPress={() => onPressCart(merchant)}
+        >
+          <Icon name="shopping-bag" type="solid" size={11} color={cartColor} />
+          <Text style={[styles.count, { color: cartColor }]}>{itemCount}</Text>
+        </Pressable>
+      )}
+      {showLikes && likes > 0 && (
+        <Pressable
+          style={styles.badge}
+          hitSlop={BADGE_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Likes"
+          onPress={() => onPressLikes(merchant)}
+        >
+          <Icon name="heart" type="solid" size={11} color={arrowColor} />
+          <Text style={[styles.count, { color: arrowColor }]}>{likes}</Text>
+        </Pressable>
+      )}
+      {showArrow && (
+        <View style={styles.arrow}>
+          <Icon name="chevron-right" type="light" size={18} color={arrowColor} />
+        </View>
+      )}
+    </PressScale>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingLeft: 15,
+  },
+  cardFixed: { height: 80 },
+  cardDetailed: { paddingVertical: 15 },
+  cardFilled: { backgroundColor: colors.imageBackground },
+  cardSpaced: { marginBottom: 10 },
+  logo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    marginRight: 13,
+    backgroundColor: withOpacity(colors.background, 0.5),
+  },
+  logoImage: { width: 60, height: 60 },
+  texts: { flex: 1 },
+  name: { fontFamily: Fonts.FONT_DEFAULT_BOLD, fontSize: 14, color: colors.text },
+  comingSoon: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, color: colors.textMuted },
+  subtitle: { fontFamily: Fonts.SYSTEM, fontSize: 13, color: colors.textMuted },
+  details: { marginTop: 2 },
+  gap: { width: 15 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  count: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 12, marginLeft: 4 },
+  arrow: { opacity: 0.5, marginRight: 15 },
+});

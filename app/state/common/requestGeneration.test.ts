@@ -1,0 +1,70 @@
+import type { ActionRecord } from './actionRecord';
+import { answerOf, createStaleAnswerGuard, REQUEST_ID } from './requestGeneration';
+
+// The guard on its own: what reaches the reducers of a list asked for by scope (a category).
+function setup() {
+  const guard = createStaleAnswerGuard([
+    {
+      requests: ['list-REQUEST'],
+      answers: ['list-SUCCESS'],
+      clear: ['list-CLEAR'],
+      scopeOf: (action) => String(action.category ?? ''),
+    },
+  ]);
+  const applied: ActionRecord[] = [];
+  const next = (action: unknown) => {
+    applied.push(action as ActionRecord);
+    return action;
+  };
+  const dispatch = guard.middleware({} as any)(next) as (action: ActionRecord) => ActionRecord;
+  const request = (category: string, id = 'a') => dispatch({ type: 'list-REQUEST', id, category });
+  const answer = (req: ActionRecord, body: string) =>
+    dispatch(answerOf(req, { type: 'list-SUCCESS', id: req.id, body }));
+  const answers = () => applied.filter((a) => a.type === 'list-SUCCESS').map((a) => a.body);
+  return { dispatch, request, answer, answers };
+}
+
+describe('answers by scope', () => {
+  it('an answer for another scope than the last one asked under the key is dropped', () => {
+    const { request, answer, answers } = setup();
+    const shoes = request('shoes');
+    const bags = request('bags');
+    answer(bags, 'bags');
+    answer(shoes, 'shoes');
+    expect(answers()).toEqual(['bags']);
+  });
+
+  it('answers of the same scope keep arrival order', () => {
+    const { request, answer, answers } = setup();
+    const first = request('shoes');
+    const second = request('shoes');
+    answer(second, 'second');
+    answer(first, 'first');
+    expect(answers()).toEqual(['second', 'first']);
+  });
+
+  it('other keys keep their own scope', () => {
+    const { request, answer, answers } = setup();
+    const a = request('shoes', 'a');
+    request('bags', 'b');
+    answer(a, 'a-shoes');
+    expect(answers()).toEqual(['a-shoes']);
+  });
+
+  it('after a clear, the next request starts a fresh scope and older answers stay dropped', () => {
+    const { dispatch, request, answer, answers } = setup();
+    const old = request('shoes');
+    dispatch({ type: 'list-CLEAR', id: 'a' });
+    const fresh = request('bags');
+    const again = request('bags');
+    answer(old, 'old');
+    answer(fresh, 'fresh');
+    answer(again, 'again');
+    expect(answers()).toEqual(['fresh', 'again']);
+  });
+
+  it('stamps a rising generation on each request', () => {
+    const { request } = setup();
+    expect((request('x')[REQUEST_ID] as number) < (request('x')[REQUEST_ID] as number)).toBe(true);
+  });
+});

@@ -1,0 +1,58 @@
+import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { resetNavigationService } from '../../core/navigation/NavigationService';
+import { createAppStore } from '../../core/store/store';
+import { sliceTable } from '../../core/store/tables';
+import { analyticsService, appEventsService } from '../../platform/analytics';
+import type { ActionRecord } from '../common/actionRecord';
+import { resetClock } from '../common/clock';
+
+// The real store with a scripted API, for slice and worker tests: every dispatched record is
+// kept in order (`seen`), and answers can be held back until a test releases them.
+
+export function storeHarness() {
+  const api = new FakeApi();
+  const seen: ActionRecord[] = [];
+  const recorder = (state: null | undefined, action: ActionRecord) => {
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return state ?? null;
+  };
+  const store = createAppStore({
+    services: () => ({ api }),
+    slices: [...sliceTable, { key: 'testRecorder', reducer: recorder }],
+  });
+  /** Holds the answer to one route until the returned function releases it. */
+  const hold = (route: string) => {
+    let release!: (reply: FakeReply) => void;
+    api.on(route, { pending: new Promise<FakeReply>((resolve) => (release = resolve)) });
+    return (reply: FakeReply) => release(reply);
+  };
+  const types = () => seen.map((action) => action.type);
+  const ofType = (type: string) => seen.filter((action) => action.type === type);
+  return { api, store, seen, hold, types, ofType, state: () => store.getState() };
+}
+
+/** Lets the pending answers and the tasks waiting on them run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Forgets what the platform stand-ins recorded, the pinned clock and the route. */
+export function resetServices(): void {
+  analyticsService.standIn.reset();
+  appEventsService.standIn.reset();
+  resetClock();
+  resetNavigationService();
+}
+
+export const eventsLogged = () => analyticsService.standIn.callsOf('logEvent');
+export const appEventsLogged = () => appEventsService.standIn.callsOf('logEvent');
+
+export const product = (slug: string, extra: Record<string, unknown> = {}) => ({
+  slug,
+  name: slug,
+  ...extra,
+});
+export const page = (slugs: string[], next = true) => ({
+  items: slugs.map((slug) => product(slug)),
+  next,
+});
+export const slugsOf = (items: readonly unknown[]) =>
+  items.map((item) => (item as { slug?: string }).slug);

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+
+import { expect, launch, snap, test, type Backend } from './helpers';
+
+// The app shell in the browser: start-up restore, the tabs, pushed screens above them, the header's
+// back choices and alerts drawn by the web alert host.
+
+const EMAIL = 'shopper@velmora.example';
+const EMAIL_SECRET = 'devEmailClientSecret0000000000';
+
+interface FixtureSession {
+  readonly token: { token: string; refreshToken: string; expires: unknown };
+  readonly account: Record<string, unknown>;
+  readonly profile: Record<string, unknown>;
+}
+
+/** Signs in on the fixture backend directly and reads the account and profile it keeps. */
+async function fixtureSession(page: Page, backend: Backend, guest = false): Promise<FixtureSession> {
+  const { request } = page;
+  let answer: Record<string, any>;
+  if (guest) {
+    answer = await (await request.post('/api/me', { data: { name: 'Guest', trial: true, device: 'web' } })).json();
+  } else {
+    expect((await request.post('/api/auth/email', { data: { email: EMAIL, clientSecret: EMAIL_SECRET } })).ok()).toBe(true);
+    const code = await backend.code(EMAIL);
+    const verify = await request.post('/api/auth/email/verify', { data: { email: EMAIL, code, clientSecret: EMAIL_SECRET } });
+    answer = await verify.json();
+  }
+  const headers = { authorization: `Bearer ${answer.token}` };
+  const account = await (await request.get('/api/me', { headers })).json();
+  const profile = await (await request.get('/api/me/profile', { headers })).json();
+  return { token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires }, account, profile };
+}
+
+/** A signed-in user as the app left it at its last run: the session in storage, shopping womens. */
+async function storedSession(page: Page, backend: Backend, options: { guest?: boolean; level?: number } = {}) {
+  const session = await fixtureSession(page, backend, options.guest);
+  let profile: Record<string, unknown> = { ...session.profile, womens: { onboarding: false } };
+  if (options.level !== undefined) {
+    // The fixture cannot raise a level by itself: its profile answers say so instead.
+    profile = { ...profile, level: options.level };
+    await backend.fail({ method: 'GET', path: '/api/me/profile', status: 200, body: profile });
+  }
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    { token: session.token, user: session.account, profile, appCategory: 'womens' },
+  );
+}
+
+/** Restores the session and answers the notification prompt that a first start shows. */
+async function openTabs(page: Page, backend: Backend, options?: Parameters<typeof storedSession>[2]) {
+  await storedSession(page, backend, options);
+  await launch(page);
+  await expect(page.getByText('Stay In The Know')).toBeVisible();
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await expect(page.getByText('Stay In The Know')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+}
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+/** The placeholder screen the user sees in the middle of the window. */
+const screenOnTop = (page: Page) =>
+  page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
+    while (node && !node.getAttribute('data-testid')?.startsWith('placeholder-')) node = node.parentElement;
+    return node?.getAttribute('data-testid') ?? null;
+  });
+
+test('with nothing stored the app starts on Welcome', async ({ page }) => {
+  await launch(page);
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('a stored session restores to the tabs, which switch at once', async ({ page, backend }) => {
+  await openTabs(page, backend);
+  for (const label of ['Home', 'Likes', 'Stores']) await expect(page.getByTestId(`tab-${label}`)).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+
+  // No transition: right after the press the new tab's screen is the one on top.
+  for (const [label, screen] of [
+    ['Likes', 'Likes'],
+    ['Stores', 'Stores'],
+    ['Home', 'Discover'],
+  ]) {
+    await page.getByTestId(`tab-${label}`).click();
+    expect(await screenOnTop(page)).toBe(`placeholder-${screen}`);
+    await expect(page.getByTestId(`tab-${label}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByTestId('tab-Likes').click();
+  await expect(page.getByTestId('placeholder-Likes')).toContainText('screenId: likes');
+  await page.getByTestId('tab-Home').click();
+  // Discover was never made again: one focus at the start and one for each of the two returns.
+  await expect(page.getByTestId('placeholder-Discover-focus')).toHaveText('focused 3 times');
+});
+
+test('a pushed screen covers the tab bar, and going back shows it again', async ({ page, backend }) => {
+  await openTabs(page, backend);
+  await expect(tabBar(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Open Product' }).click();
+  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Product-params')).toContainText('"slug":"sample-product"');
+  await expect(tabBar(page)).toBeHidden();
+  expect(await screenOnTop(page)).toBe('placeholder-Product');
+
+  await page.getByTestId('placeholder-Product').getByTestId('header-back').click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+
+  // Each screen change reached the backend as a screen view; the way back carries the screen alone.
+  const screenViews = async () => {
+    const { records } = await (await page.request.get('/__dev/activity')).json();
+    return records
+      .filter((r: { event: string }) => r.event === 'SCREEN_VIEW')
+      .map((r: { params: object }) => r.params);
+  };
+  await expect.poll(screenViews).toEqual(
+    expect.arrayContaining([{ screen: 'Product', slug: 'sample-product' }, { screen: 'Discover' }]),
+  );
+  const views = await screenViews();
+  expect(views.findIndex((v: { screen: string }) => v.screen === 'Product')).toBeLessThan(
+    views.map((v: { screen: string }) => v.screen).lastIndexOf('Discover'),
+  );
+});
+
+test('a long press on the back button offers the way back to the front, answered by a click', async ({ page, backend }) => {
+  await openTabs(page, backend);
+  await page.getByRole('button', { name: 'Open Product' }).click();
+  await page.getByTestId('placeholder-Product').getByRole('button', { name: 'Open Merchant' }).click();
+  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
+
+  const back = page.getByTestId('placeholder-Merchant').getByTestId('header-back');
+  const box = (await back.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Back To Front', 'Go Back']);
+  await sheet.getByRole('menuitem', { name: 'Back To Front' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
+  await openTabs(page, backend);
+  await page.getByRole('button', { name: 'Open ExternalViewer' }).click();
+  const viewer = page.getByTestId('external-viewer');
+  await expect(viewer.getByText('Terms of Service')).toBeVisible();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  await expect(page.getByTestId('external-viewer-loading')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'link' })).toBeVisible();
+});
+
+test('a guest from level 3 on sees the "1" on the Stores tab', async ({ page, backend }) => {
+  await openTabs(page, backend, { guest: true, level: 3 });
+  await expect(page.getByTestId('tab-Stores').getByTestId('tab-badge').first()).toHaveText('1');
+  await expect(page.getByTestId('tab-Home').getByTestId('tab-badge')).toHaveCount(0);
+  await tabBar(page).screenshot({ path: 'e2e-artifacts/screenshots/tab-bar-guest-badge.png' });
+});
+
+test('an app below the minimum version is asked to update, and the alert is answered by a click', async ({ page, backend }) => {
+  const config = await (await page.request.get('/api/config')).json();
+  await backend.fail({ method: 'GET', path: '/api/config', status: 200, body: { ...config, minVersion: { web: '99.0.0' } } });
+  await launch(page);
+  const alert = page.getByRole('alertdialog', { name: 'Update Available' });
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Please update your app to continue.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  // Still too old: it comes back 3000 ms after the answer.
+  await expect(alert).toBeVisible({ timeout: 6000 });
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`the ${scheme} palette`, () => {
+    test.use({ colorScheme: scheme });
+
+    test(`draws the tab bar in the ${scheme} colours`, async ({ page, backend }) => {
+      await openTabs(page, backend);
+      const bar = tabBar(page);
+      const colour = await bar.evaluate((element) => {
+        // The bar's fill sits on the tablist or the view that wraps it.
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const fill = getComputedStyle(node).backgroundColor;
+          if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+        }
+        return '';
+      });
+      expect(colour).toBe(scheme === 'dark' ? 'rgb(24, 24, 24)' : 'rgb(240, 240, 244)');
+      await snap(page, `tab-bar-${scheme}`);
+      await bar.screenshot({ path: `e2e-artifacts/screenshots/tab-bar-${scheme}-bar.png` });
+    });
+  });
+}

@@ -1,0 +1,93 @@
+import type { FastifyReply } from 'fastify';
+
+import type { RegisterRoutes } from '../context';
+
+// The stores' own web sites, as small HTML pages, so the in-app site and product viewers have
+// real pages to show, follow links on and log.
+
+const escape = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const PAGES: Record<string, string> = {
+  shipping: 'Shipping Information',
+  returns: 'Return Policy',
+  'size-guide': 'Size / Care Guide',
+  cart: 'Your Cart',
+  checkout: 'Checkout',
+  'thank-you': 'Thank You For Your Order',
+};
+
+function html(reply: FastifyReply, title: string, body: string) {
+  return reply
+    .type('text/html')
+    .send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title>` +
+        `<meta name="viewport" content="width=device-width"></head>` +
+        `<body style="font-family:sans-serif;padding:16px"><h1>${escape(title)}</h1>${body}</body></html>`,
+    );
+}
+
+export const registerStoreSiteRoutes: RegisterRoutes = (scope, { db }) => {
+  const storeOf = (slug: string) => db.data.catalogue.storesBySlug.get(slug);
+  const base = (slug: string) => `/site/stores/${encodeURIComponent(slug)}`;
+
+  scope.get<{ Params: { store: string } }>('/stores/:store', async (request, reply) => {
+    const store = storeOf(request.params.store);
+    if (!store) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+    const links = db.data.catalogue.products
+      .filter((product) => product.merchant === store.slug)
+      .slice(0, 12)
+      .map(
+        (p) =>
+          `<li><a href="${base(store.slug)}/products/${encodeURIComponent(p.slug)}">${escape(p.name)}</a></li>`,
+      )
+      .join('');
+    return html(
+      reply,
+      store.name,
+      `<p>${escape(store.description)}</p><ul>${links}</ul><a href="${base(store.slug)}/cart">Cart</a>`,
+    );
+  });
+
+  scope.get<{ Params: { store: string; page: string } }>(
+    '/stores/:store/:page',
+    async (request, reply) => {
+      const store = storeOf(request.params.store);
+      const title = Object.prototype.hasOwnProperty.call(PAGES, request.params.page)
+        ? PAGES[request.params.page]
+        : undefined;
+      if (!store || !title) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      const next =
+        request.params.page === 'cart'
+          ? 'checkout'
+          : request.params.page === 'checkout'
+            ? 'thank-you'
+            : null;
+      const link = next ? `<a href="${base(store.slug)}/${next}">${escape(PAGES[next])}</a>` : '';
+      return html(
+        reply,
+        `${store.name}: ${title}`,
+        `<p>${escape(title)} of ${escape(store.name)}.</p>${link}`,
+      );
+    },
+  );
+
+  scope.get<{ Params: { store: string; product: string } }>(
+    '/stores/:store/products/:product',
+    async (request, reply) => {
+      const product = db.data.catalogue.productsBySlug.get(request.params.product);
+      if (!product || product.merchant !== request.params.store) {
+        return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      }
+      return html(
+        reply,
+        product.name,
+        `<p>${escape(product.description)}</p><p>$${escape(product.price.low)}</p>` +
+          `<a href="${base(product.merchant)}/cart">Add to cart</a>`,
+      );
+    },
+  );
+};

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import os from 'node:os';
+import path from 'node:path';
+
+import { accountsOf } from '../accounts';
+import { buildServer } from '../app';
+
+let app: FastifyInstance;
+let token: string;
+beforeEach(async () => {
+  app = await buildServer({ distDir: path.join(os.tmpdir(), 'velmora-no-build-here') });
+  const accounts = accountsOf(app.fixture.db);
+  token = accounts.startSession(accounts.addUser({ name: 'Ann', role: 'user' }).uuid).token;
+});
+afterEach(() => app.close());
+
+const call = async (method: 'GET' | 'POST', url: string, payload?: object) => {
+  const response = await app.inject({
+    method,
+    url: `/api${url}`,
+    headers: { authorization: `Bearer ${token}` },
+    ...(payload ? { payload } : {}),
+  });
+  return { status: response.statusCode, body: response.json() };
+};
+
+describe('store lists', () => {
+  it.each(['ratings', 'favorites', 'recommendations', 'browse'])(
+    '/merchants/%s answers items and the total of its scope, with and without category',
+    async (kind) => {
+      const { stores } = app.fixture.db.data.catalogue;
+      const all = await call('GET', `/merchants/${kind}`);
+      expect(all.status).toBe(200);
+      expect(all.body.total).toBe(stores.length);
+      const home = await call('GET', `/categories/home/merchants/${kind}`);
+      expect(home.body.total).toBe(stores.filter((s) => s.primary === 'home').length);
+      expect(Array.isArray(home.body.items)).toBe(true);
+    },
+  );
+
+  it('a rated store is listed under its primary category; a favourite under favourites, not recommended', async () => {
+    const [first, second] = app.fixture.db.data.catalogue.stores.filter(
+      (s) => s.primary === 'womens',
+    );
+    await call('POST', `/merchants/${first.slug}/rating`, { category: 'womens', rating: 4 });
+    await call('POST', `/merchants/${second.slug}/favorite`);
+    const rated = (await call('GET', '/categories/womens/merchants/ratings')).body.items;
+    expect(rated).toEqual([expect.objectContaining({ slug: first.slug, rating: 4 })]);
+    expect((await call('GET', '/categories/mens/merchants/ratings')).body.items).toEqual([]);
+    const favourites = (await call('GET', '/merchants/favorites')).body.items;
+    expect(favourites).toEqual([expect.objectContaining({ slug: second.slug, favorite: true })]);
+    const recommended = (await call('GET', '/categories/womens/merchants/recommendations')).body
+      .items;
+    expect(recommended.map((s: any) => s.slug)).not.toContain(second.slug);
+  });
+
+  it('lists all stores A-Z; a Discover category keeps the stores that sell in it', async () => {
+    const names = (await call('GET', '/merchants/browse')).body.items.map((s: any) => s.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    const { stores } = app.fixture.db.data.catalogue;
+    const category = stores[0].categories[0];
+    const sellers = (await call('GET', `/categories/${category}/merchants/browse`)).body.items;
+    expect(sellers.map((s: any) => s.slug)).toContain(stores[0].slug);
+    expect(
+      sellers.every((s: any) =>
+        stores.find((x) => x.slug === s.slug)!.categories.includes(category),
+      ),
+    ).toBe(true);
+  });
+
+  it('an unknown category is not found', async () => {
+    expect((await call('GET', '/categories/nope/merchants/ratings')).status).toBe(404);
+  });
+});
