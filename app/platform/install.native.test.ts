@@ -5,6 +5,7 @@ import { getApps } from '@react-native-firebase/app';
 import { alerts } from './alerts';
 import { analyticsService, appEventsService, crashReports } from './analytics';
 import { blur } from './blur';
+import { clipboard } from './clipboard';
 import { deviceFacts } from './deviceFacts';
 import { gradient } from './gradient';
 import { haptics } from './haptics';
@@ -15,6 +16,7 @@ import { phoneAlerts } from './phone/alerts';
 import { firebaseAnalytics } from './phone/analytics';
 import { facebookAppEvents } from './phone/appEvents';
 import { expoBlur } from './phone/blur';
+import { expoClipboard } from './phone/clipboard';
 import { firebaseCrashReports } from './phone/crashReports';
 import { expoDeviceFacts } from './phone/deviceFacts';
 import { expoGradient } from './phone/gradient';
@@ -39,6 +41,7 @@ jest.mock('./phone/alerts', () => ({
 }));
 jest.mock('./phone/analytics', () => ({ firebaseAnalytics: { logLogin: jest.fn() } }));
 jest.mock('./phone/blur', () => ({ expoBlur: { drawsBlur: jest.fn() } }));
+jest.mock('./phone/clipboard', () => ({ expoClipboard: { setString: jest.fn() } }));
 jest.mock('./phone/gradient', () => ({ expoGradient: { renderGradient: jest.fn() } }));
 jest.mock('./phone/haptics', () => ({ expoHaptics: { trigger: jest.fn() } }));
 jest.mock('./phone/secureStore', () => ({ expoSecureStore: { getItem: jest.fn() } }));
@@ -72,6 +75,7 @@ const always: [string, () => unknown, () => unknown][] = [
     () => gradient.renderGradient({ colors: ['#000', '#fff'] }),
     () => expoGradient.renderGradient,
   ],
+  ['clipboard', () => clipboard.setString('x'), () => expoClipboard.setString],
   ['alerts', () => alerts.alert('Error'), () => phoneAlerts.alert],
   ['pay sheet', () => paySheet.isAvailable(), () => stripePaySheet.isAvailable],
   [
