@@ -15,7 +15,7 @@ interface BenchEntry {
   run(): string[];
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+function run(command: string, args: string[], env: Partial<NodeJS.ProcessEnv> = {}): void {
   const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
