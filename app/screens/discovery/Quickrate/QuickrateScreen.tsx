@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -167,6 +167,9 @@ function NoStoresView({ onTryAgain, onSkip }: { onTryAgain: () => void; onSkip: 
  */
 export function QuickrateScreen(props: QuickrateScreenProps) {
   const { navigation, screenId, onboarding } = props;
+  // In a browser a stack screen grows with its content (the page scrolls); this one keeps the
+  // window's height so its grid scrolls inside and the rating popup stays at the bottom edge.
+  const { height } = useWindowDimensions();
   const primary = text(props.category.primary);
   const slug = text(props.category.slug);
 
@@ -388,7 +391,11 @@ export function QuickrateScreen(props: QuickrateScreenProps) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="quickrate-screen">
+    <SafeAreaView
+      style={[styles.screen, Platform.OS === 'web' && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height }]}
+      edges={['top', 'left', 'right']}
+      testID="quickrate-screen"
+    >
       <QuickrateHeader
         onboarding={onboarding}
         onboardingRated={state.onboardingRated}
