@@ -1,4 +1,10 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // Object spread must define members, not assign them: assigning a server record's own
+    // "__proto__" key would change the copy's prototype (the Hermes preset compiles spread to
+    // Object.assign otherwise).
+    assumptions: { setSpreadProperties: false },
+  };
 };

@@ -15,7 +15,7 @@ interface BenchEntry {
   run(): string[];
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+function run(command: string, args: string[], env: Partial<NodeJS.ProcessEnv> = {}): void {
   const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
@@ -63,11 +63,12 @@ const storeDispatch: BenchEntry = {
         BENCH_OUT: out,
         NODE_ENV: 'test',
       });
-      const results: { name: string; microseconds: number }[] = JSON.parse(
-        readFileSync(out, 'utf8'),
-      );
-      return results.map(
-        ({ name, microseconds }) => `${name}: median ${microseconds.toFixed(2)} µs per dispatch`,
+      const results: ({ name: string; microseconds: number } | { name: string; text: string })[] =
+        JSON.parse(readFileSync(out, 'utf8'));
+      return results.map((result) =>
+        'text' in result
+          ? `${result.name}: ${result.text}`
+          : `${result.name}: median ${result.microseconds.toFixed(2)} µs per dispatch`,
       );
     } finally {
       rmSync(folder, { recursive: true, force: true });

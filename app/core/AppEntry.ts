@@ -20,9 +20,8 @@ LogBox.ignoreLogs([
   'Sending `onAnimatedValueUpdate` with no listeners registered',
 ]);
 
+// The native hosts start the root by this name (plugins/withMainComponentName.js sets it there).
 AppRegistry.registerComponent(AppManifest.name, () => AppComponent);
-// Expo's generated native hosts start the component named "main".
-if (Platform.OS !== 'web') AppRegistry.registerComponent('main', () => AppComponent);
 
 if (Platform.OS === 'web') {
   const root = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

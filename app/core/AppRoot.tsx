@@ -1,6 +1,7 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
 import { RootScreen } from '../shell/root/RootScreen';
 import { loadFonts } from '../shell/theme/fontAssets';
@@ -35,7 +36,9 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <SplashOnFailure>
       <Provider store={store}>
-        <RootScreen />
+        <PlatformHost>
+          <RootScreen />
+        </PlatformHost>
       </Provider>
     </SplashOnFailure>
   );

@@ -7,6 +7,7 @@ import { registerCartRoutes } from './carts';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerDevRoutes } from './dev';
+import { registerDormantRoutes } from './dormant';
 import { registerImageRoutes } from './images';
 import { registerMeRoutes } from './me';
 import { registerMerchantRoutes } from './merchants';
@@ -36,6 +37,7 @@ export const apiRoutes: RegisterRoutes[] = [
   registerStoreListRoutes,
   registerCartRoutes,
   registerOrderRoutes,
+  registerDormantRoutes,
 ];
 
 /** Mounted under `/places` (the place search service). */

@@ -26,10 +26,17 @@ type Handler = FakeReply | ((call: RecordedCall) => FakeReply | Promise<FakeRepl
 export class FakeApi implements ApiCalls {
   readonly calls: RecordedCall[] = [];
   private readonly routes = new Map<string, Handler>();
+  private fallback: Handler | undefined;
 
   /** Scripts the reply for "GET /path" (exact path); later scripts replace earlier ones. */
   on(route: string, reply: Handler): this {
     this.routes.set(route, reply);
+    return this;
+  }
+
+  /** Scripts the reply for every route that has no script of its own (404 until set). */
+  otherwise(reply: Handler): this {
+    this.fallback = reply;
     return this;
   }
 
@@ -61,7 +68,7 @@ export class FakeApi implements ApiCalls {
 
   private async answer<T>(call: RecordedCall): Promise<Answer<T>> {
     this.calls.push(call);
-    const handler = this.routes.get(`${call.method} ${call.path}`);
+    const handler = this.routes.get(`${call.method} ${call.path}`) ?? this.fallback;
     let reply: FakeReply =
       handler === undefined
         ? { status: 404, data: { message: `No fake for ${call.method} ${call.path}` } }

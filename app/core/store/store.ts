@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator, type SagaMonitor } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
 import type { ActionRecord } from '../../state/common/actionRecord';
@@ -28,8 +28,15 @@ import type { OrderState } from '../../state/order/types';
 import type { OrdersState } from '../../state/orders/types';
 import type { QuickrateState } from '../../state/quickrate/types';
 import type { RecommendationsState } from '../../state/recommendations/types';
+import type { DashboardState } from '../../state/dashboard/types';
+import type { LikedStoresState } from '../../state/likedStores/types';
+import type { ProductBrowseState } from '../../state/productBrowse/types';
+import type { ResearchState } from '../../state/research/types';
 import type { SearchState } from '../../state/search/types';
+import type { ShopBrowseState } from '../../state/shopBrowse/types';
+import type { ShopCategoriesState } from '../../state/shopCategories/types';
 import type { StoresState } from '../../state/stores/types';
+import type { StoresMenuState } from '../../state/storesMenu/types';
 
 /** The whole state tree: each slice's own type joins here as the slice joins the table. */
 export interface AppState {
@@ -57,6 +64,13 @@ export interface AppState {
   readonly updateProfile: UpdateProfileState;
   readonly updateEmail: UpdateEmailState;
   readonly updateUsername: UpdateUsernameState;
+  readonly research: ResearchState;
+  readonly shopCategories: ShopCategoriesState;
+  readonly shopBrowse: ShopBrowseState;
+  readonly productBrowse: ProductBrowseState;
+  readonly likedStores: LikedStoresState;
+  readonly storesMenu: StoresMenuState;
+  readonly dashboard: DashboardState;
   readonly [key: string]: any;
 }
 export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };
@@ -87,6 +101,8 @@ export interface StoreOptions {
   readonly services?: (dispatch: AppDispatch) => Partial<Services>;
   readonly slices?: readonly SliceEntry[];
   readonly workers?: readonly WorkerEntry[];
+  /** Sees every effect of the workers (tests use it to catch errors that end a task). */
+  readonly sagaMonitor?: SagaMonitor;
 }
 
 /** Builds a store with all slices at their initial state and every worker already listening. */
@@ -94,6 +110,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
   const slices = options.slices ?? sliceTable;
   const guard = createStaleAnswerGuard(slices.flatMap((slice) => slice.staleRules ?? []));
   const saga = createSagaMiddleware({
+    sagaMonitor: options.sagaMonitor,
     onError: (error) => {
       if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('A worker failed', error);
     },

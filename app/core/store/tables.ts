@@ -15,6 +15,10 @@ import { cartsReducer, cartsStaleRules } from '../../state/carts/reducer';
 import { cartsWorker } from '../../state/carts/worker';
 import { categoryReducer, categoryStaleRules } from '../../state/category/reducer';
 import { categoryWorker } from '../../state/category/worker';
+import { dashboardReducer, dashboardStaleRules } from '../../state/dashboard/reducer';
+import { dashboardWorker } from '../../state/dashboard/worker';
+import { likedStoresReducer, likedStoresStaleRules } from '../../state/likedStores/reducer';
+import { likedStoresWorker } from '../../state/likedStores/worker';
 import { logReducer, logStaleRules } from '../../state/log/reducer';
 import { logWorker } from '../../state/log/worker';
 import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
@@ -31,15 +35,25 @@ import { orderWorker } from '../../state/order/worker';
 import { ordersReducer, ordersStaleRules } from '../../state/orders/reducer';
 import { ordersWorker } from '../../state/orders/worker';
 import { productWorker } from '../../state/product/worker';
+import { productBrowseReducer, productBrowseStaleRules } from '../../state/productBrowse/reducer';
+import { productBrowseWorker } from '../../state/productBrowse/worker';
 import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
 import { quickrateWorker } from '../../state/quickrate/worker';
 import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
 import { recommendationsWorker } from '../../state/recommendations/worker';
 import { reportWorker } from '../../state/report/worker';
+import { researchReducer, researchStaleRules } from '../../state/research/reducer';
+import { researchWorker } from '../../state/research/worker';
 import { searchReducer, searchStaleRules } from '../../state/search/reducer';
 import { searchWorker } from '../../state/search/worker';
+import { shopBrowseReducer, shopBrowseStaleRules } from '../../state/shopBrowse/reducer';
+import { shopBrowseWorker } from '../../state/shopBrowse/worker';
+import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/shopCategories/reducer';
+import { shopCategoriesWorker } from '../../state/shopCategories/worker';
 import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
 import { storesWorker } from '../../state/stores/worker';
+import { storesMenuReducer, storesMenuStaleRules } from '../../state/storesMenu/reducer';
+import { storesMenuWorker } from '../../state/storesMenu/worker';
 import {
   updateEmailReducer,
   updateEmailStaleRules,
@@ -83,7 +97,7 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   { key: 'log', reducer: logReducer, staleRules: logStaleRules },
   { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
-  // research
+  { key: 'research', reducer: researchReducer, staleRules: researchStaleRules },
   { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
   { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },
   { key: 'browseFilter', reducer: browseFilterReducer },
@@ -91,9 +105,9 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'merchant', reducer: merchantReducer, staleRules: merchantStaleRules },
   { key: 'merchantSearch', reducer: merchantSearchReducer, staleRules: merchantSearchStaleRules },
   { key: 'merchantBrowse', reducer: merchantBrowseReducer, staleRules: merchantBrowseStaleRules },
-  // shopCategories
-  // shopBrowse
-  // productBrowse
+  { key: 'shopCategories', reducer: shopCategoriesReducer, staleRules: shopCategoriesStaleRules },
+  { key: 'shopBrowse', reducer: shopBrowseReducer, staleRules: shopBrowseStaleRules },
+  { key: 'productBrowse', reducer: productBrowseReducer, staleRules: productBrowseStaleRules },
   { key: 'carts', reducer: cartsReducer, staleRules: cartsStaleRules },
   { key: 'cart', reducer: cartReducer, staleRules: cartStaleRules },
   { key: 'orders', reducer: ordersReducer, staleRules: ordersStaleRules },
@@ -101,11 +115,11 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'addresses', reducer: addressesReducer, staleRules: addressesStaleRules },
   { key: 'newAddress', reducer: newAddressReducer, staleRules: newAddressStaleRules },
   { key: 'search', reducer: searchReducer, staleRules: searchStaleRules },
-  // likedStores
+  { key: 'likedStores', reducer: likedStoresReducer, staleRules: likedStoresStaleRules },
   { key: 'merchantPreview', reducer: merchantPreviewReducer },
   { key: 'stores', reducer: storesReducer, staleRules: storesStaleRules },
-  // storesMenu
-  // dashboard
+  { key: 'storesMenu', reducer: storesMenuReducer, staleRules: storesMenuStaleRules },
+  { key: 'dashboard', reducer: dashboardReducer, staleRules: dashboardStaleRules },
 ];
 
 export const workerTable: readonly WorkerEntry[] = [
@@ -118,16 +132,16 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'logWorker', worker: logWorker },
   { name: 'recommendationsWorker', worker: recommendationsWorker },
   { name: 'productWorker', worker: productWorker },
-  // researchWorker
+  { name: 'researchWorker', worker: researchWorker },
   { name: 'categoryWorker', worker: categoryWorker },
   { name: 'browseWorker', worker: browseWorker },
   { name: 'quickrateWorker', worker: quickrateWorker },
   { name: 'merchantWorker', worker: merchantWorker },
   { name: 'merchantSearchWorker', worker: merchantSearchWorker },
   { name: 'merchantBrowseWorker', worker: merchantBrowseWorker },
-  // shopCategoriesWorker
-  // shopBrowseWorker
-  // productBrowseWorker
+  { name: 'shopCategoriesWorker', worker: shopCategoriesWorker },
+  { name: 'shopBrowseWorker', worker: shopBrowseWorker },
+  { name: 'productBrowseWorker', worker: productBrowseWorker },
   { name: 'activityWorker', worker: activityWorker },
   { name: 'cartsWorker', worker: cartsWorker },
   { name: 'cartWorker', worker: cartWorker },
@@ -138,8 +152,8 @@ export const workerTable: readonly WorkerEntry[] = [
   { name: 'searchWorker', worker: searchWorker },
   { name: 'apnsWorker', worker: apnsWorker },
   { name: 'reportWorker', worker: reportWorker },
-  // likedStoresWorker
+  { name: 'likedStoresWorker', worker: likedStoresWorker },
   { name: 'storesWorker', worker: storesWorker },
-  // storesMenuWorker
-  // dashboardWorker
+  { name: 'storesMenuWorker', worker: storesMenuWorker },
+  { name: 'dashboardWorker', worker: dashboardWorker },
 ];

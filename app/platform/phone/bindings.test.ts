@@ -1,16 +1,15 @@
 // The phone bindings against mocked vendor libraries: what each adapter call becomes.
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import * as firebaseAnalyticsLib from '@react-native-firebase/analytics';
+import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
 
-import { analyticsService, appEventsService, crashReports } from '../analytics';
-import { installPlatformBindings } from '../install.native';
-import { push } from '../push';
 import { firebaseAnalytics } from './analytics';
 import { facebookAppEvents } from './appEvents';
+import { firebaseCrashReports } from './crashReports';
 import { firebasePush } from './push';
 
-jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 jest.mock('@react-native-firebase/app', () => ({ getUtils: () => ({ isRunningInTestLab: true }) }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => 'crashlytics',
@@ -45,10 +44,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   onMessage: jest.fn(() => () => undefined),
 }));
-
-afterAll(() => {
-  for (const adapter of [analyticsService, crashReports, appEventsService, push]) adapter.restore();
-});
 
 describe('the ad-platform binding', () => {
   beforeEach(() => jest.mocked(AppEventsLogger.logEvent).mockClear());
@@ -112,17 +107,23 @@ describe('the push binding', () => {
     expect(await firebasePush.requestPermission()).toBe(expected);
   });
 
+  it('asks the system for permission, then hands out the device token', async () => {
+    jest.mocked(messaging.requestPermission).mockResolvedValueOnce(1 as never);
+    jest.mocked(messaging.getToken).mockResolvedValueOnce('fcm-device-token');
+    expect(await firebasePush.requestPermission()).toBe('AUTHORIZED');
+    expect(await firebasePush.getToken()).toBe('fcm-device-token');
+    expect(messaging.requestPermission).toHaveBeenCalledWith('messaging');
+  });
+
   it('an empty token reads as none', async () => {
     jest.mocked(messaging.getToken).mockResolvedValueOnce('');
     expect(await firebasePush.getToken()).toBeNull();
   });
 });
 
-it('installing the bindings routes the adapters to the libraries', () => {
-  installPlatformBindings();
-  analyticsService.logLogin('email');
-  expect(jest.mocked(firebaseAnalyticsLib.logLogin)).toHaveBeenCalledWith('analytics', {
-    method: 'email',
+describe('the crash-report binding', () => {
+  it('tells the service who the user is', () => {
+    firebaseCrashReports.setUserId('user-1');
+    expect(jest.mocked(crashlytics.setUserId)).toHaveBeenCalledWith('crashlytics', 'user-1');
   });
-  expect(analyticsService.standIn.callsOf('logLogin')).toEqual([]);
 });

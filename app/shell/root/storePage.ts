@@ -1,15 +1,13 @@
 import { Settings } from '../../core/config/settings';
 import { links } from '../../platform/links';
+import { storePageUrl } from '../../platform/storeReview';
 
 /** The app's own page in the store of the platform, where an update is installed. */
 export function storePageLinks(platform: string): readonly string[] {
-  if (platform === 'ios') return [`https://apps.apple.com/app/id${encodeURIComponent(Settings.appStoreId)}`];
-  if (platform === 'android') {
-    const id = encodeURIComponent(Settings.androidPackage);
-    // The store app's link first; a phone without the store app gets the store's web page.
-    return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
-  }
-  return [];
+  const page = storePageUrl(platform);
+  if (page === null) return [];
+  // On Android the store app's link first; a phone without the store app gets the web page.
+  return platform === 'android' ? [`market://details?id=${encodeURIComponent(Settings.androidPackage)}`, page] : [page];
 }
 
 /** Opens the first of the store links the platform says it can open; none opens quietly. */

@@ -4,12 +4,15 @@ import { emptyMap, getKey, mapValues, removeKey, setKey, type SafeMap } from './
 // A per-key slice: a map from a list key (a screenId, a fixed key or a slug) to an entry made
 // with fixed defaults on first use.
 
+/** The key of an entry: a screen's `screenId`, a fixed key ("likes", "discover", ...) or a slug. */
+export type ListKey = string;
+
 export type KeyedState<E> = SafeMap<E>;
 
 export const initialKeyedState = <E>(): KeyedState<E> => emptyMap<E>();
 
 /** The list key an action concerns; anything that is not a text or number goes to "". */
-export function listKeyOf(action: ActionRecord, member = 'id'): string {
+export function listKeyOf(action: ActionRecord, member = 'id'): ListKey {
   const key = action[member];
   return typeof key === 'string' ? key : typeof key === 'number' ? String(key) : '';
 }

@@ -1,0 +1,129 @@
+import { createElement, type ComponentProps } from 'react';
+import { View } from 'react-native';
+import { connect, Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+
+import { FakeApi } from '../app/core/api/fakeApi';
+import { createAppStore, type AppStore, type StoreOptions } from '../app/core/store/store';
+import { sliceTable } from '../app/core/store/tables';
+import { createRating, createRatingSuccess } from '../app/state/action/actions';
+import { browseSuccess } from '../app/state/browse/actions';
+import type { ActionRecord } from '../app/state/common/actionRecord';
+import { getLogSuccess } from '../app/state/log/actions';
+import { getMerchantBrowseSuccess } from '../app/state/merchantBrowse/actions';
+import { getProductBrowseSuccess } from '../app/state/productBrowse/actions';
+import { getRecommendationsSuccess } from '../app/state/recommendations/actions';
+import { selectResearchQuestions } from '../app/state/research/selectors';
+import { getShopBrowseSuccess } from '../app/state/shopBrowse/actions';
+import { getStoresMenuSuccess } from '../app/state/storesMenu/actions';
+import { selectStoresMenuItems } from '../app/state/storesMenu/selectors';
+
+// The cost of a product rating success in a store full of product lists, and what a like redraws.
+
+const PRODUCTS_PER_LIST = 100;
+
+const products = () =>
+  Array.from({ length: PRODUCTS_PER_LIST }, (_, i) => ({
+    slug: `p-${i}`,
+    name: `Product ${i}`,
+    price: { low: '10.00', high: null, original: null, sale: false },
+    merchant: { slug: `store-${i % 7}`, favorite: false },
+    user: { rating: null, saved: null, match: 0.5 },
+  }));
+
+/**
+ * Loads a list of products into a paged-list slice. Each slice that lists products gives one
+ * loader; a slice joining the store adds its own here.
+ */
+const listLoaders: readonly { slice: string; load: (key: string, page: object) => ActionRecord }[] =
+  [
+    { slice: 'browse', load: (key, page) => browseSuccess(key, page, true) },
+    { slice: 'merchantBrowse', load: (key, page) => getMerchantBrowseSuccess(key, page) },
+    { slice: 'shopBrowse', load: (key, page) => getShopBrowseSuccess(key, page, true) },
+    { slice: 'productBrowse', load: (key, page) => getProductBrowseSuccess(key, page) },
+    { slice: 'recommendations', load: (key, page) => getRecommendationsSuccess(key, page) },
+    { slice: 'log', load: (key, page) => getLogSuccess(key, page) },
+  ];
+
+/** The store with `lists` lists of 100 products, spread over the list slices it holds. */
+export function storeWithLists(
+  lists: number,
+  options: StoreOptions = {},
+): { store: AppStore; slices: string[] } {
+  const store = createAppStore(options);
+  const keys = new Set(sliceTable.map((slice) => slice.key));
+  const loaders = listLoaders.filter((loader) => keys.has(loader.slice));
+  for (let i = 0; i < lists; i += 1) {
+    const loader = loaders[i % loaders.length];
+    // The log keeps its likes under "liked"; other lists take any key.
+    const key = loader.slice === 'log' ? (i < loaders.length ? 'liked' : 'disliked') : `list-${i}`;
+    store.dispatch(loader.load(key, { items: products(), next: true }));
+  }
+  return { store, slices: loaders.map((loader) => loader.slice) };
+}
+
+/** A rating success for a listed product, a like and a dislike in turn, so every one changes lists. */
+export const ratingSuccess = (i: number) => {
+  const slug = `p-${i % PRODUCTS_PER_LIST}`;
+  const rating = Math.floor(i / PRODUCTS_PER_LIST) % 2 === 0 ? 3 : 2;
+  return createRatingSuccess(
+    slug,
+    { element: { slug, user: { rating, saved: false } }, profile: { level: 2 } },
+    rating,
+  );
+};
+
+/** The same tables and workers, with every slice's update function returning its state unchanged. */
+export function baselineStore(): AppStore {
+  const unchanged = sliceTable.map((slice) => ({
+    key: slice.key,
+    reducer: (state: unknown = {}) => state,
+  }));
+  while (unchanged.length < 32)
+    unchanged.push({
+      key: `unchanged${unchanged.length}`,
+      reducer: (state: unknown = {}) => state,
+    });
+  return createAppStore({ slices: unchanged });
+}
+
+/**
+ * How often a connected container redraws for one like (the request with its confirmation
+ * popup, then the answer) when it shows none of the liked product's data; and, to show the
+ * count works, for one change of what it does show.
+ */
+export async function rendersPerLike(): Promise<{ like: number; ownChange: number }> {
+  const api = new FakeApi().otherwise({
+    body: { element: { slug: 'p-1', user: { rating: 3 } }, profile: { level: 2 } },
+  });
+  const { store } = storeWithLists(10, { services: () => ({ api }) });
+  let renders = 0;
+  const Screen = (props: { questions: readonly unknown[]; menu: readonly unknown[] }) => {
+    renders += 1;
+    return createElement(View, { testID: `${props.questions.length}-${props.menu.length}` });
+  };
+  const Container = connect((state: any) => ({
+    questions: selectResearchQuestions(state),
+    menu: selectStoresMenuItems(state),
+  }))(Screen);
+  // The provider's children come as the third argument.
+  const providerProps = { store } as unknown as ComponentProps<typeof Provider>;
+  render(createElement(Provider, providerProps, createElement(Container)));
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const count = async (dispatch: () => void) => {
+    const before = renders;
+    await act(async () => {
+      dispatch();
+      await settle();
+    });
+    return renders - before;
+  };
+  const like = await count(() => store.dispatch(createRating('p-1', 3, true)));
+  if (api.calls.length === 0) throw new Error('the like was not sent');
+  const ownChange = await count(() =>
+    store.dispatch(getStoresMenuSuccess({ items: [{ name: 'Menu' }] })),
+  );
+  return { like, ownChange };
+}
