@@ -2,7 +2,7 @@ import { flush, resetServices, storeHarness } from '../testing/storeHarness';
 import { clearQuickrate, getQuickrate, onboard } from './actions';
 import { selectQuickrateError, selectQuickrateIsLoading, selectQuickrateItems } from './selectors';
 import { ONBOARD_FAILURE, ONBOARD_SUCCESS } from './types';
-import { ONBOARD_ATTEMPTS, ONBOARD_RETRY_MS } from './worker';
+
 import type { FakeReply } from '../../core/api/fakeApi';
 
 beforeEach(resetServices);
@@ -92,17 +92,12 @@ describe('quickrate: stores to rate', () => {
   });
 
   describe('a failed onboarding call', () => {
-    afterEach(() => jest.useRealTimers());
-
     const run = async (replies: FakeReply[]) => {
-      jest.useFakeTimers();
       const { api, store, ofType } = storeHarness();
       const queue = [...replies];
       api.on('POST /categories/home/onboard', () => queue.shift() ?? { body: { ok: true } });
       store.dispatch(onboard('home'));
-      for (let i = 0; i < ONBOARD_ATTEMPTS; i += 1) {
-        await jest.advanceTimersByTimeAsync(ONBOARD_RETRY_MS);
-      }
+      await flush();
       return { calls: api.callsTo('POST /categories/home/onboard').length, ofType };
     };
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, delay, put } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { services } from '../../core/store/services';
 import type { ActionRecord } from '../common/actionRecord';
@@ -26,17 +26,16 @@ export function* getQuickrateTask(request: ActionRecord): SagaIterator {
   });
 }
 
-/** Tries of the onboarding call, and the pause between them. */
+/** Tries of the onboarding call. */
 export const ONBOARD_ATTEMPTS = 3;
-export const ONBOARD_RETRY_MS = 1000;
 
 /** No answer, or a server fault: worth another try. A refusal is final. */
 const isPassing = (failure: ErrorAnswer | undefined) =>
   failure === undefined || failure.status >= 500;
 
 // Without this call the profile keeps the category's onboarding pending, and the next start
-// sends the user through the ratings again; a passing fault is tried again (the screen waits a
-// few seconds on its finish anyway) before the failure is reported.
+// sends the user through the ratings again: a passing fault is tried again at once, while the
+// screen still waits on its finish, before the failure is reported.
 export function* onboardTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const category = asText(request.category) ?? '';
@@ -51,7 +50,6 @@ export function* onboardTask(request: ActionRecord): SagaIterator {
       yield put(answerOf(request, onboardError(outcome.message)));
       return;
     }
-    yield delay(ONBOARD_RETRY_MS);
   }
 }
 

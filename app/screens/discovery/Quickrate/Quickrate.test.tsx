@@ -229,6 +229,18 @@ describe('onboarding', () => {
     ).toEqual(['Landing']);
   });
 
+  it('a failed onboarding call is tried again before "Done." shows', async () => {
+    const { api } = open({ list: { body: { items: stores(1) } } });
+    const replies: FakeReply[] = [{ status: 502, data: {} }, { body: { ok: true } }];
+    api.on('POST /categories/womens/onboard', () => replies.shift()!);
+    await tick();
+    await rate();
+    expect(api.callsTo('POST /categories/womens/onboard')).toHaveLength(2);
+    expect(screen.queryByText(QUICKRATE_TEXTS.done)).toBeNull();
+    await tick(FINISH_WAIT_MS);
+    expect(screen.getByText(QUICKRATE_TEXTS.done)).toBeTruthy();
+  });
+
   it('with no store left to rate, it finishes at once instead of stranding the user', async () => {
     const { api } = open({ list: { body: { items: [] } } });
     await tick();

@@ -392,7 +392,10 @@ export function QuickrateScreen(props: QuickrateScreenProps) {
 
   return (
     <SafeAreaView
-      style={[styles.screen, Platform.OS === 'web' && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height }]}
+      style={[
+        styles.screen,
+        Platform.OS === 'web' && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height },
+      ]}
       edges={['top', 'left', 'right']}
       testID="quickrate-screen"
     >
