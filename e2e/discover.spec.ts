@@ -220,10 +220,9 @@ test('the picker’s title opens "Change Category"; a category still to onboard 
   await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Men', 'Home']);
   await sheet.getByRole('menuitem', { name: 'Home' }).click();
 
-  await expect(page.getByTestId('placeholder-QuickrateOnboarding')).toBeVisible();
-  await expect(page.getByTestId('placeholder-QuickrateOnboarding-params')).toContainText(
-    '"primary":"home"',
-  );
+  // Home's onboarding is still to do for this user: its quick-rate opens over the tabs.
+  await expect(page.getByTestId('quickrate-screen')).toBeVisible();
+  await expect(page.getByTestId('category-picker')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('appCategory')))
     .toBe('"home"');

@@ -35,12 +35,13 @@ async function codeSentTo(backend: Backend, email: string): Promise<string> {
 /** Signs the seeded account in by e-mail code, as the sign-up screen would. */
 async function signIn(page: Page, backend: Backend) {
   await launch(page);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await dispatch(page, { type: 'auth-GET_EMAIL_VERIFY_CODE_REQUEST', payload: { email: EMAIL } });
   const code = await codeSentTo(backend, EMAIL);
   await expect.poll(async () => (await auth(page)).verifyEmail.emailSuccess).toBe(true);
   await dispatch(page, { type: 'auth-VERIFY_EMAIL_CODE_REQUEST', payload: { email: EMAIL, code } });
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  // The shopper's women's onboarding is done: the onboarding screen goes straight on to the tabs.
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
 test('an e-mail code sign-in stores the session, and a reload restores it', async ({
@@ -97,7 +98,7 @@ test('a bearer the server let expire is renewed once and the session goes on', a
   await expect.poll(() => stored(page, 'token').then((t) => t.token)).not.toBe(before.token);
   expect(renewals).toEqual([200]);
   expect((await stored(page, 'token')).refreshToken).not.toBe(before.refreshToken);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
 test('sign-out clears the stored session and ends on Welcome', async ({ page, backend }) => {
@@ -105,7 +106,7 @@ test('sign-out clears the stored session and ends on Welcome', async ({ page, ba
   const logout = page.waitForResponse((response) => isApiCall(response, '/auth/logout'));
   await dispatch(page, { type: 'auth-SIGN_OUT_REQUEST' });
   expect((await logout).status()).toBe(200);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect.poll(() => stored(page, 'token')).toBeNull();
   expect(await stored(page, 'user')).toBeNull();
   expect((await auth(page)).user.account).toEqual({});

@@ -72,7 +72,7 @@ const screenOnTop = (page: Page) =>
 
 test('with nothing stored the app starts on Welcome', async ({ page }) => {
   await launch(page);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 

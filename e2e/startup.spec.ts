@@ -5,7 +5,7 @@ test('the web app asks for its configuration and, with nothing stored, starts on
   expect(config.status()).toBe(200);
   expect((await config.json()).categories).toHaveLength(3);
 
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('startup-screen')).toHaveCount(0);
   await snap(page, 'startup');
 });

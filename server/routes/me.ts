@@ -22,7 +22,8 @@ import { bodyOf } from './auth';
 // The signed-in user's account and profile, and sign-up (guest and full).
 
 const NAME_MAX = 30;
-const USERNAME = /^[A-Za-z0-9][A-Za-z0-9_.]{4,23}$/;
+// The app's own rule: 5 to 24 characters, a letter or digit first, no "_" or "." twice in a row.
+const USERNAME = /^(?!.*[_.]{2})[A-Za-z0-9][A-Za-z0-9_.]{4,23}$/;
 const GENDERS = new Set(['female', 'male', null]);
 const PROFILE_FIELDS = new Set(['name', 'gender']);
 
@@ -115,7 +116,7 @@ export const registerMeRoutes: RegisterRoutes = (scope, { db }) => {
         reply,
         400,
         'username',
-        'Usernames have 5 to 24 letters, digits, "_" or ".", and start with a letter or digit.',
+        'Usernames have 5 to 24 letters, digits, "_" or ".", start with a letter or digit and never have "_" or "." twice in a row.',
       );
     }
     const holder = userByUsername(db, username);

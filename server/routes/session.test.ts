@@ -182,6 +182,11 @@ describe('sign-up', () => {
     ],
     ['a bad username', { email: 'n@x.io', code: 'x', username: '_a', name: 'N' }, 'username'],
     [
+      'a username with "_" and "." side by side',
+      { email: 'n@x.io', code: 'x', username: 'ada._love', name: 'N' },
+      'username',
+    ],
+    [
       'a used address',
       { email: SEEDED_ACCOUNT_EMAIL, code: 'x', username: 'other1', name: 'N' },
       'email',

@@ -6,7 +6,7 @@ import * as A from './actions';
 import * as O from './otherSliceTypes';
 import { authReducer, initialAuthState } from './reducer';
 import * as S from './selectors';
-import type { AuthState } from './types';
+import { SIGN_IN_OPTIONS, type AuthState } from './types';
 
 const run = (...actions: ActionRecord[]) =>
   actions.reduce<AuthState>((state, action) => authReducer(state, action), initialAuthState());
@@ -149,6 +149,66 @@ describe('the session slice', () => {
     expect(S.selectUserIsTrial(asState(guest))).toBe(true);
     expect(S.selectUserIsLoggedIn(asState(guest))).toBe(true);
     expect(S.selectUserIsLoggedIn(asState(authReducer(guest, A.signoutSuccess())))).toBe(false);
+  });
+});
+
+describe('the fetch that follows a sign-in', () => {
+  const stamped = <A extends ActionRecord>(action: A, requestId: number) => ({
+    ...action,
+    requestId,
+  });
+  const signInFetch = (requestId: number) => stamped(A.getUserRequest(SIGN_IN_OPTIONS), requestId);
+
+  it('runs from the account request to the profile answer', () => {
+    const asked = run(signInFetch(1));
+    expect(S.selectSignInFetchIsLoading(asState(asked))).toBe(true);
+    const done = run(
+      signInFetch(1),
+      stamped(A.getUserSuccess(account), 1),
+      stamped(A.getProfileRequest(SIGN_IN_OPTIONS), 2),
+      stamped(A.getProfileSuccess(profile), 2),
+    );
+    expect(done.signIn).toMatchObject({ isLoading: false, error: null });
+  });
+
+  const untilProfile = [
+    signInFetch(1),
+    stamped(A.getUserSuccess(account), 1),
+    stamped(A.getProfileRequest(SIGN_IN_OPTIONS), 2),
+  ];
+  it.each([
+    [
+      'the account fails',
+      [signInFetch(1), stamped(A.getUserError({ status: 500, data: { message: ['Down'] } }), 1)],
+      'Down',
+    ],
+    [
+      'the profile fails',
+      [...untilProfile, stamped(A.getProfileError({ status: 404, data: {} }), 2)],
+      'Error, please try again.',
+    ],
+    [
+      'no answer comes',
+      [signInFetch(1), stamped(A.getUserError(undefined), 1)],
+      'Error, please try again.',
+    ],
+  ])('when %s it ends with a message text', (_, actions, message) => {
+    const failed = run(...actions);
+    expect(S.selectSignInFetchIsLoading(asState(failed))).toBe(false);
+    expect(S.selectSignInFetchError(asState(failed))).toBe(message);
+  });
+
+  it('a late answer of an earlier request does not end it', () => {
+    const state = run(...untilProfile, stamped(A.getUserError({ status: 500, data: {} }), 1));
+    expect(state.signIn).toMatchObject({ isLoading: true, error: null });
+  });
+
+  it('other account and profile fetches leave it alone', () => {
+    const state = run(
+      stamped(A.getUserRequest(), 1),
+      stamped(A.getUserError({ status: 500, data: {} }), 1),
+    );
+    expect(state.signIn).toEqual(initialAuthState().signIn);
   });
 });
 

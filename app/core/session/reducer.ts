@@ -1,8 +1,10 @@
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { asRecord, isNonEmptyText, isRecord, member } from '../../state/common/guards';
+import { failureMessage } from '../../state/common/errorMessage';
 import {
   errorText,
   initialActionStatus,
+  initialLoadState,
   statusFailed,
   statusRequested,
   statusSucceeded,
@@ -23,6 +25,7 @@ import type { AuthState, UserAccount, UserProfile } from './types';
 export const initialAuthState = (): AuthState => ({
   user: { loaded: false, account: {}, profile: {}, token: {} },
   signup: initialActionStatus(),
+  signIn: initialLoadState(),
   verifyEmail: {
     emailSuccess: false,
     emailIsLoading: false,
@@ -64,6 +67,33 @@ function copyIntoAccount(
   const value = member(payload, field);
   if (!isNonEmptyText(value)) return state;
   return { ...state, user: { ...state.user, account: { ...state.user.account, [field]: value } } };
+}
+
+const isSignInFetch = (action: ActionRecord) => member(action.options, 'loginProfile') === true;
+const requestIdOf = (action: ActionRecord) =>
+  typeof action.requestId === 'number' ? action.requestId : undefined;
+
+/**
+ * Follows the account-then-profile fetch of a sign-in: each of its requests becomes the one whose
+ * answer counts; the profile's success ends it, a failure of either keeps the message.
+ */
+function followSignIn(state: AuthState, action: ActionRecord): AuthState {
+  switch (action.type) {
+    case T.GET_USER_REQUEST:
+    case T.GET_PROFILE_REQUEST:
+      if (!isSignInFetch(action)) return state;
+      return { ...state, signIn: { isLoading: true, error: null, requestId: requestIdOf(action) } };
+    case T.GET_PROFILE_SUCCESS:
+    case T.GET_USER_FAILURE:
+    case T.GET_PROFILE_FAILURE: {
+      const { signIn } = state;
+      if (!signIn.isLoading || signIn.requestId !== requestIdOf(action)) return state;
+      const error = action.type === T.GET_PROFILE_SUCCESS ? null : failureMessage(action.error);
+      return { ...state, signIn: { ...signIn, isLoading: false, error } };
+    }
+    default:
+      return state;
+  }
 }
 
 type VerifyEmail = AuthState['verifyEmail'];
@@ -192,7 +222,7 @@ export const authReducer: Reducer<AuthState> = (state, action) => {
     removeStoredSession();
     return initialAuthState();
   }
-  return update(state ?? initialAuthState(), action);
+  return followSignIn(update(state ?? initialAuthState(), action), action);
 };
 
 /**

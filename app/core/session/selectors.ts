@@ -26,6 +26,8 @@ export const selectProfileLevel = (state: WithAuth) => state.auth.user.profile.l
 export const selectSignupSuccess = (state: WithAuth) => state.auth.signup.success;
 export const selectSignupIsLoading = (state: WithAuth) => state.auth.signup.isLoading;
 export const selectSignupError = (state: WithAuth) => state.auth.signup.error;
+export const selectSignInFetchIsLoading = (state: WithAuth) => state.auth.signIn.isLoading;
+export const selectSignInFetchError = (state: WithAuth) => state.auth.signIn.error;
 export const selectVerifyEmailSuccess = (state: WithAuth) => state.auth.verifyEmail.emailSuccess;
 export const selectVerifyEmailIsLoading = (state: WithAuth) =>
   state.auth.verifyEmail.emailIsLoading;
@@ -55,6 +57,8 @@ export const authSelectors = {
   selectSignupSuccess,
   selectSignupIsLoading,
   selectSignupError,
+  selectSignInFetchIsLoading,
+  selectSignInFetchError,
   selectVerifyEmailSuccess,
   selectVerifyEmailIsLoading,
   selectVerifyEmailError,

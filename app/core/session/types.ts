@@ -1,4 +1,4 @@
-import type { ActionStatus } from '../../state/common/loadState';
+import type { ActionStatus, LoadState } from '../../state/common/loadState';
 import { SIGN_OUT_SUCCESS_TYPE } from '../../state/common/actionRecord';
 
 // Action types of the `auth` slice. The user and profile fetches are the one place where the
@@ -131,6 +131,11 @@ export interface AuthState {
     readonly token: AuthToken;
   };
   readonly signup: ActionStatus;
+  /**
+   * The account and profile fetch that follows a sign-in or sign-up (requests with
+   * `loginProfile`): the sign-up screen waits on it, and offers it again when it fails.
+   */
+  readonly signIn: LoadState & { readonly requestId?: number };
   readonly verifyEmail: {
     readonly emailSuccess: boolean;
     readonly emailIsLoading: boolean;

@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
+import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
+import {
+  QuickrateContainer,
+  QuickrateOnboardingContainer,
+} from '../../screens/discovery/Quickrate/QuickrateContainer';
+import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
+import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -17,11 +24,11 @@ const WILL_FOCUS = ['willFocus'] as const;
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
-  Welcome: placeholderScreen('Welcome', { listens: WILL_FOCUS }),
-  Signup: placeholderScreen('Signup', { ...PUSHED, listens: WILL_FOCUS }),
-  Onboarding: placeholderScreen('Onboarding', { screenId: 'key' }),
-  Quickrate: placeholderScreen('Quickrate', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
-  QuickrateOnboarding: placeholderScreen('QuickrateOnboarding', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  Welcome: WelcomeContainer,
+  Signup: SignupContainer,
+  Onboarding: OnboardingContainer,
+  Quickrate: QuickrateContainer,
+  QuickrateOnboarding: QuickrateOnboardingContainer,
   MyStores: placeholderScreen('MyStores', { ...PUSHED, screenId: 'my-stores', listens: WILL_FOCUS }),
   Product: placeholderScreen('Product', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS, opens: ['Merchant'] }),
   Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),

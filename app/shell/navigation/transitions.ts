@@ -10,9 +10,14 @@ const timing = {
   config: { duration: TRANSITION_MS, easing: transitionEasing },
 };
 
-/** What every stack of the app shares: no framework header, the timing and the back-swipe edge. */
+/**
+ * What every stack of the app shares: no framework header, the timing and the back-swipe edge.
+ * Cards fill the window, so a screen with a long list scrolls inside it (in a browser a card
+ * would otherwise grow with its content).
+ */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: { flex: 1 },
   gestureResponseDistance: 100,
   transitionSpec: { open: timing, close: timing },
 };

@@ -139,7 +139,8 @@ describe('the guest popup', () => {
     fireEvent.press(screen.getAllByText(TRIAL_POPUP_TEXTS.button).pop()!);
     expect(guestPopupShown()).toBe(false);
     expect(root.currentRoute()).toBe('Signup');
-    expect(screen.getByTestId('placeholder-Signup-params')).toHaveTextContent('{"trial":false}');
+    // Without parameters sign-up opens on its e-mail step (`trial` false).
+    expect(screen.getByTestId('signup-email')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,8 @@ import { clearQuickrate, getQuickrate, onboard } from './actions';
 import { selectQuickrateError, selectQuickrateIsLoading, selectQuickrateItems } from './selectors';
 import { ONBOARD_FAILURE, ONBOARD_SUCCESS } from './types';
 
+import type { FakeReply } from '../../core/api/fakeApi';
+
 beforeEach(resetServices);
 
 describe('quickrate: stores to rate', () => {
@@ -87,5 +89,56 @@ describe('quickrate: stores to rate', () => {
     await flush();
     expect(ofType(ONBOARD_FAILURE)).toEqual([expect.objectContaining({ error: 'Not yet' })]);
     expect(state().quickrate).toBe(before);
+  });
+
+  describe('a failed onboarding call', () => {
+    const run = async (replies: FakeReply[]) => {
+      const { api, store, ofType } = storeHarness();
+      const queue = [...replies];
+      api.on('POST /categories/home/onboard', () => queue.shift() ?? { body: { ok: true } });
+      store.dispatch(onboard('home'));
+      await flush();
+      return { calls: api.callsTo('POST /categories/home/onboard').length, ofType };
+    };
+
+    it.each([
+      [
+        'no answer once: tried again, then it succeeds',
+        [{ noAnswer: true } as const],
+        2,
+        'success',
+      ],
+      [
+        'a server fault twice: tried three times, then it succeeds',
+        [
+          { status: 502, data: {} },
+          { status: 500, data: {} },
+        ],
+        3,
+        'success',
+      ],
+      [
+        'a server fault every time: three tries, then the failure',
+        [0, 1, 2].map(() => ({ status: 503, data: { message: 'Busy' } })),
+        3,
+        'Busy',
+      ],
+      [
+        'a refusal: no second try',
+        [{ status: 404, data: { message: 'No such category' } }],
+        1,
+        'No such category',
+      ],
+    ])('%s', async (_, replies, tries, result) => {
+      const { calls, ofType } = await run(replies);
+      expect(calls).toBe(tries);
+      if (result === 'success') {
+        expect(ofType(ONBOARD_SUCCESS)).toHaveLength(1);
+        expect(ofType(ONBOARD_FAILURE)).toHaveLength(0);
+      } else {
+        expect(ofType(ONBOARD_SUCCESS)).toHaveLength(0);
+        expect(ofType(ONBOARD_FAILURE)).toEqual([expect.objectContaining({ error: result })]);
+      }
+    });
   });
 });

@@ -1,11 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { services } from '../../core/store/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asText, member } from '../common/guards';
+import type { ErrorAnswer } from '../common/errorMessage';
 import { listKeyOf } from '../common/keyedSlice';
 import { apiPath } from '../common/paths';
+import { answerOf } from '../common/requestGeneration';
 import { requestTask, watch } from '../common/requestTask';
 import { getQuickrateError, getQuickrateSuccess, onboardError, onboardSuccess } from './actions';
 import { GET_QUICKRATE_REQUEST, ONBOARD_REQUEST } from './types';
@@ -24,15 +26,31 @@ export function* getQuickrateTask(request: ActionRecord): SagaIterator {
   });
 }
 
+/** Tries of the onboarding call. */
+export const ONBOARD_ATTEMPTS = 3;
+
+/** No answer, or a server fault: worth another try. A refusal is final. */
+const isPassing = (failure: ErrorAnswer | undefined) =>
+  failure === undefined || failure.status >= 500;
+
+// Without this call the profile keeps the category's onboarding pending, and the next start
+// sends the user through the ratings again: a passing fault is tried again at once, while the
+// screen still waits on its finish, before the failure is reported.
 export function* onboardTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const category = asText(request.category) ?? '';
-  yield* requestTask({
-    request,
-    call: () => api.makePostCall(apiPath`/categories/${category}/onboard`, {}),
-    success: () => onboardSuccess(),
-    failure: (message) => onboardError(message),
-  });
+  for (let attempt = 1; ; attempt += 1) {
+    const outcome = yield* requestTask({
+      request,
+      call: () => api.makePostCall(apiPath`/categories/${category}/onboard`, {}),
+      success: () => onboardSuccess(),
+    });
+    if (outcome.ok) return;
+    if (attempt >= ONBOARD_ATTEMPTS || !isPassing(outcome.failure)) {
+      yield put(answerOf(request, onboardError(outcome.message)));
+      return;
+    }
+  }
 }
 
 export function* quickrateWorker(): SagaIterator {

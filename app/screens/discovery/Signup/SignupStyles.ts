@@ -1,0 +1,64 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { Fonts } from '../../../shell/theme/Fonts';
+import { Theme } from '../../../shell/theme/Theme';
+
+const colors = Theme.globalColors;
+
+export const SignupStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+  flex: { flex: 1 },
+  body: { paddingHorizontal: 25, paddingTop: 20 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 5 },
+  close: { minWidth: 44, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  closeDisabled: { opacity: 0.25 },
+  title: {
+    fontFamily: Fonts.FONT_DEFAULT_BOLD,
+    fontSize: 22,
+    lineHeight: 30,
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 30,
+  },
+  button: { marginTop: 10 },
+  footer: {
+    marginTop: 30,
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
+  underline: { textDecorationLine: 'underline' },
+});
+
+export const CELL_SIZE = 56;
+
+export const CodeCellStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE + 8,
+    marginHorizontal: 7,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.inputBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderWidth: 2, borderColor: colors.primary },
+  digit: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 26, color: colors.text },
+  cursor: { width: 2, height: 28, backgroundColor: colors.primary },
+  // The input lies over the cells: taps focus it and the system's code autofill fills it.
+  input: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.011,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { webPageUrl } from '../../../core/config/settings';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { statusBar } from '../../../platform/statusBar';
+import { routeParams } from '../../../shell/navigation/routes';
+import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { WelcomeContainer } from './WelcomeContainer';
+import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
+
+jest.mock('../../../core/navigation/NavigationService', () => ({
+  NavigationService: { push: jest.fn(), goBack: jest.fn() },
+}));
+
+const push = NavigationService.push as jest.Mock;
+const window = Dimensions.get('window');
+
+function open() {
+  const listeners: Record<string, () => void> = {};
+  const remove = jest.fn();
+  const navigation: ScreenNavigation<'Welcome'> = {
+    key: 'Welcome-1',
+    routeName: 'Welcome',
+    params: routeParams('Welcome', undefined),
+    addListener: (event, listener) => {
+      listeners[event] = listener;
+      return { remove };
+    },
+    isFocused: () => true,
+  };
+  const view = render(
+    <WelcomeContainer navigation={navigation} screenProps={{ userIsTrial: false }} />,
+  );
+  return { ...view, listeners, remove };
+}
+
+const setWidth = (width: number) =>
+  act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+const titleStyles = () =>
+  screen.getAllByTestId('welcome-title-line').map((line) => StyleSheet.flatten(line.props.style));
+
+beforeEach(() => {
+  push.mockClear();
+  statusBar.standIn.reset();
+});
+afterEach(() => setWidth(window.width));
+
+describe('the Welcome screen', () => {
+  it('offers the two ways in, titled in three lines', () => {
+    open();
+    expect(screen.getAllByTestId('welcome-title-line').map((line) => line.props.children)).toEqual([
+      'Fashion &',
+      'shopping ideas',
+      'based on your velmora',
+    ]);
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.getByText('Log In')).toBeTruthy();
+    expect(screen.getByText(/By signing up you agree to the/)).toBeTruthy();
+  });
+
+  it.each([
+    [320, 28, 2],
+    [374, 28, 2],
+    [375, 28, 4],
+    [400, 28, 4],
+    [401, 32, 4],
+  ])(
+    'on a window %i points wide the title is %i-point type with %i points around each line',
+    (width, size, space) => {
+      setWidth(width);
+      open();
+      for (const style of titleStyles()) {
+        expect(style).toMatchObject({ fontSize: size, marginTop: space, marginBottom: space });
+      }
+    },
+  );
+
+  it.each([
+    ['Log In', 'Signup', { trial: false }],
+    ['Get Started', 'Signup', { trial: true }],
+    ['Terms of Use', 'ExternalViewer', { title: 'Terms of Service', uri: webPageUrl('terms') }],
+    ['Privacy Policy', 'ExternalViewer', { title: 'Privacy Policy', uri: webPageUrl('privacy') }],
+  ])('"%s" pushes %s with %j', (control, routeName, params) => {
+    open();
+    fireEvent.press(screen.getByText(control));
+    expect(push.mock.calls).toEqual([[{ routeName, params }]]);
+  });
+
+  it('fades its picture in once, 500 ms after it opens, over 250 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { listeners } = open();
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: 1,
+      delay: FADE_DELAY_MS,
+      duration: FADE_MS,
+    });
+    // Coming back from sign-up: the screen stayed mounted, nothing fades again.
+    act(() => listeners.willFocus());
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
+
+  it('sets the status bar when it opens and each time it comes into view, and stops listening on close', () => {
+    const { listeners, unmount, remove } = open();
+    const shown = () => statusBar.standIn.callsOf('setBarStyle').length;
+    expect(shown()).toBe(1);
+    act(() => listeners.willFocus());
+    expect(shown()).toBe(2);
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
