@@ -14,12 +14,25 @@ import { median } from './measure';
 
 // The Discover deck in Chromium, against the fixture backend on a free port and the web build:
 // the frame times while the user swipes cards away by touch, and how soon the first card is drawn
-// once the Home tab opens for an onboarded user. Run by `bench/run.ts`, which reads the JSON
+// after "See Recommendations" and when the Home tab opens for an onboarded user. Run by `bench/run.ts`, which reads the JSON
 // written to BENCH_DISCOVER_OUT.
 
 const ROOT = path.resolve(__dirname, '..');
 const SWIPES = 20;
 const FIRST_CARD_RUNS = 5;
+const ONBOARDING_RUNS = 3;
+const ONBOARDING_RATINGS = [
+  'Good',
+  'Amazing',
+  'OK',
+  'Meh',
+  'Good',
+  'Awful',
+  'Amazing',
+  'Good',
+  'OK',
+  'Good',
+];
 const EMAIL = 'bench@velmora.example';
 const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 const CHROMIUM_ARGS = [
@@ -37,6 +50,9 @@ export interface DiscoverBenchResult {
   readonly frames: number;
   readonly frameMedianMs: number;
   readonly frameP95Ms: number;
+  readonly onboardingRuns: number;
+  /** From the press of "See Recommendations" at the end of onboarding to the deck's first card. */
+  readonly seeRecommendationsMs: number;
   readonly firstCardRuns: number;
   /** From the Discover screen's first drawing to its first product card. */
   readonly firstCardAfterScreenMs: number;
@@ -111,7 +127,7 @@ async function onboardedSession(base: string): Promise<StoredSession> {
 async function phoneContext(
   browser: Browser,
   base: string,
-  session: StoredSession,
+  session: StoredSession = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     baseURL: base,
@@ -127,10 +143,16 @@ async function phoneContext(
       const seen = {};
       window.__seen = seen;
       new MutationObserver(() => {
-        for (const id of ['discover-screen', 'discover-card']) {
+        for (const id of ['discover-screen', 'discover-card', 'swipe-deck-top']) {
           if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
         }
       }).observe(document, { childList: true, subtree: true });
+      document.addEventListener('click', (event) => {
+        const target = event.target;
+        if (target instanceof Element && (target.closest('[role="button"]') || target).textContent === 'See Recommendations') {
+          seen.seeRecommendations = event.timeStamp;
+        }
+      }, true);
       // Every animation frame's time stamp while a swipe is recorded.
       const frames = { recording: false, stamps: [] };
       window.__frames = frames;
@@ -158,6 +180,41 @@ async function firstCardTimes(browser: Browser, base: string, session: StoredSes
     await context.close();
   }
   return { afterScreen: median(afterScreen), afterLoad: median(afterLoad) };
+}
+
+/**
+ * A new guest goes through sign-up, the preference, the primary category and ten store ratings;
+ * the time runs from the press of "See Recommendations" to the first card of the deck (the intro
+ * card on this first visit).
+ */
+async function seeRecommendationsTimes(browser: Browser, base: string) {
+  const times: number[] = [];
+  for (let run = 0; run < ONBOARDING_RUNS; run += 1) {
+    const context = await phoneContext(browser, base);
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByText('Get Started').click();
+    await page.getByTestId('signup-name-input').fill('Ada Lovelace');
+    await page.getByTestId('signup-name-next').click();
+    await page.getByText('Shopping Experience', { exact: true }).waitFor();
+    await page.getByText('Stay In The Know').waitFor();
+    await dismissAlerts(page);
+    await page.getByTestId('preference-both').click();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('category-womens').click();
+    await page.getByTestId('onboarding-next').click();
+    for (const [index, label] of ONBOARDING_RATINGS.entries()) {
+      const button = page.getByRole('button', { name: label, exact: true });
+      await button.click();
+      await page.getByText(`Progress: ${(index + 1) * 10}%`, { exact: true }).waitFor();
+    }
+    await page.getByText('See Recommendations').click({ timeout: 15_000 });
+    await page.getByTestId('swipe-deck-top').waitFor({ state: 'attached', timeout: 30_000 });
+    const seen = (await page.evaluate('window.__seen')) as Record<string, number>;
+    times.push(seen['swipe-deck-top'] - seen.seeRecommendations);
+    await context.close();
+  }
+  return median(times);
 }
 
 async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number) {
@@ -225,6 +282,7 @@ export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
+    const seeRecommendationsMs = await seeRecommendationsTimes(browser, base);
     const session = await onboardedSession(base);
     const first = await firstCardTimes(browser, base, session);
     const intervals = await swipeFrames(browser, base, session);
@@ -233,6 +291,8 @@ export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
       frames: intervals.length,
       frameMedianMs: median(intervals),
       frameP95Ms: percentile(intervals, 0.95),
+      onboardingRuns: ONBOARDING_RUNS,
+      seeRecommendationsMs,
       firstCardRuns: FIRST_CARD_RUNS,
       firstCardAfterScreenMs: first.afterScreen,
       firstCardAfterLoadMs: first.afterLoad,

@@ -116,9 +116,8 @@ const discoverDeck: BenchEntry = {
       const result: DiscoverBenchResult = JSON.parse(readFileSync(out, 'utf8'));
       return [
         `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
-        // The onboarding screens are not on this branch yet: measured from the Home tab's first
-        // drawing for an onboarded user, not from "See Recommendations".
-        `first card after the Home tab opens: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
+        `first card after "See Recommendations": median ${result.seeRecommendationsMs.toFixed(0)} ms (${result.onboardingRuns} onboardings)`,
+        `first card after the Home tab opens for an onboarded user: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
       ];
     } finally {
       rmSync(folder, { recursive: true, force: true });
