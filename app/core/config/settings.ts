@@ -28,11 +28,6 @@ export const Settings = {
   placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'dev-places-key'),
   paymentPublishableKey: setting(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_dev'),
   applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'merchant.com.velmora.dev'),
-  verifyClientSecretIos: setting(process.env.EXPO_PUBLIC_VERIFY_CLIENT_SECRET_IOS, 'dev-ios-secret'),
-  verifyClientSecretAndroid: setting(
-    process.env.EXPO_PUBLIC_VERIFY_CLIENT_SECRET_ANDROID,
-    'dev-android-secret',
-  ),
   /** Sent as `clientSecret` with every e-mail code request and check. */
   verifyEmailClientSecret: setting(process.env.EXPO_PUBLIC_VERIFY_EMAIL_CLIENT_SECRET, 'devEmailClientSecret0000000000'),
   /** Sent as `clientSecret` with every SMS code request and check. */
