@@ -1,31 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import os from 'node:os';
-import path from 'node:path';
 
-import { accountsOf } from '../accounts';
-import { buildServer } from '../app';
 import type { SeedProduct, SeedStore } from '../data/catalogue';
+import { buildTestServer, callApi, signInUser } from '../testing';
 import { CartTexts, DECLINED_TOKEN, MAX_QUANTITY, TEST_TOKEN } from './carts';
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await buildServer({ distDir: path.join(os.tmpdir(), 'velmora-no-build-here') });
+  app = await buildTestServer();
 });
 afterEach(() => app.close());
 
 function signIn() {
-  const accounts = accountsOf(app.fixture.db);
-  const user = accounts.addUser({ name: 'Ann', role: 'user', email: 'ann@velmora.example' });
-  const { token } = accounts.startSession(user.uuid);
-  const call = async (method: 'GET' | 'POST', url: string, payload?: object) => {
-    const response = await app.inject({
-      method,
-      url: `/api${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    return { status: response.statusCode, body: response.json() };
-  };
+  const { user, token } = signInUser(app, { email: 'ann@velmora.example' });
+  const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+    callApi(app, token, method, url, payload);
   return { user, call };
 }
 

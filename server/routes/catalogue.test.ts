@@ -1,27 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import os from 'node:os';
-import path from 'node:path';
 
 import { browsePath } from '../../app/state/browse/worker';
 import { categoryPath } from '../../app/state/category/worker';
-import { accountsOf } from '../accounts';
-import { buildServer } from '../app';
 import { centsOf, STORES_PER_PRIMARY } from '../data/catalogue';
 import { DEFAULT_SHOPPER_ID, shopperOf } from '../data/shopper';
-
-const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
+import { buildTestServer, callApi, signInUser, type Method } from '../testing';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ distDir: noBuild });
+  app = await buildTestServer();
 });
 afterAll(() => app.close());
 
 /** Signs a new user in and gives their bearer token. */
-function signIn(name = 'Ann'): string {
-  const accounts = accountsOf(app.fixture.db);
-  return accounts.startSession(accounts.addUser({ name, role: 'user' }).uuid).token;
-}
+const signIn = (name = 'Ann') => signInUser(app, { name }).token;
 
 let token: string;
 beforeEach(() => {
@@ -31,21 +23,8 @@ beforeEach(() => {
 
 const catalogue = () => app.fixture.db.data.catalogue;
 
-async function call(
-  method: 'GET' | 'POST' | 'DELETE',
-  url: string,
-  payload?: object,
-  bearer = token,
-) {
-  const response = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${bearer}` },
-    ...(payload ? { payload } : {}),
-  });
-  const json = String(response.headers['content-type'] ?? '').startsWith('application/json');
-  return { status: response.statusCode, body: json ? response.json() : response.body };
-}
+const call = (method: Method, url: string, payload?: object, bearer = token) =>
+  callApi(app, bearer, method, url, payload);
 const get = async (url: string) => (await call('GET', url)).body;
 
 type Item = {
@@ -73,7 +52,7 @@ describe('the catalogue seed', () => {
   });
 
   it('is the same for the same seed', async () => {
-    const twin = await buildServer({ distDir: noBuild });
+    const twin = await buildTestServer();
     try {
       expect(twin.fixture.db.data.catalogue.products.map((p) => p.slug)).toEqual(
         catalogue().products.map((p) => p.slug),

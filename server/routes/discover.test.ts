@@ -1,38 +1,25 @@
 import type { FastifyInstance } from 'fastify';
-import os from 'node:os';
-import path from 'node:path';
 
-import { accountsOf } from '../accounts';
-import { buildServer } from '../app';
 import { centsOf } from '../data/catalogue';
 import { SHORT_CATEGORY_PRODUCTS } from '../data/shortCategories';
+import { buildTestServer, callApi, signInUser } from '../testing';
 
 // The Discover recommendations as the deck asks for them: category, price range and sort in the
 // query, no offset, rated products never again, and short categories that run out.
 
-const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
-
 let app: FastifyInstance;
 let token: string;
 beforeAll(async () => {
-  app = await buildServer({ distDir: noBuild });
+  app = await buildTestServer();
 });
 afterAll(() => app.close());
 beforeEach(() => {
   app.fixture.db.reset();
-  const accounts = accountsOf(app.fixture.db);
-  token = accounts.startSession(accounts.addUser({ name: 'Dee', role: 'user' }).uuid).token;
+  token = signInUser(app, { name: 'Dee' }).token;
 });
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const response = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    ...(payload ? { payload } : {}),
-  });
-  return response.json();
-}
+const call = async (method: 'GET' | 'POST', url: string, payload?: object) =>
+  (await callApi(app, token, method, url, payload)).body;
 
 type Item = {
   slug: string;

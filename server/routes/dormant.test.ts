@@ -1,6 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import os from 'node:os';
-import path from 'node:path';
 
 import {
   getDashboardRecentSuccess,
@@ -11,22 +9,16 @@ import { getLikedStoresSuccess } from '../../app/state/likedStores/actions';
 import { initialLikedStoresState, likedStoresReducer } from '../../app/state/likedStores/reducer';
 import { getShopBrowseSuccess } from '../../app/state/shopBrowse/actions';
 import { initialShopBrowseState, shopBrowseReducer } from '../../app/state/shopBrowse/reducer';
-import { accountsOf } from '../accounts';
-import { buildServer } from '../app';
-
-const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
+import { buildTestServer, callApi, signInUser, type Method } from '../testing';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ distDir: noBuild });
+  app = await buildTestServer();
 });
 afterAll(() => app.close());
 
 /** Signs a new user in and gives their bearer token. */
-function signIn(name = 'Ann'): string {
-  const accounts = accountsOf(app.fixture.db);
-  return accounts.startSession(accounts.addUser({ name, role: 'user' }).uuid).token;
-}
+const signIn = (name = 'Ann') => signInUser(app, { name }).token;
 
 let token: string;
 beforeEach(() => {
@@ -34,15 +26,8 @@ beforeEach(() => {
   token = signIn();
 });
 
-async function call(method: 'GET' | 'POST', url: string, payload?: object, bearer = token) {
-  const response = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${bearer}` },
-    ...(payload ? { payload } : {}),
-  });
-  const json = String(response.headers['content-type'] ?? '').startsWith('application/json');
-  return { status: response.statusCode, body: json ? response.json() : response.body };
+async function call(method: Method, url: string, payload?: object, bearer = token) {
+  return callApi(app, bearer, method, url, payload);
 }
 const get = async (url: string) => (await call('GET', url)).body;
 const slugs = (items: { slug: string }[]) => items.map((item) => item.slug);

@@ -1,28 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import os from 'node:os';
-import path from 'node:path';
 
-import { accountsOf } from '../accounts';
-import { buildServer } from '../app';
+import { buildTestServer, callApi, signInUser } from '../testing';
 
 let app: FastifyInstance;
 let token: string;
 beforeEach(async () => {
-  app = await buildServer({ distDir: path.join(os.tmpdir(), 'velmora-no-build-here') });
-  const accounts = accountsOf(app.fixture.db);
-  token = accounts.startSession(accounts.addUser({ name: 'Ann', role: 'user' }).uuid).token;
+  app = await buildTestServer();
+  token = signInUser(app).token;
 });
 afterEach(() => app.close());
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: object) => {
-  const response = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    ...(payload ? { payload } : {}),
-  });
-  return { status: response.statusCode, body: response.json() };
-};
+const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
+  callApi(app, token, method, url, payload);
 
 describe('store lists', () => {
   it.each(['ratings', 'favorites', 'recommendations', 'browse'])(
