@@ -1,14 +1,6 @@
-import type { ActionRecord } from '../common/actionRecord';
-import { clearEntry, initialKeyedState, listKeyOf, updateEntry } from '../common/keyedSlice';
-import {
-  initialPagedList,
-  pageFailed,
-  pageReceived,
-  pageRequested,
-  type PagedList,
-} from '../common/pagedList';
-import type { StaleAnswerRule } from '../common/requestGeneration';
-import { resetOnSignOut } from '../common/signOutReset';
+import { initialKeyedState } from '../common/keyedSlice';
+import { keyedPagedListReducer, keyedPagedListStaleRules } from '../common/keyedPagedList';
+import type { PagedList } from '../common/pagedList';
 import { mirrorProductMarks } from '../mirrors/productMarks';
 import {
   CLEAR_ALL_SHOP_BROWSE,
@@ -19,39 +11,21 @@ import {
   type ShopBrowseState,
 } from './types';
 
+const types = {
+  request: GET_SHOP_BROWSE_REQUEST,
+  success: GET_SHOP_BROWSE_SUCCESS,
+  failure: GET_SHOP_BROWSE_FAILURE,
+  clear: CLEAR_SHOP_BROWSE,
+  clearAll: CLEAR_ALL_SHOP_BROWSE,
+};
+
 export const initialShopBrowseState = (): ShopBrowseState => initialKeyedState<PagedList>();
 
-export const shopBrowseReducer = resetOnSignOut(
-  initialShopBrowseState,
-  (state, action: ActionRecord) => {
-    switch (action.type) {
-      case GET_SHOP_BROWSE_REQUEST:
-        return updateEntry(state, listKeyOf(action), initialPagedList, pageRequested);
-      case GET_SHOP_BROWSE_SUCCESS:
-        return updateEntry(state, listKeyOf(action), initialPagedList, (list) =>
-          pageReceived(list, action.payload, action.reset === true),
-        );
-      case GET_SHOP_BROWSE_FAILURE:
-        return updateEntry(state, listKeyOf(action), initialPagedList, (list) =>
-          pageFailed(list, action.error),
-        );
-      case CLEAR_SHOP_BROWSE:
-        return clearEntry(state, listKeyOf(action));
-      case CLEAR_ALL_SHOP_BROWSE:
-        return Object.keys(state).length === 0 ? state : initialShopBrowseState();
-      default:
-        // Product ratings and saves mark the listed copies.
-        return mirrorProductMarks(state, action);
-    }
-  },
-);
+// Product ratings and saves mark the listed copies.
+export const shopBrowseReducer = keyedPagedListReducer(types, {
+  resets: true,
+  otherwise: mirrorProductMarks,
+});
 
 /** Answers to requests made before their key was cleared, or before a newer reset of it, are dropped. */
-export const shopBrowseStaleRules: readonly StaleAnswerRule[] = [
-  {
-    requests: [GET_SHOP_BROWSE_REQUEST],
-    answers: [GET_SHOP_BROWSE_SUCCESS, GET_SHOP_BROWSE_FAILURE],
-    clear: [CLEAR_SHOP_BROWSE],
-    clearAll: [CLEAR_ALL_SHOP_BROWSE],
-  },
-];
+export const shopBrowseStaleRules = keyedPagedListStaleRules(types, { resets: true });
