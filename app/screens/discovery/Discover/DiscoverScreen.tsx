@@ -35,7 +35,7 @@ import type { SearchRequest } from '../../../state/search/types';
 import { CategoryPicker } from '../CategoryPicker/CategoryPicker';
 import { FilterSheet, type FilterChoice } from '../FilterSheet/FilterSheet';
 import {
-  choosePrimaryCategory,
+  onCategoryMenu,
   configIsEmpty,
   primaryCategoryChanged,
   primaryCategoryOptions,
@@ -44,7 +44,7 @@ import {
 import {
   filterIsActive,
   mapForStorage,
-  mapsAfterChoice,
+  getNewRecentCategoriesMap,
   recommendationsQuery,
   refreshedCategory,
   storedCategoryMap,
@@ -523,7 +523,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
 
   // Category choices
 
-  private mapsAfterChoice(category: Category) {
+  private getNewRecentCategoriesMap(category: Category) {
     const {
       selectedPrimaryCategoryId: id,
       selectedCategory,
@@ -531,7 +531,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
       recentCategoriesMap,
     } = this.state;
     if (id === null) return { selectedCategoryMap, recentCategoriesMap };
-    const maps = mapsAfterChoice(
+    const maps = getNewRecentCategoriesMap(
       { selectedCategoryMap, recentCategoriesMap },
       id,
       selectedCategory,
@@ -543,7 +543,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   }
 
   onCategoryPopupSelect = (category: Category) => {
-    const maps = this.mapsAfterChoice(category);
+    const maps = this.getNewRecentCategoriesMap(category);
     this.chipTrimPending = false;
     this.props.clearRecommendations();
     this.setState(
@@ -582,7 +582,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   };
 
   private onChipCategory(category: Category) {
-    const maps = this.mapsAfterChoice(category);
+    const maps = this.getNewRecentCategoriesMap(category);
     this.setState(
       {
         ...maps,
@@ -688,7 +688,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private openMenu = () => {
     showPrimaryCategoryMenu(this.state.categoryNames, (position) => {
       const { selectedPrimaryCategory, categoryNames, categoryIds } = this.state;
-      choosePrimaryCategory({
+      onCategoryMenu({
         position,
         options: { selectedPrimaryCategory, categoryNames, categoryIds },
         configData: this.props.configData,

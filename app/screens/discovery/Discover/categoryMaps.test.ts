@@ -1,7 +1,7 @@
 import { emptyMap, getKey } from '../../../state/common/safeMap';
 import {
   filterIsActive,
-  mapsAfterChoice,
+  getNewRecentCategoriesMap,
   recommendationsQuery,
   refreshedCategory,
   storedCategoryMap,
@@ -13,24 +13,36 @@ const maps = (recent: ReturnType<typeof cat>[] = []) => ({
   selectedCategoryMap: storedCategoryMap({ womens: cat('a') }),
   recentCategoriesMap: storedRecentMap({ womens: recent }),
 });
-const recentSlugs = (result: ReturnType<typeof mapsAfterChoice>) =>
+const recentSlugs = (result: ReturnType<typeof getNewRecentCategoriesMap>) =>
   (getKey(result.recentCategoriesMap, 'womens') ?? []).map((c) => c.slug);
 
 describe('the recent categories after a choice', () => {
   it('puts the category left first and never holds the one just chosen', () => {
-    const result = mapsAfterChoice(maps([cat('b'), cat('c')]), 'womens', cat('a'), cat('c'));
+    const result = getNewRecentCategoriesMap(
+      maps([cat('b'), cat('c')]),
+      'womens',
+      cat('a'),
+      cat('c'),
+    );
     expect(recentSlugs(result)).toEqual(['a', 'b']);
     expect(getKey(result.selectedCategoryMap, 'womens')).toEqual(cat('c'));
   });
 
   it('keeps at most ten, newest first, without repeats', () => {
     const earlier = 'bcdefghijk'.split('').map((slug) => cat(slug));
-    const result = mapsAfterChoice(maps([cat('a'), ...earlier]), 'womens', cat('a'), cat('z'));
+    const result = getNewRecentCategoriesMap(
+      maps([cat('a'), ...earlier]),
+      'womens',
+      cat('a'),
+      cat('z'),
+    );
     expect(recentSlugs(result)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']);
   });
 
   it('choosing the selected category again puts it into "Recent"', () => {
-    expect(recentSlugs(mapsAfterChoice(maps(), 'womens', cat('a'), cat('a')))).toEqual(['a']);
+    expect(recentSlugs(getNewRecentCategoriesMap(maps(), 'womens', cat('a'), cat('a')))).toEqual([
+      'a',
+    ]);
   });
 
   it('leaves the other primary categories alone', () => {
@@ -38,7 +50,7 @@ describe('the recent categories after a choice', () => {
       selectedCategoryMap: storedCategoryMap({ mens: cat('m') }),
       recentCategoriesMap: storedRecentMap({ mens: [cat('n')] }),
     };
-    const result = mapsAfterChoice(base, 'womens', null, cat('c'));
+    const result = getNewRecentCategoriesMap(base, 'womens', null, cat('c'));
     expect(getKey(result.recentCategoriesMap, 'mens')).toEqual([cat('n')]);
     expect(getKey(result.selectedCategoryMap, 'mens')).toEqual(cat('m'));
   });

@@ -52,7 +52,7 @@ export interface CategoryMaps {
  * Choosing `chosen`: the category left (`current`) goes first in the recent list, the chosen one
  * leaves it, repeats go, and at most ten remain; the chosen one becomes the primary's selection.
  */
-export function mapsAfterChoice(
+export function getNewRecentCategoriesMap(
   maps: CategoryMaps,
   primaryId: string,
   current: Category | null,

@@ -16,7 +16,7 @@ import type { BrowseConfig, BrowseQuery } from '../../../state/browse/types';
 import type { ProductReportBody, ProductViewTrack } from '../../../state/product/types';
 import type { ProductData } from '../../../state/records/product';
 import {
-  choosePrimaryCategory,
+  onCategoryMenu,
   configIsEmpty,
   NO_MENU_OPTIONS,
   primaryCategoryChanged,
@@ -195,7 +195,7 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
   private openMenu = () => {
     showPrimaryCategoryMenu(this.state.categoryNames, (position) => {
       const { selectedPrimaryCategory, categoryNames, categoryIds } = this.state;
-      choosePrimaryCategory({
+      onCategoryMenu({
         position,
         options: { selectedPrimaryCategory, categoryNames, categoryIds },
         configData: this.props.configData,

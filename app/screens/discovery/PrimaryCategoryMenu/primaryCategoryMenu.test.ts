@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsService } from '../../../platform/analytics';
 import {
-  choosePrimaryCategory,
+  onCategoryMenu,
   primaryCategoryChanged,
   primaryCategoryOptions,
 } from './primaryCategoryMenu';
@@ -78,7 +78,7 @@ describe('a choice in the menu', () => {
   function choose(position: number, profile: Record<string, unknown>) {
     const calls: string[] = [];
     const options = primaryCategoryOptions(config, 'womens', null);
-    const changed = choosePrimaryCategory({
+    const changed = onCategoryMenu({
       position,
       options,
       configData: config,

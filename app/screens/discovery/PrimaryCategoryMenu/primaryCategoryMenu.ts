@@ -97,7 +97,7 @@ export interface PrimaryCategoryChoice {
  * Switches the primary category for the whole app. Only categories the profile knows can be
  * chosen; anything else changes and records nothing. Gives whether the category changed.
  */
-export function choosePrimaryCategory(choice: PrimaryCategoryChoice): boolean {
+export function onCategoryMenu(choice: PrimaryCategoryChoice): boolean {
   const id = choice.options.categoryIds[choice.position];
   if (typeof id !== 'string' || id === choice.options.selectedPrimaryCategory?.primary)
     return false;
