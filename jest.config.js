@@ -4,10 +4,16 @@ const transformIgnore =
 
 const serverEsmOnly = ['content-disposition', 'cookie', 'set-cookie-parser'];
 
+// A busy CI machine can take seconds for a suite's first render (cold module loading);
+// the default 5 s per test is too tight for that.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
@@ -22,6 +28,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/bench'],
       // Some of fastify's dependencies ship ES modules only; Node loads them, Jest needs them compiled.

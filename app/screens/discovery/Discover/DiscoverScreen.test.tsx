@@ -44,7 +44,6 @@ import { MIMIC_LOADING_MS } from './DiscoverScreen';
 import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
-jest.setTimeout(20_000);
 
 const SCREEN_ID = 'discover-1';
 const SEEN = { discoverSeenDefaultCard: true };

@@ -19,7 +19,6 @@ import {
 import { LikesContainer } from './LikesContainer';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
-jest.setTimeout(20_000);
 
 const likesPage = (names: string[], next = false) => ({
   items: names.map((slug) => product(slug, { available: true })),
