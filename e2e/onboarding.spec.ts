@@ -132,14 +132,15 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   backend,
 }) => {
   const email = 'new.shopper@velmora.example';
+  const typed = 'New.Shopper@Velmora.example';
   await launch(page);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.getByText('Log In').click();
   await expect(page.getByText('Email Address')).toBeVisible();
-  await page.getByTestId('signup-email-input').fill('  New.Shopper@Velmora.example ');
+  await page.getByTestId('signup-email-input').fill(`  ${typed} `);
   await snap(page, 'onboarding-10-signup-email');
   await page.getByTestId('signup-get-code').click();
-  // Confirmed, asked for and checked in one form: trimmed and lower-cased.
+  // Confirmed, asked for and checked trimmed and lower-cased; shown and signed up with as typed.
   await expect(page.getByRole('alertdialog')).toContainText(`Is this email address correct?`);
   await expect(page.getByRole('alertdialog')).toContainText(email);
   await snap(page, 'onboarding-11-signup-confirm');
@@ -150,7 +151,7 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   expect((await asked).postDataJSON()).toMatchObject({ email });
 
   await expect(page.getByText(`Enter the code we just sent to`)).toBeVisible();
-  await expect(page.getByText(email)).toBeVisible();
+  await expect(page.getByText(typed)).toBeVisible();
   await snap(page, 'onboarding-12-signup-code');
   const code = await codeSentTo(backend, email);
   await page.getByTestId('code-input').pressSequentially(code);
@@ -162,7 +163,7 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   // The phone checks the rule first: nothing is sent.
   await page.getByTestId('signup-username-input').fill('new');
   await page.getByTestId('signup-create').click();
-  await expect(page.getByText('Must be at least 5 characters long')).toBeVisible();
+  await expect(page.getByText('Must be at least 6 characters long')).toBeVisible();
   await snap(page, 'onboarding-13-signup-username');
   await page.getByTestId('signup-username-input').fill('new.shopper');
   const created = page.waitForRequest(
@@ -170,7 +171,7 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   );
   await page.getByTestId('signup-create').click();
   expect((await created).postDataJSON()).toEqual({
-    email,
+    email: typed,
     code,
     username: 'new.shopper',
     name: 'New Shopper',
@@ -181,10 +182,10 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   await answerPushPrompt(page);
   expect((await auth(page)).user.account).toMatchObject({
     role: 'user',
-    email,
+    email: typed,
     username: 'new.shopper',
   });
-  await expect.poll(() => stored(page, 'user')).toMatchObject({ email });
+  await expect.poll(() => stored(page, 'user')).toMatchObject({ email: typed });
 });
 
 test('a reload restores the signed-in user without asking again', async ({ page }) => {

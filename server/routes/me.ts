@@ -22,7 +22,8 @@ import { bodyOf } from './auth';
 // The signed-in user's account and profile, and sign-up (guest and full).
 
 const NAME_MAX = 30;
-// The app's own rule: 5 to 24 characters, a letter or digit first, no "_" or "." twice in a row.
+// The server's own rule, which differs from the phone's test: 5 to 24 characters, a letter or
+// digit first, no "_" or "." twice in a row. Its refusal is what the sign-up screen shows.
 const USERNAME = /^(?!.*[_.]{2})[A-Za-z0-9][A-Za-z0-9_.]{4,23}$/;
 const GENDERS = new Set(['female', 'male', null]);
 const PROFILE_FIELDS = new Set(['name', 'gender']);

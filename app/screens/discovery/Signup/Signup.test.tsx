@@ -20,7 +20,6 @@ import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { SignupContainer } from './SignupContainer';
 import { SIGNUP_TEXTS } from './SignupScreen';
-import { USERNAME_MESSAGES } from './usernameRule';
 
 // The sign-up screen on the real store, its workers and the real API client, against a scripted
 // backend that records every request with its headers and body.
@@ -235,8 +234,9 @@ describe('the four roads through sign-up', () => {
     expect(lastAlert()[0]).toBe('Is this email address correct?\nada@example.com');
     expect(lastAlert()[3]).toEqual({ cancelable: false });
     act(() => pressAlertButton('Confirm'));
+    // Asked for and checked lower-cased, but shown as typed.
     await waitFor(() =>
-      expect(screen.getByText('Enter the code we just sent to\nada@example.com')).toBeTruthy(),
+      expect(screen.getByText('Enter the code we just sent to\nAda@Example.COM')).toBeTruthy(),
     );
     await typeCode('4321');
     await waitFor(() => expect(resets()).toEqual(['Onboarding']));
@@ -260,7 +260,7 @@ describe('the four roads through sign-up', () => {
     expect(screen.queryByText("What's Your Name?")).toBeNull();
   });
 
-  it('a new address goes on to name and username and creates a full account with that same address', async () => {
+  it('a new address goes on to name and username and creates a full account with the address as typed', async () => {
     answer({
       'POST /auth/email': { message: 'Code sent.' },
       'POST /auth/email/verify': { email: 'ada@example.com', verified: true },
@@ -269,7 +269,8 @@ describe('the four roads through sign-up', () => {
     });
     const { open, resets } = harness();
     open();
-    await requestCode('Ada@Example.com');
+    await requestCode(' Ada@Example.com ');
+    expect(screen.getByText('Enter the code we just sent to\nAda@Example.com')).toBeTruthy();
     await typeCode('1234');
     await waitFor(() => expect(screen.getByText("What's Your Name?")).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('signup-name-input'), 'Ada Lovelace');
@@ -282,7 +283,7 @@ describe('the four roads through sign-up', () => {
         path: '/me',
         authorization: null,
         body: {
-          email: 'ada@example.com',
+          email: 'Ada@Example.com',
           code: '1234',
           username: 'ada.love',
           name: 'Ada Lovelace',
@@ -316,7 +317,7 @@ describe('the four roads through sign-up', () => {
     open();
     await requestCode('ada@example.com');
     await typeCode('5555');
-    await pickUsername('ada_l');
+    await pickUsername('ada_lo');
     await waitFor(() => expect(resets()).toEqual(['Onboarding']));
     expect(sent('POST /auth/email')).toEqual([
       {
@@ -338,7 +339,7 @@ describe('the four roads through sign-up', () => {
         body: {
           email: 'ada@example.com',
           code: '5555',
-          username: 'ada_l',
+          username: 'ada_lo',
           name: 'Ada',
           device: 'ios',
         },
@@ -545,10 +546,9 @@ describe('finishing a full account', () => {
   }
 
   it.each([
-    ['abcd', USERNAME_MESSAGES.tooShort],
-    ['_adalove', USERNAME_MESSAGES.firstCharacter],
-    ['ada-love', USERNAME_MESSAGES.characters],
-    ['ada..love', USERNAME_MESSAGES.doubled],
+    ['adalo', 'Must be at least 6 characters long'],
+    ['9adalove', 'Must start with a letter'],
+    ['ada love', 'Can only contain letters, numbers, "-", "_", and "."'],
   ])(
     'the username %j is refused on the phone with "%s" and not sent',
     async (username, message) => {

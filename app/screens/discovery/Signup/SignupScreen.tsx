@@ -55,7 +55,10 @@ export interface SignupScreenProps {
   readonly retrySignIn: () => void;
 }
 
-/** The one form of an address the screen confirms, asks a code for, checks and signs up with. */
+/**
+ * The form of an address that is confirmed, asked a code for and checked; the code step's title
+ * and the full sign-up keep the address as typed (surrounding spaces removed).
+ */
 export const normalizeAddress = (typed: string) => typed.trim().toLowerCase();
 
 type Flags = Pick<
@@ -105,6 +108,7 @@ export function SignupScreen(props: SignupScreenProps) {
   const { navigation, trial, userIsTrial, userIsLoggedIn } = props;
   const [step, setStep] = useState<SignupStep>(trial ? 'name' : 'email');
   const [email, setEmail] = useState('');
+  // The address the code was asked for, as typed; the field is locked while the request runs.
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
   const [name, setName] = useState(props.userName);
@@ -205,7 +209,7 @@ export function SignupScreen(props: SignupScreenProps) {
           text: 'Confirm',
           onPress: () => {
             setShowLoader(true);
-            setAddress(normalized);
+            setAddress(email);
             props.getVerifyEmailCode({ email: normalized, newAccount });
           },
         },
@@ -217,7 +221,7 @@ export function SignupScreen(props: SignupScreenProps) {
   const changeCode = (next: string) => {
     setCode(next);
     if (next.length === CODE_LENGTH)
-      props.verifyEmailCode({ email: address, code: next, newAccount });
+      props.verifyEmailCode({ email: normalizeAddress(address), code: next, newAccount });
   };
 
   const complete = () => {

@@ -1,24 +1,22 @@
-import { USERNAME_MESSAGES as M, usernameProblem } from './usernameRule';
+import { usernameProblem } from './usernameRule';
 
-describe('the username rule', () => {
+describe('the username test on the phone', () => {
   it.each([
-    ['ada', M.tooShort],
-    ['abcd', M.tooShort],
-    ['a'.repeat(25), M.tooLong],
-    ['_adalove', M.firstCharacter],
-    ['.adalove', M.firstCharacter],
-    ['-adalove', M.firstCharacter],
-    ['ada-love', M.characters],
-    ['ada love', M.characters],
-    ['adaé_love', M.characters],
-    ['ada__love', M.doubled],
-    ['ada._love', M.doubled],
-    ['ada.', M.tooShort],
+    ['ada', 'Must be at least 6 characters long'],
+    ['adalo', 'Must be at least 6 characters long'],
+    ['a'.repeat(25), 'Must be no more than 24 characters long'],
+    ['_adalove', 'Must start with a letter'],
+    ['9lives', 'Must start with a letter'],
+    ['-adalove', 'Must start with a letter'],
+    ['ada love', 'Can only contain letters, numbers, "-", "_", and "."'],
+    ['adaé_love', 'Can only contain letters, numbers, "-", "_", and "."'],
+    // Too short and badly started: the first rule broken is the one told.
+    ['_ada', 'Must be at least 6 characters long'],
   ])('%j is refused: %s', (username, problem) => {
     expect(usernameProblem(username)).toBe(problem);
   });
 
-  it.each(['adalo', '9lives', 'Ada.Love_99', 'a'.repeat(24), 'ada.love.', 'a_b.c_d'])(
+  it.each(['adalov', 'Ada.Love_99', 'ada-love', 'a'.repeat(24), 'ada.love.', 'ada__love'])(
     'accepts %j',
     (username) => {
       expect(usernameProblem(username)).toBeNull();
