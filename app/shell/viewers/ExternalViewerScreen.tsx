@@ -21,6 +21,15 @@ async function openOutside(uri: unknown) {
   }
 }
 
+// On Android the style already leaves the status bar's height free at the top, and the top inset
+// is that same space: take the larger of the two, not both. Elsewhere the style adds nothing there.
+const SAFE_EDGES = {
+  top: 'maximum',
+  right: 'additive',
+  bottom: 'additive',
+  left: 'additive',
+} as const;
+
 /** A web page under the app's header: terms, policies, a store's information pages. */
 export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'ExternalViewer'>) {
   const { title, titleImage, uri, hideHeaderOptions } = navigation.params;
@@ -32,7 +41,7 @@ export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'Exter
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="external-viewer">
+    <SafeAreaView style={styles.screen} edges={SAFE_EDGES} testID="external-viewer">
       <HeaderBar
         title={title}
         titleImage={titleImage ? merchantImageUrl(titleImage) : undefined}

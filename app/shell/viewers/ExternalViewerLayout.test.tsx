@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+
+import { routeParams } from '../navigation/routes';
+import type { ExternalViewerScreen as Viewer } from './ExternalViewerScreen';
+
+// The viewer's styles are built for the platform when they load, so this file loads them as Android.
+
+/** The space a safe-area view leaves at its top: its own padding and the inset, by its edge mode. */
+function topSpace(props: { edges?: { top?: string }; style?: unknown }, inset: number): number {
+  const padding = StyleSheet.flatten(props.style as ViewStyle)?.paddingTop;
+  const own = typeof padding === 'number' ? padding : 0;
+  const mode = props.edges?.top ?? 'additive';
+  if (mode === 'off') return own;
+  return mode === 'maximum' ? Math.max(inset, own) : inset + own;
+}
+
+describe('the page viewer on Android', () => {
+  const os = Platform.OS;
+  const height = StatusBar.currentHeight;
+  afterAll(() => {
+    Platform.OS = os;
+    StatusBar.currentHeight = height;
+  });
+
+  it('leaves the status bar height free once, not again on top of the same top inset', () => {
+    Platform.OS = 'android';
+    StatusBar.currentHeight = 24;
+    const { ExternalViewerScreen } = require('./ExternalViewerScreen') as {
+      ExternalViewerScreen: typeof Viewer;
+    };
+    render(
+      <ExternalViewerScreen
+        navigation={{
+          key: 'ExternalViewer-1',
+          routeName: 'ExternalViewer',
+          params: routeParams('ExternalViewer', { title: 'T', uri: 'https://x.example' }),
+          addListener: () => ({ remove: () => undefined }),
+          isFocused: () => true,
+        }}
+        screenProps={{ userIsTrial: false }}
+      />,
+    );
+    // Drawn edge to edge, the top inset is the status bar itself.
+    expect(topSpace(screen.getByTestId('external-viewer').props, 24)).toBe(24);
+  });
+});
