@@ -203,6 +203,8 @@ describe('browse: product lists', () => {
     store.dispatch(clearAllBrowse());
     expect(Object.keys(state().browse)).toEqual([]);
     expect(selectBrowseItems(state(), 's1')).toEqual([]);
+    // the same empty list every time, so a container does not redraw on every action
+    expect(selectBrowseItems(state(), 's1')).toBe(selectBrowseItems(state(), 'other'));
     expect(selectBrowseNext(state(), 's1')).toBe(false);
     expect(selectBrowseIsLoading(state(), 's1')).toBe(false);
     expect(selectBrowseError(state(), 's1')).toBeNull();

@@ -101,6 +101,7 @@ describe('log: liked and disliked products', () => {
     await flush();
     expect(state().log.liked).toBeUndefined();
     expect(items('liked')).toEqual([]);
+    expect(items('liked')).toBe(items('disliked'));
   });
 
   it('a failed page keeps the items and the message', async () => {

@@ -60,6 +60,7 @@ describe('quickrate: stores to rate', () => {
     await flush();
     expect(selectQuickrateItems(state())).toEqual([{ slug: 'h' }]);
     expect(selectQuickrateItems(state(), 'other')).toEqual([]);
+    expect(selectQuickrateItems(state(), 'other')).toBe(selectQuickrateItems(state(), 'none'));
     expect(selectQuickrateIsLoading(state(), 'other')).toBe(false);
     expect(selectQuickrateError(state(), 'other')).toBeNull();
   });
