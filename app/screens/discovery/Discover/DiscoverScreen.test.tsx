@@ -299,6 +299,21 @@ describe('swipes, likes and undo', () => {
     expect((sheets.offered[0] as { options: string[] }).options).toEqual(['Report Link', 'Cancel']);
   });
 
+  it('undo while a card is still leaving rolls nothing back and keeps "Undo" on offer', async () => {
+    const { store } = await renderDiscover();
+    await swipe();
+    act(() => void deck().swipe('left'));
+    const sheets = answerSheets(0);
+    fireEvent.press(within(topName()).getByLabelText('Options'));
+    await wait(SWIPE_OUT_MS + 10);
+    expect(store.ofType(REMOVE_RATING_REQUEST)).toEqual([]);
+    expect(eventsLogged()).not.toContain('discover_undo_confirm');
+    expect(topName()).toHaveTextContent(/Product t3/);
+    answerSheets(1);
+    fireEvent.press(within(topName()).getByLabelText('Options'));
+    expect((sheets.offered[0] as { options: string[] }).options[0]).toBe('Undo');
+  });
+
   it('the report sheet thanks the user and reports the product with its type; the deck stays', async () => {
     const { store } = await renderDiscover();
     const sheets = answerSheets(0, 3);
@@ -407,6 +422,28 @@ describe('categories', () => {
     await wait(MIMIC_LOADING_MS);
     expect(topName()).toHaveTextContent(/Product x1/);
     expect(screen.getByTestId('discover-title')).toHaveTextContent(/^Jeans/);
+  });
+
+  it('after the chip flow, undo still brings the card swiped before it back on top', async () => {
+    const jeansType = { type: { slug: 'womens-jeans', name: 'Jeans' } };
+    const { store } = await renderDiscover({
+      pages: {
+        'womens-tops': [{ items: [product('t1'), product('x1', jeansType)], next: false }],
+        'womens-jeans': [page(['j1', 'j2'], false, jeansType)],
+      },
+    });
+    await swipe();
+    fireEvent.press(within(topName()).getByLabelText('View Jeans'));
+    act(() => pressAlertButton('Go'));
+    // The loading indicator stands in for the deck meanwhile, so the deck is drawn afresh.
+    await wait(MIMIC_LOADING_MS + 200);
+    expect(topName()).toHaveTextContent(/Product x1/);
+    answerSheets(0);
+    fireEvent.press(within(topName()).getByLabelText('Options'));
+    await wait(SWIPE_BACK_MS + 10);
+    expect(store.ofType(REMOVE_RATING_REQUEST).map((a) => a.slug)).toEqual(['t1']);
+    expect(topName()).toHaveTextContent(/Product t1/);
+    expect(eventsLogged()).toContain('discover_undo_confirm');
   });
 
   it('a page of the old category in flight at a chip choice is trimmed away once it lands', async () => {

@@ -454,19 +454,23 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
       return;
     const card = this.cards()[index - 1];
     if (card === undefined || card.kind !== 'product') return;
-    this.onUndo(card.product, previousAction);
-    Analytics.logDiscoverUndoConfirm();
+    if (this.onUndo(card.product, previousAction)) Analytics.logDiscoverUndoConfirm();
   };
 
-  private onUndo(product: ProductData, previousAction: 'like' | 'dislike') {
+  /** Gives whether the card is coming back; its rating is rolled back only then. */
+  private onUndo(product: ProductData, previousAction: 'like' | 'dislike'): boolean {
+    this.isSwipingBack = true;
+    if (!this.deckRef.current?.swipeBack()) {
+      this.isSwipingBack = false;
+      return false;
+    }
     const slug = slugOf(product);
     if (slug !== null) {
       if (previousAction === 'like') this.props.incrementDiscoverLikes(-1);
       this.props.removeRating(slug);
     }
     this.setState({ previousAction: null });
-    this.isSwipingBack = true;
-    if (!this.deckRef.current?.swipeBack()) this.isSwipingBack = false;
+    return true;
   }
 
   // Cards rated elsewhere (the product viewer, the product screen)

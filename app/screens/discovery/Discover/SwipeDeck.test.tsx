@@ -10,12 +10,14 @@ function Owner({
   deckRef,
   events,
   cards,
+  start,
 }: {
   deckRef: RefObject<SwipeDeck<string> | null>;
   events: string[];
   cards: string[];
+  start: number;
 }) {
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(start);
   return (
     <SwipeDeck<string>
       ref={deckRef}
@@ -33,10 +35,10 @@ function Owner({
   );
 }
 
-function setUp(cards = ['a', 'b', 'c', 'd']) {
+function setUp(cards = ['a', 'b', 'c', 'd'], start = 0) {
   const deckRef = createRef<SwipeDeck<string>>();
   const events: string[] = [];
-  render(<Owner deckRef={deckRef} events={events} cards={cards} />);
+  render(<Owner deckRef={deckRef} events={events} cards={cards} start={start} />);
   return { deckRef, events };
 }
 
@@ -101,6 +103,17 @@ describe('the swipe deck', () => {
     settle(SWIPE_BACK_MS + 20);
     expect(events).toEqual(['up a', 'swiped a', 'swiped a']);
     expect(top()).toHaveTextContent('a');
+  });
+
+  it('drawn afresh further down the cards, brings back the one before the top', () => {
+    const { deckRef, events } = setUp(['a', 'b', 'c', 'd'], 2);
+    expect(top()).toHaveTextContent('c');
+    let started = false;
+    act(() => void (started = deckRef.current!.swipeBack()));
+    expect(started).toBe(true);
+    settle(SWIPE_BACK_MS + 20);
+    expect(events).toEqual(['swiped b']);
+    expect(top()).toHaveTextContent('b');
   });
 
   it('has nothing to bring back before the first swipe, nor twice in a row', () => {

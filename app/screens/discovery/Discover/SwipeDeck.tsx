@@ -109,15 +109,19 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     return true;
   }
 
-  /** Brings the card that left last back on top; false when there is none to bring. */
+  /**
+   * Brings the card before the top one back on top; false while a card is moving or when the top
+   * card is the first. The owner's position says which card left, so a deck drawn afresh (after
+   * a loading indicator stood in its place) can bring it back too, from the left.
+   */
   swipeBack(): boolean {
-    const last = this.last;
+    const direction = this.last?.direction ?? 'left';
     const position = this.props.index - 1;
     const card = this.props.cards[position];
-    if (this.busy || last === null || position < 0 || card === undefined) return false;
+    if (this.busy || position < 0 || card === undefined) return false;
     this.busy = true;
     this.last = null;
-    this.returnPan.setValue(this.offscreen(last.direction, { x: 0, y: 0 }));
+    this.returnPan.setValue(this.offscreen(direction, { x: 0, y: 0 }));
     const key = this.props.keyOf(card, position);
     this.setState({ returning: { position, key }, hiddenKey: null }, () => {
       Animated.timing(this.returnPan, {

@@ -138,6 +138,15 @@ describe('the two-thumb slider', () => {
     expect(valueAt(x, { ...range, width: 400 })).toBe(value);
   });
 
+  it.each([
+    [400, 510],
+    [398, 510],
+    [394, 500],
+    [0, 0],
+  ])('off the step grid, a thumb at %s points of 400 in 0 to 510 stands for $%s', (x, value) => {
+    expect(valueAt(x, { min: 0, max: 510, step: 25, width: 400 })).toBe(value);
+  });
+
   it('a drag moves one thumb in steps and never past the other', () => {
     const onChange = jest.fn();
     render(<RangeSlider {...range} low={0} high={500} width={400} onChange={onChange} />);
@@ -145,5 +154,35 @@ describe('the two-thumb slider', () => {
     expect(onChange).toHaveBeenLastCalledWith(0, 200);
     drag(screen.getByTestId('range-thumb-low'), 900, 0);
     expect(onChange).toHaveBeenLastCalledWith(500, 500);
+  });
+
+  it('drags the upper thumb back to the top of a range that ends off the step grid', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <RangeSlider
+        min={0}
+        max={510}
+        step={25}
+        low={0}
+        high={510}
+        width={400}
+        onChange={onChange}
+      />,
+    );
+    drag(screen.getByTestId('range-thumb-high'), -240, 0);
+    expect(onChange).toHaveBeenLastCalledWith(0, 200);
+    rerender(
+      <RangeSlider
+        min={0}
+        max={510}
+        step={25}
+        low={0}
+        high={200}
+        width={400}
+        onChange={onChange}
+      />,
+    );
+    drag(screen.getByTestId('range-thumb-high'), 900, 0);
+    expect(onChange).toHaveBeenLastCalledWith(0, 510);
   });
 });

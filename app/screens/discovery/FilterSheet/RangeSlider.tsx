@@ -34,7 +34,10 @@ export function valueAt(
   const raw = min + (clamp(x, 0, width) / width) * (max - min);
   const steps = step > 0 ? Math.round((raw - min) / step) : raw - min;
   // Whole cents, so a step such as 0.1 never leaves 0.30000000000000004 behind.
-  return clamp(Math.round((min + steps * (step > 0 ? step : 1)) * 100) / 100, min, max);
+  const stepped = clamp(Math.round((min + steps * (step > 0 ? step : 1)) * 100) / 100, min, max);
+  // The top of the range is a stop of its own even off the step grid (0 to 510 in steps of
+  // 25), so the upper thumb can always go back to "no upper limit".
+  return Math.abs(max - raw) < Math.abs(stepped - raw) ? max : stepped;
 }
 
 export class RangeSlider extends Component<RangeSliderProps> {
