@@ -124,9 +124,12 @@ describe('subscribing the device token', () => {
     },
   );
 
-  it('without a device id there is no request and no result action', async () => {
+  it.each<[string, () => Promise<string>]>([
+    ['it cannot be read', () => Promise.reject(new Error('unavailable'))],
+    ['it is blank', async () => ''],
+  ])('without a device id (%s) there is no request and no result action', async (_name, id) => {
     const { api, store, apnsActions } = await setup();
-    deviceFacts.standIn.script('deviceId', () => Promise.reject(new Error('unavailable')));
+    deviceFacts.standIn.script('deviceId', id);
     store.dispatch(subscribeToken());
     store.dispatch(unsubscribeToken());
     await settle();
