@@ -213,6 +213,25 @@ describe('a new user on the same device', () => {
     ]);
   });
 
+  it('a subscribe answered only after sign-out does not confirm the token for the next user', async () => {
+    const { api, manager, store, check } = await setup();
+    let answer!: (reply: FakeReply) => void;
+    api.on('POST /me/notifications/subscribe', {
+      pending: new Promise<FakeReply>((resolve) => (answer = resolve)),
+    });
+    api.on('POST /me/notifications/unsubscribe', { body: {} });
+    await check(); // the first user's registration is still on its way
+    await signOut(store);
+    answer({ body: { deviceToken: 'standin-device-token' } });
+    await settle();
+    expect(manager.getState().token).toBeNull();
+    expect(await cached()).toEqual({ token: null, hasShownPopup: true });
+
+    api.on('POST /me/notifications/subscribe', { body: { deviceToken: 'standin-device-token' } });
+    await check(); // the next user signed in
+    expect(subscribeCalls(api)).toHaveLength(2);
+  });
+
   it('after a restart the next user subscribes the device', async () => {
     const first = await setup();
     first.api.on('POST /me/notifications/subscribe', { body: {} });
