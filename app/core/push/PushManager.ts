@@ -46,6 +46,13 @@ function ignoreFailure(work: Promise<unknown>): void {
   work.catch(() => undefined);
 }
 
+/** The device's id; a blank one (iOS has none while the phone is still locked after a restart) is none. */
+async function readDeviceId(): Promise<string> {
+  const id = await deviceFacts.deviceId();
+  if (!isNonEmptyText(id)) throw new Error('The device id cannot be read');
+  return id;
+}
+
 /**
  * Asks for notification permission and knows which device token the backend has for this user.
  * One instance serves the app (`PushManager`); tests make their own.
@@ -229,11 +236,12 @@ export function createPushManager() {
 
     /** Fails when the device id cannot be read. */
     async getSubscribePayload(): Promise<PushRegistration> {
-      return { deviceId: await deviceFacts.deviceId(), deviceToken: state.newToken };
+      return { deviceId: await readDeviceId(), deviceToken: state.newToken };
     },
 
+    /** Fails when the device id cannot be read. */
     async getUnsubscribePayload(): Promise<Pick<PushRegistration, 'deviceId'>> {
-      return { deviceId: await deviceFacts.deviceId() };
+      return { deviceId: await readDeviceId() };
     },
 
     /**

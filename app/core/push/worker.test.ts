@@ -124,9 +124,12 @@ describe('subscribing the device token', () => {
     },
   );
 
-  it('without a device id there is no request and no result action', async () => {
+  it.each<[string, () => Promise<string>]>([
+    ['it cannot be read', () => Promise.reject(new Error('unavailable'))],
+    ['it is blank', async () => ''],
+  ])('without a device id (%s) there is no request and no result action', async (_name, id) => {
     const { api, store, apnsActions } = await setup();
-    deviceFacts.standIn.script('deviceId', () => Promise.reject(new Error('unavailable')));
+    deviceFacts.standIn.script('deviceId', id);
     store.dispatch(subscribeToken());
     store.dispatch(unsubscribeToken());
     await settle();
@@ -208,6 +211,25 @@ describe('a new user on the same device', () => {
       '/me/notifications/unsubscribe',
       '/me/notifications/subscribe',
     ]);
+  });
+
+  it('a subscribe answered only after sign-out does not confirm the token for the next user', async () => {
+    const { api, manager, store, check } = await setup();
+    let answer!: (reply: FakeReply) => void;
+    api.on('POST /me/notifications/subscribe', {
+      pending: new Promise<FakeReply>((resolve) => (answer = resolve)),
+    });
+    api.on('POST /me/notifications/unsubscribe', { body: {} });
+    await check(); // the first user's registration is still on its way
+    await signOut(store);
+    answer({ body: { deviceToken: 'standin-device-token' } });
+    await settle();
+    expect(manager.getState().token).toBeNull();
+    expect(await cached()).toEqual({ token: null, hasShownPopup: true });
+
+    api.on('POST /me/notifications/subscribe', { body: { deviceToken: 'standin-device-token' } });
+    await check(); // the next user signed in
+    expect(subscribeCalls(api)).toHaveLength(2);
   });
 
   it('after a restart the next user subscribes the device', async () => {

@@ -21,8 +21,14 @@ import {
 export const SUBSCRIBE_PATH = '/me/notifications/subscribe';
 export const UNSUBSCRIBE_PATH = '/me/notifications/unsubscribe';
 
-export function* subscribeTokenTask(request: ActionRecord): SagaIterator {
+/** How many sign-outs the worker has seen: an answer that comes after one was asked for by the previous user. */
+interface SessionCount {
+  signOuts: number;
+}
+
+export function* subscribeTokenTask(request: ActionRecord, session: SessionCount): SagaIterator {
   const { api, push } = yield* services();
+  const signOutsAtRequest = session.signOuts;
   let registration: PushRegistration;
   try {
     registration = yield call(push.getSubscribePayload);
@@ -37,6 +43,8 @@ export function* subscribeTokenTask(request: ActionRecord): SagaIterator {
     defaultMessage: SUBSCRIBE_ERROR,
   });
   if (!outcome.ok) return; // the token stays unconfirmed, so the next check tries again
+  // Confirming the previous user's registration would keep the next user from subscribing.
+  if (session.signOuts !== signOutsAtRequest) return;
   // An answer that does not name the token confirms the one sent; keeping none would make every
   // later check subscribe again.
   const confirmed = member(outcome.data, 'deviceToken');
@@ -65,15 +73,17 @@ export function* unsubscribeTokenTask(request: ActionRecord): SagaIterator {
  * Sign-out has waited for the unsubscribe by now. Whatever its outcome, the device token is
  * forgotten, so the next user on this device subscribes it for themselves.
  */
-export function* forgetTokenTask(): SagaIterator {
+export function* forgetTokenTask(session: SessionCount): SagaIterator {
+  session.signOuts += 1;
   const { push } = yield* services();
   yield call(push.clearToken);
 }
 
 export function* apnsWorker(): SagaIterator {
+  const session: SessionCount = { signOuts: 0 };
   yield all([
-    watch(SUBSCRIBE_TOKEN_REQUEST, subscribeTokenTask),
+    watch(SUBSCRIBE_TOKEN_REQUEST, (request) => subscribeTokenTask(request, session)),
     watch(UNSUBSCRIBE_TOKEN_REQUEST, unsubscribeTokenTask),
-    watch(SIGN_OUT_SUCCESS_TYPE, forgetTokenTask),
+    watch(SIGN_OUT_SUCCESS_TYPE, () => forgetTokenTask(session)),
   ]);
 }

@@ -3,6 +3,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 import * as firebaseAnalyticsLib from '@react-native-firebase/analytics';
 import * as crashlytics from '@react-native-firebase/crashlytics';
 import * as messaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { firebaseAnalytics } from './analytics';
 import { facebookAppEvents } from './appEvents';
@@ -118,6 +119,56 @@ describe('the push binding', () => {
   it('an empty token reads as none', async () => {
     jest.mocked(messaging.getToken).mockResolvedValueOnce('');
     expect(await firebasePush.getToken()).toBeNull();
+  });
+
+  describe('on Android', () => {
+    const onAndroid = (version: number) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    };
+    beforeEach(() => jest.mocked(messaging.requestPermission).mockClear());
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['granted', 'AUTHORIZED'],
+      ['denied', 'DENIED'],
+      ['never_ask_again', 'DENIED'],
+    ] as const)(
+      'from version 13 the system is asked, and %s reads as %s',
+      async (answer, expected) => {
+        onAndroid(33);
+        const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(answer);
+        expect(await firebasePush.requestPermission()).toBe(expected);
+        expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+        expect(messaging.requestPermission).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      [true, 'AUTHORIZED'],
+      [false, 'NOT_DETERMINED'],
+    ])('from version 13 a permission held %s reads as %s', async (granted, expected) => {
+      onAndroid(34);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(granted);
+      expect(await firebasePush.permissionStatus()).toBe(expected);
+    });
+
+    it.each([
+      [1, 'AUTHORIZED'],
+      [0, 'DENIED'],
+    ])(
+      'before version 13 there is nothing to ask: notifications %i read as %s',
+      async (enabled, expected) => {
+        onAndroid(31);
+        const request = jest.spyOn(PermissionsAndroid, 'request');
+        jest.mocked(messaging.hasPermission).mockResolvedValueOnce(enabled as never);
+        jest.mocked(messaging.hasPermission).mockResolvedValueOnce(enabled as never);
+        expect(await firebasePush.requestPermission()).toBe(expected);
+        expect(await firebasePush.permissionStatus()).toBe(expected);
+        expect(request).not.toHaveBeenCalled();
+        expect(messaging.requestPermission).not.toHaveBeenCalled();
+      },
+    );
   });
 });
 
