@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'public/*', 'test-results/*', 'e2e-artifacts/*', 'ios/*', 'android/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'public/*',
+      'test-results/*',
+      'e2e-artifacts/*',
+      'ios/*',
+      'android/*',
+    ],
+  },
   {
     rules: {
       'import/no-cycle': 'error',
@@ -16,7 +26,14 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
+              message:
+                "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message:
+                'Use ScreenSafeArea from app/shell/primitives/ScreenSafeArea (it does not leave the Android status bar free twice).',
             },
           ],
         },

@@ -1,6 +1,7 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Theme } from '../theme/Theme';
+import { statusBarPadding } from '../primitives/ScreenSafeArea';
 
 export const AuthenticateCompomentStyles = StyleSheet.create({
   screen: {
@@ -9,7 +10,7 @@ export const AuthenticateCompomentStyles = StyleSheet.create({
     justifyContent: 'center',
     // Android shows the splash on black, below its status bar.
     backgroundColor: Platform.OS === 'android' ? '#000' : Theme.globalColors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   logo: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isOpenableLink, links } from '../../platform/links';
 import { AppWebView } from '../../platform/webView';
@@ -10,6 +9,7 @@ import { setStatusBar } from '../primitives/statusBar';
 import { Theme } from '../theme/Theme';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { ExternalViewerStyles as styles } from './ExternalViewerStyles';
+import { ScreenSafeArea } from '../primitives/ScreenSafeArea';
 
 /** Opens the page in the browser (or the app that handles it), when the system can. */
 async function openOutside(uri: unknown) {
@@ -20,15 +20,6 @@ async function openOutside(uri: unknown) {
     // nothing to do: the page stays open inside the app
   }
 }
-
-// On Android the style already leaves the status bar's height free at the top, and the top inset
-// is that same space: take the larger of the two, not both. Elsewhere the style adds nothing there.
-const SAFE_EDGES = {
-  top: 'maximum',
-  right: 'additive',
-  bottom: 'additive',
-  left: 'additive',
-} as const;
 
 /** A web page under the app's header: terms, policies, a store's information pages. */
 export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'ExternalViewer'>) {
@@ -41,7 +32,7 @@ export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'Exter
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={SAFE_EDGES} testID="external-viewer">
+    <ScreenSafeArea style={styles.screen} testID="external-viewer">
       <HeaderBar
         title={title}
         titleImage={titleImage ? merchantImageUrl(titleImage) : undefined}
@@ -64,6 +55,6 @@ export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'Exter
           </View>
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenSafeArea>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ConfigCategory } from '../../../core/config/types';
 import { Icon } from '../../../shell/primitives/Icon';
@@ -12,6 +11,7 @@ import { slugOf } from '../../../state/common/guards';
 import type { Category } from '../../../state/records/category';
 import type { SearchRequest } from '../../../state/search/types';
 import { CategoryPickerStyles as styles, RECENT_TILE_WIDTH } from './CategoryPickerStyles';
+import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
 
 export interface CategoryPickerProps {
   readonly active: boolean;
@@ -216,7 +216,11 @@ export const CategoryPicker = memo(function CategoryPicker({
       presentationStyle="fullScreen"
       onRequestClose={onClose}
     >
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="category-picker">
+      <ScreenSafeArea
+        style={styles.screen}
+        edges={['top', 'left', 'right']}
+        testID="category-picker"
+      >
         <HeaderBar
           title={
             typeof selectedPrimaryCategory?.name === 'string'
@@ -270,7 +274,7 @@ export const CategoryPicker = memo(function CategoryPicker({
           keyboardDismissMode="on-drag"
           testID="picker-list"
         />
-      </SafeAreaView>
+      </ScreenSafeArea>
     </Modal>
   );
 });

@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 export const RECENT_TILE_WIDTH = 140;
 export const RECENT_TILE_GAP = 12;
@@ -10,7 +11,7 @@ export const CategoryPickerStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.globalColors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   searchRow: { paddingHorizontal: 15, paddingBottom: 10 },
   searchBox: {

@@ -1,13 +1,14 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 export const DiscoverStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.globalColors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   header: {
     height: 50,

@@ -1,12 +1,13 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 export const LikesStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Theme.globalColors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   list: { flex: 1, borderTopWidth: 1, borderTopColor: 'transparent' },
   listScrolled: { borderTopColor: Theme.globalColors.border },

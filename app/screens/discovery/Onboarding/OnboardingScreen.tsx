@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppConfig, ConfigCategory } from '../../../core/config/types';
@@ -22,6 +21,7 @@ import {
   type Preference,
 } from './onboardingRules';
 import { OnboardingStyles as styles, rowIconColors } from './OnboardingStyles';
+import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
 
 export type OnboardingStep = 'preference' | 'category';
 
@@ -169,7 +169,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   if (step === null) return <View style={styles.screen} testID="onboarding-screen" />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="onboarding-screen">
+    <ScreenSafeArea style={styles.screen} testID="onboarding-screen">
       {step === 'preference' ? (
         <>
           <HeaderBar title="Shopping Experience" />
@@ -221,6 +221,6 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
           </ScrollView>
         </>
       )}
-    </SafeAreaView>
+    </ScreenSafeArea>
   );
 }

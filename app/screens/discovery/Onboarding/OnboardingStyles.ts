@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 const colors = Theme.globalColors;
 
@@ -9,7 +10,7 @@ export const OnboardingStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   body: { paddingHorizontal: 25, paddingTop: 15, paddingBottom: 40 },
   note: { fontSize: 14, color: colors.textMuted, marginBottom: 15 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Analytics } from '../../../core/tracking/Analytics';
@@ -29,6 +28,7 @@ import { RatingPopup } from '../../../shell/widgets/RatingPopup';
 import { useLatest } from '../../../shell/widgets/useLatest';
 import { QuickrateHeader } from './QuickrateHeader';
 import { LOADING_COLOR, QuickrateStyles as styles } from './QuickrateStyles';
+import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
 
 /** The onboarding run asks for this many store ratings. */
 export const ONBOARDING_RATINGS = 10;
@@ -391,7 +391,7 @@ export function QuickrateScreen(props: QuickrateScreenProps) {
   }
 
   return (
-    <SafeAreaView
+    <ScreenSafeArea
       style={[
         styles.screen,
         Platform.OS === 'web' && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height },
@@ -410,6 +410,6 @@ export function QuickrateScreen(props: QuickrateScreenProps) {
       />
       <View style={styles.content}>{content}</View>
       <RatingPopup merchant={merchant} enabled={enabled} delay={POPUP_DELAY_MS} onPress={rate} />
-    </SafeAreaView>
+    </ScreenSafeArea>
   );
 }

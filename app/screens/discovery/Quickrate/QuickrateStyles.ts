@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 const colors = Theme.globalColors;
 
@@ -12,7 +13,7 @@ export const QuickrateStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   content: { flex: 1 },
   progressTrack: {

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { webPageUrl } from '../../../core/config/settings';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -23,6 +22,7 @@ import { TextField } from '../../../shell/widgets/TextField';
 import { CODE_LENGTH, CodeCells, type CodeCellsHandle } from './CodeCells';
 import { SignupStyles as styles } from './SignupStyles';
 import { USERNAME_MAX, usernameProblem } from './usernameRule';
+import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
 
 export type SignupStep = 'email' | 'verify' | 'name' | 'username';
 
@@ -247,7 +247,7 @@ export function SignupScreen(props: SignupScreenProps) {
   const nameIsShort = name.trim().length < 2;
 
   return (
-    <SafeAreaView style={styles.screen} testID={`signup-${step}`}>
+    <ScreenSafeArea style={styles.screen} testID={`signup-${step}`}>
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -369,6 +369,6 @@ export function SignupScreen(props: SignupScreenProps) {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </ScreenSafeArea>
   );
 }

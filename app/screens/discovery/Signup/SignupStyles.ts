@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
+import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 const colors = Theme.globalColors;
 
@@ -9,7 +10,7 @@ export const SignupStyles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    paddingTop: statusBarPadding(),
   },
   flex: { flex: 1 },
   body: { paddingHorizontal: 25, paddingTop: 20 },

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+
+import { ScreenSafeArea, statusBarPadding } from './ScreenSafeArea';
+
+/** The space a safe-area view leaves at its top: its own padding and the inset, by its edge mode. */
+function topSpace(props: { edges?: { top?: string }; style?: unknown }, inset: number): number {
+  const padding = StyleSheet.flatten(props.style as ViewStyle)?.paddingTop;
+  const own = typeof padding === 'number' ? padding : 0;
+  const mode = props.edges?.top ?? 'additive';
+  if (mode === 'off') return own;
+  return mode === 'maximum' ? Math.max(inset, own) : inset + own;
+}
+
+describe('the screen safe area', () => {
+  const os = Platform.OS;
+  const height = StatusBar.currentHeight;
+  afterEach(() => {
+    Platform.OS = os;
+    StatusBar.currentHeight = height;
+  });
+
+  it.each([
+    ['android', 24, 24],
+    ['ios', 24, 0],
+    ['web', undefined, 0],
+  ] as const)('pads the status bar only on Android (%s)', (platform, bar, padding) => {
+    Platform.OS = platform;
+    StatusBar.currentHeight = bar as number;
+    expect(statusBarPadding()).toBe(padding);
+  });
+
+  it('leaves the Android status bar free once, not again on top of the same top inset', () => {
+    Platform.OS = 'android';
+    StatusBar.currentHeight = 24;
+    render(<ScreenSafeArea style={{ paddingTop: statusBarPadding() }} testID="area" />);
+    // Drawn edge to edge, the top inset is the status bar itself.
+    expect(topSpace(screen.getByTestId('area').props, 24)).toBe(24);
+  });
+
+  it.each([
+    [undefined, { top: 'maximum', right: 'additive', bottom: 'additive', left: 'additive' }],
+    [
+      ['top', 'left', 'right'],
+      { top: 'maximum', right: 'additive', bottom: 'off', left: 'additive' },
+    ],
+    [['bottom'], { top: 'off', right: 'off', bottom: 'additive', left: 'off' }],
+  ] as const)('keeps the sides %j clear', (edges, modes) => {
+    render(<ScreenSafeArea edges={edges} testID="area" />);
+    expect(screen.getByTestId('area').props.edges).toEqual(modes);
+  });
+});
