@@ -1,3 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
 import { NavigationService, resetNavigationService } from './NavigationService';
 
 describe('the navigation service', () => {
@@ -13,6 +15,21 @@ describe('the navigation service', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('does nothing, and reports nothing, while the navigator handed over has not mounted', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const ref = createNavigationContainerRef();
+      NavigationService.setNavigator(ref);
+      NavigationService.push({ routeName: 'Product' });
+      NavigationService.resetRoute({ routeName: 'Welcome' });
+      NavigationService.goBack();
+      NavigationService.popToTop();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('knows no route name before the first change', () => {
     expect(NavigationService.getRouteName()).toBeUndefined();
     NavigationService.setRouteName('Discover');
@@ -26,6 +43,9 @@ describe('the navigation service', () => {
     NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p' } } });
     NavigationService.resetRoute({ routeName: 'Landing' });
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['PUSH', 'PUSH', 'RESET']);
-    expect(dispatch.mock.calls[2][0].payload).toEqual({ index: 0, routes: [{ name: 'Landing', params: undefined }] });
+    expect(dispatch.mock.calls[2][0].payload).toEqual({
+      index: 0,
+      routes: [{ name: 'Landing', params: undefined }],
+    });
   });
 });

@@ -361,6 +361,27 @@ describe('account and profile fetches', () => {
     expect(await storedJson('user')).toBeNull();
   });
 
+  it.each([
+    ['the account', 'GET /me', () => A.getUserRequest({ fetchProfile: true, loginProfile: true })],
+    ['the profile', 'GET /me/profile', () => A.getProfileRequest({ loginProfile: true })],
+  ] as const)(
+    '%s answered after sign-out runs none of its follow-ups',
+    async (_case, route, request) => {
+      const { api, store, resets } = setup();
+      let release!: (reply: FakeReply) => void;
+      api.on(route, { pending: new Promise<FakeReply>((resolve) => (release = resolve)) });
+      if (route === 'GET /me') api.on('GET /me/profile', { body: profile });
+      store.dispatch(request());
+      store.dispatch(A.signoutSuccess());
+      release({ body: route === 'GET /me' ? account : profile });
+      await settle();
+      expect(api.calls.map((c) => c.path)).toEqual([route.slice(4)]);
+      expect(resets).toEqual([]);
+      expect(analyticsService.standIn.callsOf('setUserId')).toEqual([]);
+      expect(store.getState().auth).toEqual(initialAuthState());
+    },
+  );
+
   it('the refresh of account and profile fetches both again without a reset', async () => {
     const { api, store, resets } = setup();
     api.on('GET /me', { body: account });
@@ -435,6 +456,29 @@ describe('the start-up renewal', () => {
     expect(tokenStore.getRefreshToken()).toBe('r1');
     expect(resets).toEqual(['Landing']);
   });
+
+  it.each([
+    ['answers', { body: { token: 'new', refreshToken: 'r2' } }],
+    ['gets no answer', { noAnswer: true } as const],
+  ])(
+    'a renewal that %s after a sign-out neither restores the session nor leaves Welcome',
+    async (_case, reply: FakeReply) => {
+      const { api, store, resets } = setup();
+      let release!: (reply: FakeReply) => void;
+      api.on('POST /auth/token', {
+        pending: new Promise<FakeReply>((resolve) => (release = resolve)),
+      });
+      restore(store);
+      tokenStore.clearToken();
+      store.dispatch(A.signoutSuccess());
+      release(reply);
+      await settle();
+      expect(api.calls.map((c) => c.path)).toEqual(['/auth/token']);
+      expect(resets).toEqual([]);
+      expect(tokenStore.getUserToken()).toBe('');
+      expect(S.selectUserToken(store.getState())).toEqual({});
+    },
+  );
 
   it.each([[422], [401], [400]])('a renewal refused with %i signs out', async (status) => {
     const { api, store, types } = setup();
