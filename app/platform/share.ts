@@ -26,6 +26,20 @@ function webShare(): WebShare | undefined {
   return typeof nav?.share === 'function' ? nav.share.bind(nav) : undefined;
 }
 
+const present = (text: string | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/**
+ * The text of the phone's sheet. Android's sheet shares the message alone and ignores `url`, so
+ * there the address is added to the message; iOS sends both.
+ */
+function phoneMessage(content: ShareContent): string {
+  const { message, url } = content;
+  if (!present(message)) return url ?? '';
+  if (Platform.OS !== 'android' || !present(url) || message.includes(url)) return message;
+  return `${message} ${url}`;
+}
+
 export const share = createAdapter<ShareAdapter>({
   share: async (content) => {
     if (Platform.OS === 'web') {
@@ -41,7 +55,7 @@ export const share = createAdapter<ShareAdapter>({
     }
     try {
       const result = await Share.share(
-        { title: content.title, message: content.message ?? content.url ?? '', url: content.url },
+        { title: content.title, message: phoneMessage(content), url: content.url },
         {},
       );
       if (result.action !== Share.sharedAction) return { shared: false };

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { clipboard } from './clipboard';
 import { share } from './share';
@@ -50,5 +50,31 @@ describe('the web stand-ins of share and clipboard', () => {
     writeText.mockRejectedValueOnce(new Error('denied'));
     await expect(clipboard.setString('x')).resolves.toBeUndefined();
     expect(clipboard.standIn.callsOf('setString')).toEqual([['https://shop.example'], ['x']]);
+  });
+});
+
+describe('the phone share sheet', () => {
+  const os = Platform.OS;
+  let sheet: jest.SpyInstance;
+  beforeEach(() => {
+    sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    sheet.mockRestore();
+    share.standIn.reset();
+  });
+
+  it.each([
+    ['android', 'Linen shirt', 'Linen shirt https://shop.example/p/1'],
+    ['ios', 'Linen shirt', 'Linen shirt'],
+    ['android', '', 'https://shop.example/p/1'],
+  ])('on %s with the message "%s" the sheet carries "%s"', async (platform, message, text) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    await share.share({ message, url: 'https://shop.example/p/1' });
+    expect(sheet).toHaveBeenCalledWith(
+      { title: undefined, message: text, url: 'https://shop.example/p/1' },
+      {},
+    );
   });
 });

@@ -29,11 +29,15 @@ describe.each([
   it('refuses another scheme: nothing loads, and the load ends at once with an error', () => {
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
-    render(<WebView uri="javascript:alert(1)" onLoadEnd={onLoadEnd} onError={onError} testID="web" />);
+    render(
+      <WebView uri="javascript:alert(1)" onLoadEnd={onLoadEnd} onError={onError} testID="web" />,
+    );
     expect(onError).toHaveBeenCalledWith('refused address');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByProps({ src: 'javascript:alert(1)' })).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'javascript:alert(1)' } })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'javascript:alert(1)' } })).toHaveLength(
+      0,
+    );
   });
 });
 
@@ -43,17 +47,59 @@ describe('the browser web view', () => {
     const onNavigationStateChange = jest.fn();
     const ref = createRef<AppWebViewHandle>();
     render(
-      <BrowserWebView ref={ref} uri="https://shop.example/p" onLoadEnd={onLoadEnd} onNavigationStateChange={onNavigationStateChange} />,
+      <BrowserWebView
+        ref={ref}
+        uri="https://shop.example/p"
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
     );
     const frame = screen.UNSAFE_getByType('iframe' as any);
-    expect(frame.props).toMatchObject({ src: 'https://shop.example/p', sandbox: expect.not.stringContaining('top-navigation') });
+    expect(frame.props).toMatchObject({
+      src: 'https://shop.example/p',
+      sandbox: expect.not.stringContaining('top-navigation'),
+    });
     act(() => frame.props.onLoad());
     act(() => frame.props.onLoad());
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
     expect(onNavigationStateChange.mock.calls.map(([state]) => state)).toEqual([
-      { url: 'https://shop.example/p', title: undefined, loading: false, canGoBack: false, canGoForward: false },
-      { url: 'https://shop.example/p', title: undefined, loading: false, canGoBack: true, canGoForward: false },
+      {
+        url: 'https://shop.example/p',
+        title: undefined,
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      },
+      {
+        url: 'https://shop.example/p',
+        title: undefined,
+        loading: false,
+        canGoBack: true,
+        canGoForward: false,
+      },
     ]);
+  });
+
+  it('a step back the frame cannot take does not count the next page as one', () => {
+    const onNavigationStateChange = jest.fn();
+    const ref = createRef<AppWebViewHandle>();
+    // Under test the frame has no window, as a page of another origin hides its history.
+    render(
+      <BrowserWebView
+        ref={ref}
+        uri="https://shop.example/p"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as any);
+    act(() => frame.props.onLoad());
+    act(() => frame.props.onLoad());
+    act(() => ref.current?.goBack());
+    act(() => frame.props.onLoad());
+    expect(onNavigationStateChange.mock.calls.at(-1)?.[0]).toMatchObject({
+      canGoBack: true,
+      canGoForward: false,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { StoreCard } from './StoreCard';
 
@@ -52,6 +53,18 @@ describe('the store card', () => {
     );
     expect(screen.queryByLabelText('Bag items')).toBeNull();
     expect(screen.queryByLabelText('Likes')).toBeNull();
+  });
+
+  it('lays logo, name and badges out side by side in one row', () => {
+    render(<StoreCard merchant={{ ...store, image: '/north.png' }} showLikes showArrow />);
+    // The nearest element holding both the name and the likes badge is the card's row.
+    let row: ReturnType<typeof screen.getByText> | null = screen.getByText('North & Co');
+    while (row && within(row).queryByLabelText('Likes') === null) row = row.parent;
+    expect(row).not.toBeNull();
+    expect(StyleSheet.flatten(row!.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+    });
   });
 
   it('a store opening soon says so after its name and in place of its description', () => {

@@ -64,65 +64,63 @@ export const StoreCard = memo(function StoreCard({
 
   return (
     <PressScale style={card} onPress={onPress} accessibilityRole="button">
-      <View style={styles.logo}>
-        {logo && <PlainImage source={logo} style={styles.logoImage} resizeMode="cover" />}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={showDetails ? 1 : 2} ellipsizeMode="tail">
-          {merchant.name ?? ''}
-          {comingSoon && <Text style={styles.comingSoon}> (Opening Soon)</Text>}
-        </Text>
-        {typeof subtitle === 'string' && subtitle !== '' && (
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        )}
-        {showDetails && typeof details === 'string' && details !== '' && (
-          <Text style={[styles.subtitle, styles.details]} numberOfLines={2} ellipsizeMode="tail">
-            {details}
-          </Text>
-        )}
-      </View>
-      <View style={styles.gap} />
-      {showCart && typeof itemCount === 'number' && itemCount > 0 && (
-        <Pressable
-          style={styles.badge}
-          hitSlop={BADGE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Bag items"
-          onPress={() => onPressCart(merchant)}
-        >
-          <Icon name="shopping-bag" type="solid" size={11} color={cartColor} />
-          <Text style={[styles.count, { color: cartColor }]}>{itemCount}</Text>
-        </Pressable>
-      )}
-      {showLikes && likes > 0 && (
-        <Pressable
-          style={styles.badge}
-          hitSlop={BADGE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Likes"
-          onPress={() => onPressLikes(merchant)}
-        >
-          <Icon name="heart" type="solid" size={11} color={arrowColor} />
-          <Text style={[styles.count, { color: arrowColor }]}>{likes}</Text>
-        </Pressable>
-      )}
-      {showArrow && (
-        <View style={styles.arrow}>
-          <Icon name="chevron-right" type="light" size={18} color={arrowColor} />
+      {/* The pulse wraps the content in a view of its own: the row is laid out inside it. */}
+      <View style={styles.row}>
+        <View style={styles.logo}>
+          {logo && <PlainImage source={logo} style={styles.logoImage} resizeMode="cover" />}
         </View>
-      )}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={showDetails ? 1 : 2} ellipsizeMode="tail">
+            {merchant.name ?? ''}
+            {comingSoon && <Text style={styles.comingSoon}> (Opening Soon)</Text>}
+          </Text>
+          {typeof subtitle === 'string' && subtitle !== '' && (
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          )}
+          {showDetails && typeof details === 'string' && details !== '' && (
+            <Text style={[styles.subtitle, styles.details]} numberOfLines={2} ellipsizeMode="tail">
+              {details}
+            </Text>
+          )}
+        </View>
+        <View style={styles.gap} />
+        {showCart && typeof itemCount === 'number' && itemCount > 0 && (
+          <Pressable
+            style={styles.badge}
+            hitSlop={BADGE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Bag items"
+            onPress={() => onPressCart(merchant)}
+          >
+            <Icon name="shopping-bag" type="solid" size={11} color={cartColor} />
+            <Text style={[styles.count, { color: cartColor }]}>{itemCount}</Text>
+          </Pressable>
+        )}
+        {showLikes && likes > 0 && (
+          <Pressable
+            style={styles.badge}
+            hitSlop={BADGE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Likes"
+            onPress={() => onPressLikes(merchant)}
+          >
+            <Icon name="heart" type="solid" size={11} color={arrowColor} />
+            <Text style={[styles.count, { color: arrowColor }]}>{likes}</Text>
+          </Pressable>
+        )}
+        {showArrow && (
+          <View style={styles.arrow}>
+            <Icon name="chevron-right" type="light" size={18} color={arrowColor} />
+          </View>
+        )}
+      </View>
     </PressScale>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    paddingLeft: 15,
-  },
+  card: { width: '100%', justifyContent: 'center', borderRadius: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   cardFixed: { height: 80 },
   cardDetailed: { paddingVertical: 15 },
   cardFilled: { backgroundColor: colors.imageBackground },
