@@ -14,21 +14,32 @@ import {
 } from './types';
 
 export const initialSearchState = (): SearchState => ({
+  timestamp: 0,
   requestId: 0,
   items: [],
   ...initialLoadState(),
 });
 
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
 /**
  * Answers are ordered by the request they belong to, not by when they arrive: the results shown
  * always belong to the newest search answered so far. Requests are numbered by the store as they
- * are dispatched, so two searches in the same millisecond still have an order.
+ * are dispatched, so two searches in the same millisecond still have an order; an answer without
+ * that number (one dispatched by hand) is ordered by its request time.
  */
 function takeAnswer(state: SearchState, action: ActionRecord): SearchState {
   const requestId = action[REQUEST_ID];
-  if (typeof requestId === 'number' && requestId <= state.requestId) return state;
+  const timestamp = action.timestamp;
+  if (typeof requestId === 'number') {
+    if (requestId <= state.requestId) return state;
+  } else if (!(typeof timestamp === 'number' && timestamp > state.timestamp)) {
+    return state;
+  }
   return loadSucceeded(state, {
-    requestId: typeof requestId === 'number' ? requestId : state.requestId,
+    timestamp: numberOr(timestamp, state.timestamp),
+    requestId: numberOr(requestId, state.requestId),
     items: asList<SearchItem>(member(action.payload, 'items')),
   });
 }

@@ -112,6 +112,44 @@ describe('search answers', () => {
   });
 });
 
+describe('answers without a request number are ordered by their request time', () => {
+  const answer = (timestamp: number, ...names: string[]) =>
+    searchSuccess(timestamp, found(...names).body);
+  const shown = (...answers: ReturnType<typeof answer>[]) =>
+    answers.reduce(searchReducer, initialSearchState());
+
+  it.each([
+    [
+      'a newer answer replaces an older one',
+      [answer(100, 'ac'), answer(200, 'acme')],
+      ['acme'],
+      200,
+    ],
+    [
+      'an older answer after a newer one is dropped',
+      [answer(200, 'acme'), answer(100, 'ac')],
+      ['acme'],
+      200,
+    ],
+    [
+      'a second answer of the same time is dropped',
+      [answer(100, 'a'), answer(100, 'b')],
+      ['a'],
+      100,
+    ],
+  ])('%s', (_name, answers, names, timestamp) => {
+    const state = shown(...answers);
+    expect(state.items.map((item) => item.name)).toEqual(names);
+    expect(state.timestamp).toBe(timestamp);
+  });
+
+  it('the time of the answer shown is kept, and a clear sets it back to 0', () => {
+    const state = shown(answer(300, 'acme'));
+    expect(searchReducer(state, clearSearch())).toEqual(initialSearchState());
+    expect(initialSearchState().timestamp).toBe(0);
+  });
+});
+
 describe('search requests', () => {
   it.each([
     ['stores', 'merchants', '/merchants/search'],

@@ -40,6 +40,8 @@ export type SearchItem =
   | (Category & { readonly category: 'categories' });
 
 export interface SearchState extends LoadState {
+  /** The time of the request whose answer is shown; 0 when none is shown. */
+  readonly timestamp: number;
   /** The number of the request whose answer is shown; 0 when none is shown. */
   readonly requestId: number;
   readonly items: readonly SearchItem[];
