@@ -4,6 +4,7 @@ import { all, call } from 'redux-saga/effects';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../../state/common/actionRecord';
 import { isNonEmptyText, member } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
+import { countSignOuts, type SignOutCount } from '../../state/common/signOutCount';
 import { services } from '../store/services';
 import {
   subscribeTokenError,
@@ -21,14 +22,9 @@ import {
 export const SUBSCRIBE_PATH = '/me/notifications/subscribe';
 export const UNSUBSCRIBE_PATH = '/me/notifications/unsubscribe';
 
-/** How many sign-outs the worker has seen: an answer that comes after one was asked for by the previous user. */
-interface SessionCount {
-  signOuts: number;
-}
-
-export function* subscribeTokenTask(request: ActionRecord, session: SessionCount): SagaIterator {
+export function* subscribeTokenTask(request: ActionRecord, session: SignOutCount): SagaIterator {
   const { api, push } = yield* services();
-  const signOutsAtRequest = session.signOuts;
+  const signOutsAtRequest = session.mark();
   let registration: PushRegistration;
   try {
     registration = yield call(push.getSubscribePayload);
@@ -44,7 +40,7 @@ export function* subscribeTokenTask(request: ActionRecord, session: SessionCount
   });
   if (!outcome.ok) return; // the token stays unconfirmed, so the next check tries again
   // Confirming the previous user's registration would keep the next user from subscribing.
-  if (session.signOuts !== signOutsAtRequest) return;
+  if (session.signedOutSince(signOutsAtRequest)) return;
   // An answer that does not name the token confirms the one sent; keeping none would make every
   // later check subscribe again.
   const confirmed = member(outcome.data, 'deviceToken');
@@ -73,17 +69,17 @@ export function* unsubscribeTokenTask(request: ActionRecord): SagaIterator {
  * Sign-out has waited for the unsubscribe by now. Whatever its outcome, the device token is
  * forgotten, so the next user on this device subscribes it for themselves.
  */
-export function* forgetTokenTask(session: SessionCount): SagaIterator {
-  session.signOuts += 1;
+export function* forgetTokenTask(): SagaIterator {
   const { push } = yield* services();
   yield call(push.clearToken);
 }
 
 export function* apnsWorker(): SagaIterator {
-  const session: SessionCount = { signOuts: 0 };
+  const session = countSignOuts();
   yield all([
     watch(SUBSCRIBE_TOKEN_REQUEST, (request) => subscribeTokenTask(request, session)),
     watch(UNSUBSCRIBE_TOKEN_REQUEST, unsubscribeTokenTask),
-    watch(SIGN_OUT_SUCCESS_TYPE, () => forgetTokenTask(session)),
+    watch(SIGN_OUT_SUCCESS_TYPE, forgetTokenTask),
+    session.watcher,
   ]);
 }

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, take } from 'redux-saga/effects';
 
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { ActionRecord } from '../../state/common/actionRecord';
+import { countSignOuts, type SignOutCount } from '../../state/common/signOutCount';
 import {
   DEFAULT_ERROR,
   firstText,
@@ -69,16 +70,6 @@ export const SIGN_OUT_PAUSE_MS = 500;
 /** The longest sign-out waits for the push unsubscribe to answer. */
 export const UNSUBSCRIBE_WAIT_MS = 3000;
 
-/**
- * How many sign-outs this worker group has seen. The stale-answer guard drops an account or
- * profile answer to a request made before a sign-out; the task that asked must then skip its
- * follow-ups as well (the profile fetch, the reset to `Onboarding` or `Landing`, attaching the
- * user to analytics), or a user who has signed out would be brought back into the app.
- */
-interface SessionCount {
-  signOuts: number;
-}
-
 const payloadOf = (action: ActionRecord) => asRecord(action.payload);
 const optionsOf = (action: ActionRecord): FetchOptions => asRecord(action.options);
 const hasToken = (body: unknown) => isNonEmptyText(member(body, 'token'));
@@ -102,11 +93,11 @@ function* keepToken(body: unknown): SagaIterator {
 }
 
 // 1
-function* getUserTask(action: ActionRecord, session: SessionCount): SagaIterator {
+function* getUserTask(action: ActionRecord, session: SignOutCount): SagaIterator {
   const { api } = yield* services();
-  const signOuts = session.signOuts;
+  const signOuts = session.mark();
   const outcome = yield* requestTask({ request: action, call: () => api.makeGetCall('/me') });
-  if (session.signOuts !== signOuts) return;
+  if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
     // Only a server that no longer knows the account signs out; no answer keeps the session.
     if (outcome.failure?.status === 404) yield put(signoutRequest());
@@ -120,14 +111,14 @@ function* getUserTask(action: ActionRecord, session: SessionCount): SagaIterator
 }
 
 // 2
-function* getProfileTask(action: ActionRecord, session: SessionCount): SagaIterator {
+function* getProfileTask(action: ActionRecord, session: SignOutCount): SagaIterator {
   const { api } = yield* services();
-  const signOuts = session.signOuts;
+  const signOuts = session.mark();
   const outcome = yield* requestTask({
     request: action,
     call: () => api.makeGetCall('/me/profile'),
   });
-  if (session.signOuts !== signOuts) return;
+  if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
     if (outcome.failure?.status === 404) yield put(signoutRequest());
     yield put(answerOf(action, getProfileError(outcome.failure)));
@@ -152,10 +143,10 @@ function renew(api: ApiCalls, refreshToken: string): Promise<Renewal> {
 }
 
 // 3
-function* refreshTokenAndUserTask(action: ActionRecord, session: SessionCount): SagaIterator {
+function* refreshTokenAndUserTask(action: ActionRecord, session: SignOutCount): SagaIterator {
   const { api } = yield* services();
   const refreshToken = member(action.payload, 'refreshToken');
-  const signOuts = session.signOuts;
+  const signOuts = session.mark();
   let renewal: Renewal;
   try {
     // The renewal shares the client's road: calls refused meanwhile wait for this one instead of
@@ -165,7 +156,7 @@ function* refreshTokenAndUserTask(action: ActionRecord, session: SessionCount): 
     renewal = renewalWithoutAnswer;
   }
   // Signed out while the renewal was out: the session it would restore has ended.
-  if (session.signOuts !== signOuts) return;
+  if (session.signedOutSince(signOuts)) return;
   if (!renewal.renewed) {
     if (renewalWasRefused(renewal)) {
       if (!renewal.signOutRequested) yield put(signoutRequest());
@@ -434,7 +425,7 @@ function* updateUserAccountTask(action: ActionRecord): SagaIterator {
 }
 
 export function* authWorker(): SagaIterator {
-  const session: SessionCount = { signOuts: 0 };
+  const session = countSignOuts();
   yield all([
     watch(T.GET_USER_REQUEST, (action: ActionRecord) => getUserTask(action, session)),
     watch(T.GET_PROFILE_REQUEST, (action: ActionRecord) => getProfileTask(action, session)),
@@ -452,8 +443,6 @@ export function* authWorker(): SagaIterator {
     watch(T.SIGNUP_PHONE_REQUEST, signupPhoneTask),
     watch(T.SIGN_OUT_REQUEST, signOutTask),
     watch(T.UPDATE_USER_ACCOUNT_REQUEST, updateUserAccountTask),
-    takeEvery(T.SIGN_OUT_SUCCESS, () => {
-      session.signOuts += 1;
-    }),
+    session.watcher,
   ]);
 }
