@@ -89,7 +89,11 @@ const config: ExpoConfig = {
         backgroundColor: '#ffffff',
         dark: { backgroundColor: '#000000' },
         // Android shows the splash on black in both schemes, as the start-up screen does there.
-        android: { imageWidth: 200, backgroundColor: '#000000', dark: { backgroundColor: '#000000' } },
+        android: {
+          imageWidth: 200,
+          backgroundColor: '#000000',
+          dark: { backgroundColor: '#000000' },
+        },
       },
     ],
     ['expo-secure-store', { faceIDPermission: false }],

@@ -15,25 +15,47 @@ interface FixtureSession {
 }
 
 /** Signs in on the fixture backend directly and reads the account and profile it keeps. */
-async function fixtureSession(page: Page, backend: Backend, guest = false): Promise<FixtureSession> {
+async function fixtureSession(
+  page: Page,
+  backend: Backend,
+  guest = false,
+): Promise<FixtureSession> {
   const { request } = page;
   let answer: Record<string, any>;
   if (guest) {
-    answer = await (await request.post('/api/me', { data: { name: 'Guest', trial: true, device: 'web' } })).json();
+    answer = await (
+      await request.post('/api/me', { data: { name: 'Guest', trial: true, device: 'web' } })
+    ).json();
   } else {
-    expect((await request.post('/api/auth/email', { data: { email: EMAIL, clientSecret: EMAIL_SECRET } })).ok()).toBe(true);
+    expect(
+      (
+        await request.post('/api/auth/email', {
+          data: { email: EMAIL, clientSecret: EMAIL_SECRET },
+        })
+      ).ok(),
+    ).toBe(true);
     const code = await backend.code(EMAIL);
-    const verify = await request.post('/api/auth/email/verify', { data: { email: EMAIL, code, clientSecret: EMAIL_SECRET } });
+    const verify = await request.post('/api/auth/email/verify', {
+      data: { email: EMAIL, code, clientSecret: EMAIL_SECRET },
+    });
     answer = await verify.json();
   }
   const headers = { authorization: `Bearer ${answer.token}` };
   const account = await (await request.get('/api/me', { headers })).json();
   const profile = await (await request.get('/api/me/profile', { headers })).json();
-  return { token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires }, account, profile };
+  return {
+    token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
+    account,
+    profile,
+  };
 }
 
 /** A signed-in user as the app left it at its last run: the session in storage, shopping womens. */
-async function storedSession(page: Page, backend: Backend, options: { guest?: boolean; level?: number } = {}) {
+async function storedSession(
+  page: Page,
+  backend: Backend,
+  options: { guest?: boolean; level?: number } = {},
+) {
   const session = await fixtureSession(page, backend, options.guest);
   let profile: Record<string, unknown> = { ...session.profile, womens: { onboarding: false } };
   if (options.level !== undefined) {
@@ -43,14 +65,19 @@ async function storedSession(page: Page, backend: Backend, options: { guest?: bo
   }
   await page.addInitScript(
     (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
     },
     { token: session.token, user: session.account, profile, appCategory: 'womens' },
   );
 }
 
 /** Restores the session and answers the notification prompt that a first start shows. */
-async function openTabs(page: Page, backend: Backend, options?: Parameters<typeof storedSession>[2]) {
+async function openTabs(
+  page: Page,
+  backend: Backend,
+  options?: Parameters<typeof storedSession>[2],
+) {
   await storedSession(page, backend, options);
   await launch(page);
   await expect(page.getByText('Stay In The Know')).toBeVisible();
@@ -64,8 +91,12 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 /** The screen (built or placeholder) the user sees in the middle of the window. */
 const screenOnTop = (page: Page) =>
   page.evaluate(() => {
-    const isScreen = (id: string | null | undefined) => !!id && (id.startsWith('placeholder-') || id.endsWith('-screen'));
-    let node: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3);
+    const isScreen = (id: string | null | undefined) =>
+      !!id && (id.startsWith('placeholder-') || id.endsWith('-screen'));
+    let node: Element | null = document.elementFromPoint(
+      window.innerWidth / 2,
+      window.innerHeight / 3,
+    );
     while (node && !isScreen(node.getAttribute('data-testid'))) node = node.parentElement;
     return node?.getAttribute('data-testid') ?? null;
   });
@@ -79,10 +110,12 @@ test('with nothing stored the app starts on Welcome', async ({ page }) => {
 test('a stored session restores to the tabs, which switch at once', async ({ page, backend }) => {
   const deckRequests: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/products/discover') deckRequests.push(request.url());
+    if (new URL(request.url()).pathname === '/api/products/discover')
+      deckRequests.push(request.url());
   });
   await openTabs(page, backend);
-  for (const label of ['Home', 'Likes', 'Stores']) await expect(page.getByTestId(`tab-${label}`)).toBeVisible();
+  for (const label of ['Home', 'Likes', 'Stores'])
+    await expect(page.getByTestId(`tab-${label}`)).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 
   // No transition: right after the press the new tab's screen is the one on top.
@@ -103,13 +136,18 @@ test('a stored session restores to the tabs, which switch at once', async ({ pag
   expect(deckRequests).toHaveLength(1);
 });
 
-test('a pushed screen covers the tab bar, and going back shows it again', async ({ page, backend }) => {
+test('a pushed screen covers the tab bar, and going back shows it again', async ({
+  page,
+  backend,
+}) => {
   await openTabs(page, backend);
   await expect(tabBar(page)).toBeVisible();
   await page.getByTestId('tab-Stores').click();
   await page.getByRole('button', { name: 'Open Merchant' }).click();
   await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Merchant-params')).toContainText('"slug":"sample-store"');
+  await expect(page.getByTestId('placeholder-Merchant-params')).toContainText(
+    '"slug":"sample-store"',
+  );
   await expect(tabBar(page)).toBeHidden();
   expect(await screenOnTop(page)).toBe('placeholder-Merchant');
 
@@ -124,16 +162,21 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
       .filter((r: { event: string }) => r.event === 'SCREEN_VIEW')
       .map((r: { params: object }) => r.params);
   };
-  await expect.poll(screenViews).toEqual(
-    expect.arrayContaining([{ screen: 'Merchant', slug: 'sample-store' }, { screen: 'Stores' }]),
-  );
+  await expect
+    .poll(screenViews)
+    .toEqual(
+      expect.arrayContaining([{ screen: 'Merchant', slug: 'sample-store' }, { screen: 'Stores' }]),
+    );
   const views = await screenViews();
   expect(views.findIndex((v: { screen: string }) => v.screen === 'Merchant')).toBeLessThan(
     views.map((v: { screen: string }) => v.screen).lastIndexOf('Stores'),
   );
 });
 
-test('a long press on the back button offers the way back to the front, answered by a click', async ({ page, backend }) => {
+test('a long press on the back button offers the way back to the front, answered by a click', async ({
+  page,
+  backend,
+}) => {
   await openTabs(page, backend);
   await page.getByTestId('tab-Stores').click();
   await page.getByRole('button', { name: 'Open Merchant' }).click();
@@ -161,7 +204,9 @@ test('the page viewer shows a page of the site under the header', async ({ page,
   await page.getByRole('button', { name: 'Open ExternalViewer' }).click();
   const viewer = page.getByTestId('external-viewer');
   await expect(viewer.getByText('Terms of Service')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
+  ).toBeVisible();
   await expect(page.getByTestId('external-viewer-loading')).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'link' })).toBeVisible();
 });
@@ -173,9 +218,17 @@ test('a guest from level 3 on sees the "1" on the Stores tab', async ({ page, ba
   await tabBar(page).screenshot({ path: 'e2e-artifacts/screenshots/tab-bar-guest-badge.png' });
 });
 
-test('an app below the minimum version is asked to update, and the alert is answered by a click', async ({ page, backend }) => {
+test('an app below the minimum version is asked to update, and the alert is answered by a click', async ({
+  page,
+  backend,
+}) => {
   const config = await (await page.request.get('/api/config')).json();
-  await backend.fail({ method: 'GET', path: '/api/config', status: 200, body: { ...config, minVersion: { web: '99.0.0' } } });
+  await backend.fail({
+    method: 'GET',
+    path: '/api/config',
+    status: 200,
+    body: { ...config, minVersion: { web: '99.0.0' } },
+  });
   await launch(page);
   const alert = page.getByRole('alertdialog', { name: 'Update Available' });
   await expect(alert).toBeVisible();

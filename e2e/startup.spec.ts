@@ -1,6 +1,8 @@
 import { expect, launch, snap, test } from './helpers';
 
-test('the web app asks for its configuration and, with nothing stored, starts on Welcome', async ({ page }) => {
+test('the web app asks for its configuration and, with nothing stored, starts on Welcome', async ({
+  page,
+}) => {
   const config = await launch(page);
   expect(config.status()).toBe(200);
   expect((await config.json()).categories).toHaveLength(3);

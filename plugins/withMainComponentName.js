@@ -17,16 +17,30 @@ function setMainComponentName(source, pattern, name, file) {
 const withMainComponentName = (config, { name }) => {
   config = withAppDelegate(config, (mod) => {
     if (mod.modResults.language !== 'swift') {
-      throw new Error(`AppDelegate in ${mod.modResults.language}: only the Swift template is supported`);
+      throw new Error(
+        `AppDelegate in ${mod.modResults.language}: only the Swift template is supported`,
+      );
     }
-    mod.modResults.contents = setMainComponentName(mod.modResults.contents, IOS_START, name, 'AppDelegate');
+    mod.modResults.contents = setMainComponentName(
+      mod.modResults.contents,
+      IOS_START,
+      name,
+      'AppDelegate',
+    );
     return mod;
   });
   return withMainActivity(config, (mod) => {
     if (mod.modResults.language !== 'kt') {
-      throw new Error(`MainActivity in ${mod.modResults.language}: only the Kotlin template is supported`);
+      throw new Error(
+        `MainActivity in ${mod.modResults.language}: only the Kotlin template is supported`,
+      );
     }
-    mod.modResults.contents = setMainComponentName(mod.modResults.contents, ANDROID_NAME, name, 'MainActivity');
+    mod.modResults.contents = setMainComponentName(
+      mod.modResults.contents,
+      ANDROID_NAME,
+      name,
+      'MainActivity',
+    );
     return mod;
   });
 };

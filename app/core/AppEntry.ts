@@ -24,6 +24,7 @@ LogBox.ignoreLogs([
 AppRegistry.registerComponent(AppManifest.name, () => AppComponent);
 
 if (Platform.OS === 'web') {
-  const root = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const root =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(AppManifest.name, { rootTag: root });
 }

@@ -58,6 +58,9 @@ describe('the default text style', () => {
 
   it('the element style wins where it sets a property', () => {
     render(<Text style={{ fontSize: 20 }}>big</Text>);
-    expect(StyleSheet.flatten(screen.getByText('big').props.style)).toMatchObject({ fontSize: 20, fontFamily: 'Jost_400Regular' });
+    expect(StyleSheet.flatten(screen.getByText('big').props.style)).toMatchObject({
+      fontSize: 20,
+      fontFamily: 'Jost_400Regular',
+    });
   });
 });

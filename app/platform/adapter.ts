@@ -26,7 +26,8 @@ export function createStandIn<T extends object>(defaults: T): StandIn<T> {
   const scripts = new Map<PropertyKey, unknown>();
   const target = {
     calls,
-    callsOf: (method: PropertyKey) => calls.filter((c) => c.method === method).map((c) => [...c.args]),
+    callsOf: (method: PropertyKey) =>
+      calls.filter((c) => c.method === method).map((c) => [...c.args]),
     script: (method: PropertyKey, impl: unknown) => void scripts.set(method, impl),
     reset: () => {
       calls.length = 0;
@@ -36,7 +37,9 @@ export function createStandIn<T extends object>(defaults: T): StandIn<T> {
   return new Proxy(target, {
     get(self, key) {
       if (key in self) return (self as Record<PropertyKey, unknown>)[key];
-      const impl = scripts.has(key) ? scripts.get(key) : (defaults as Record<PropertyKey, unknown>)[key];
+      const impl = scripts.has(key)
+        ? scripts.get(key)
+        : (defaults as Record<PropertyKey, unknown>)[key];
       if (typeof impl !== 'function') return impl;
       return (...args: unknown[]) => {
         calls.push({ method: String(key), args });

@@ -23,13 +23,19 @@ export interface ActionSheetOptions {
 
 /** Alerts and action sheets. React Native's own alert does nothing in a browser, so web installs a modal. */
 export interface AlertsAdapter {
-  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
+  alert(
+    title: string,
+    message?: string,
+    buttons?: readonly AlertButton[],
+    options?: AlertOptions,
+  ): void;
   /** Calls back with the index of the chosen option (the cancel index when dismissed). */
   showActionSheet(options: ActionSheetOptions, onSelect: (index: number) => void): void;
 }
 
 export const alerts = createAdapter<AlertsAdapter>({
-  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons as AlertButton[], options),
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons as AlertButton[], options),
   showActionSheet: () => undefined,
 });
 
@@ -39,6 +45,9 @@ export function pressAlertButton(text: string): void {
   const last = calls[calls.length - 1];
   const buttons = (last?.[2] as readonly AlertButton[] | undefined) ?? [];
   const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No button "${text}" in the last alert (${buttons.map((b) => b.text).join(', ')})`);
+  if (!button)
+    throw new Error(
+      `No button "${text}" in the last alert (${buttons.map((b) => b.text).join(', ')})`,
+    );
   button.onPress?.();
 }

@@ -6,14 +6,29 @@ const PAGES: Record<string, { title: string; body: string }> = {
     title: 'Frequently Asked Questions',
     body: 'How does Velmora pick products? Every swipe, like and store rating teaches your deck.',
   },
-  'add-a-store': { title: 'Add a Store', body: 'Tell us which shop you would like to see on Velmora.' },
-  'report-an-issue': { title: 'Report an Issue', body: 'Something not right? Describe it and we will look into it.' },
-  'terms-of-service': { title: 'Terms of Service', body: 'These fixture terms exist for development only.' },
-  'privacy-policy': { title: 'Privacy Policy', body: 'The fixture backend keeps everything in memory only.' },
+  'add-a-store': {
+    title: 'Add a Store',
+    body: 'Tell us which shop you would like to see on Velmora.',
+  },
+  'report-an-issue': {
+    title: 'Report an Issue',
+    body: 'Something not right? Describe it and we will look into it.',
+  },
+  'terms-of-service': {
+    title: 'Terms of Service',
+    body: 'These fixture terms exist for development only.',
+  },
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    body: 'The fixture backend keeps everything in memory only.',
+  },
 };
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 export const registerSiteRoutes: RegisterRoutes = (scope) => {
   scope.get<{ Params: { page: string } }>('/:page', async (request, reply) => {

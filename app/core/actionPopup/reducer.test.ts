@@ -7,7 +7,10 @@ describe('the action popup', () => {
   it('a show while up replaces the record and stays up', () => {
     const up = actionPopupReducer(undefined, showAction(ActionPopups.liked));
     const next = actionPopupReducer(up, showAction(ActionPopups.addedToBag));
-    expect(next).toEqual({ props: { icon: 'shopping-bag', message: 'Added To Bag' }, active: true });
+    expect(next).toEqual({
+      props: { icon: 'shopping-bag', message: 'Added To Bag' },
+      active: true,
+    });
   });
 
   it('a hide while down stays down and empties the record', () => {
@@ -16,7 +19,10 @@ describe('the action popup', () => {
   });
 
   it('survives sign-out', () => {
-    const up = actionPopupReducer(initialActionPopupState(), showAction(ActionPopups.storeRated('Good')));
+    const up = actionPopupReducer(
+      initialActionPopupState(),
+      showAction(ActionPopups.storeRated('Good')),
+    );
     expect(actionPopupReducer(up, { type: SIGN_OUT_SUCCESS_TYPE })).toBe(up);
   });
 });

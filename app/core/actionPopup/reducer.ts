@@ -10,7 +10,10 @@ export const actionPopupReducer = keepOnSignOut(initialActionPopupState, (state,
     case SHOW_ACTION:
       return { props: asRecord(action.props) as ActionPopupProps, active: true };
     case HIDE_ACTION:
-      return { props: isRecord(action.props) ? (action.props as ActionPopupProps) : {}, active: false };
+      return {
+        props: isRecord(action.props) ? (action.props as ActionPopupProps) : {},
+        active: false,
+      };
     default:
       return state;
   }

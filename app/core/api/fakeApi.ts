@@ -59,7 +59,12 @@ export class FakeApi implements ApiCalls {
   /** A renewal is recorded as "POST /auth/token" without a bearer and answered by its script. */
   async renewToken(refreshToken = ''): Promise<Renewal> {
     try {
-      const answer = await this.answer({ method: 'POST', path: RENEWAL_PATH, body: { refreshToken }, authenticate: false });
+      const answer = await this.answer({
+        method: 'POST',
+        path: RENEWAL_PATH,
+        body: { refreshToken },
+        authenticate: false,
+      });
       return answer.status === 200 ? { renewed: true, data: answer.data } : renewalWithoutAnswer;
     } catch (failure) {
       return renewalRefused(plainAnswer(failure));
@@ -78,7 +83,8 @@ export class FakeApi implements ApiCalls {
     while ('pending' in reply) reply = await reply.pending;
     if ('noAnswer' in reply) throw undefined;
     if ('body' in reply) return { status: 200, data: reply.body as T };
-    if (reply.status >= 200 && reply.status < 300) return { status: reply.status, data: reply.data as T };
+    if (reply.status >= 200 && reply.status < 300)
+      return { status: reply.status, data: reply.data as T };
     throw { status: reply.status, data: reply.data };
   }
 }

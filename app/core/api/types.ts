@@ -9,9 +9,21 @@ export type QueryParams = Record<string, string | number | boolean | null | unde
  * with the plain error answer `{status, data}`, or with nothing when no answer came.
  */
 export interface ApiCalls {
-  makeGetCall<T = unknown>(path: string, params?: QueryParams, authenticate?: boolean): Promise<Answer<T>>;
-  makePostCall<T = unknown>(path: string, body?: object, authenticate?: boolean): Promise<Answer<T>>;
-  makeDeleteCall<T = unknown>(path: string, params?: QueryParams, authenticate?: boolean): Promise<Answer<T>>;
+  makeGetCall<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    authenticate?: boolean,
+  ): Promise<Answer<T>>;
+  makePostCall<T = unknown>(
+    path: string,
+    body?: object,
+    authenticate?: boolean,
+  ): Promise<Answer<T>>;
+  makeDeleteCall<T = unknown>(
+    path: string,
+    params?: QueryParams,
+    authenticate?: boolean,
+  ): Promise<Answer<T>>;
   /**
    * Renews the session's token without a bearer header, sharing a renewal already under way.
    * Uses the held refresh token unless one is given.

@@ -1,4 +1,9 @@
-import { GET_CONFIG_FAILURE, GET_CONFIG_REQUEST, GET_CONFIG_SUCCESS, SET_PRIMARY_CATEGORY } from './types';
+import {
+  GET_CONFIG_FAILURE,
+  GET_CONFIG_REQUEST,
+  GET_CONFIG_SUCCESS,
+  SET_PRIMARY_CATEGORY,
+} from './types';
 
 export const setPrimaryCategory = (category: string) => ({ type: SET_PRIMARY_CATEGORY, category });
 export const getConfig = () => ({ type: GET_CONFIG_REQUEST });

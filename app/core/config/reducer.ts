@@ -27,7 +27,10 @@ export const appReducer = keepOnSignOut(initialAppState, (state, action: ActionR
       return { ...state, config: loadRequested(state.config) };
     case GET_CONFIG_SUCCESS:
       // A body that is not a record keeps nothing of it: readers get their defaults.
-      return { ...state, config: loadSucceeded(state.config, { data: asRecord(action.payload) as AppConfig }) };
+      return {
+        ...state,
+        config: loadSucceeded(state.config, { data: asRecord(action.payload) as AppConfig }),
+      };
     case GET_CONFIG_FAILURE:
       return { ...state, config: loadFailed(state.config, action.error) };
     default:

@@ -27,11 +27,20 @@ export const Settings = {
   placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, `${origin}/places`).replace(/\/+$/, ''),
   placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'dev-places-key'),
   paymentPublishableKey: setting(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_dev'),
-  applePayMerchantId: setting(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID, 'merchant.com.velmora.dev'),
+  applePayMerchantId: setting(
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID,
+    'merchant.com.velmora.dev',
+  ),
   /** Sent as `clientSecret` with every e-mail code request and check. */
-  verifyEmailClientSecret: setting(process.env.EXPO_PUBLIC_VERIFY_EMAIL_CLIENT_SECRET, 'devEmailClientSecret0000000000'),
+  verifyEmailClientSecret: setting(
+    process.env.EXPO_PUBLIC_VERIFY_EMAIL_CLIENT_SECRET,
+    'devEmailClientSecret0000000000',
+  ),
   /** Sent as `clientSecret` with every SMS code request and check. */
-  verifySmsClientSecret: setting(process.env.EXPO_PUBLIC_VERIFY_SMS_CLIENT_SECRET, 'devSmsClientSecret000000000000'),
+  verifySmsClientSecret: setting(
+    process.env.EXPO_PUBLIC_VERIFY_SMS_CLIENT_SECRET,
+    'devSmsClientSecret000000000000',
+  ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.example'),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'hello@velmora.example'),
   staffEmail: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL, 'staff@velmora.example'),
@@ -53,4 +62,5 @@ export const WebPages = {
   privacy: '/privacy-policy',
 } as const;
 
-export const webPageUrl = (page: keyof typeof WebPages) => `${Settings.webSiteUrl}${WebPages[page]}`;
+export const webPageUrl = (page: keyof typeof WebPages) =>
+  `${Settings.webSiteUrl}${WebPages[page]}`;

@@ -27,7 +27,11 @@ export interface ConfigCategory {
 
 /** The body of GET /config, kept whole as it arrives. */
 export interface AppConfig {
-  readonly minVersion?: { readonly ios?: string; readonly android?: string; readonly [platform: string]: unknown };
+  readonly minVersion?: {
+    readonly ios?: string;
+    readonly android?: string;
+    readonly [platform: string]: unknown;
+  };
   readonly categories?: readonly ConfigCategory[];
   readonly categoryMap?: { readonly [primary: string]: readonly ConfigCategory[] };
   readonly [member: string]: unknown;

@@ -8,11 +8,20 @@ import {
 } from './types';
 
 export const subscribeToken = () => ({ type: SUBSCRIBE_TOKEN_REQUEST });
-export const subscribeTokenSuccess = (payload: unknown) => ({ type: SUBSCRIBE_TOKEN_SUCCESS, payload });
+export const subscribeTokenSuccess = (payload: unknown) => ({
+  type: SUBSCRIBE_TOKEN_SUCCESS,
+  payload,
+});
 export const subscribeTokenError = (error: string) => ({ type: SUBSCRIBE_TOKEN_FAILURE, error });
 export const unsubscribeToken = () => ({ type: UNSUBSCRIBE_TOKEN_REQUEST });
-export const unsubscribeTokenSuccess = (payload: unknown) => ({ type: UNSUBSCRIBE_TOKEN_SUCCESS, payload });
-export const unsubscribeTokenError = (error: string) => ({ type: UNSUBSCRIBE_TOKEN_FAILURE, error });
+export const unsubscribeTokenSuccess = (payload: unknown) => ({
+  type: UNSUBSCRIBE_TOKEN_SUCCESS,
+  payload,
+});
+export const unsubscribeTokenError = (error: string) => ({
+  type: UNSUBSCRIBE_TOKEN_FAILURE,
+  error,
+});
 
 export const apnsActions = {
   subscribeToken,

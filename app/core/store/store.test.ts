@@ -7,8 +7,21 @@ import { appReducer } from '../config/reducer';
 import { selectConfigData, selectConfigIsLoading } from '../config/selectors';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { SIGN_OUT_SUCCESS_TYPE } from '../../state/common/actionRecord';
-import { clearEntry, entryMember, initialKeyedState, listKeyOf, updateEntry, type KeyedState } from '../../state/common/keyedSlice';
-import { initialPagedList, pageFailed, pageReceived, pageRequested, type PagedList } from '../../state/common/pagedList';
+import {
+  clearEntry,
+  entryMember,
+  initialKeyedState,
+  listKeyOf,
+  updateEntry,
+  type KeyedState,
+} from '../../state/common/keyedSlice';
+import {
+  initialPagedList,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  type PagedList,
+} from '../../state/common/pagedList';
 import { requestTask, watch } from '../../state/common/requestTask';
 import { resetOnSignOut } from '../../state/common/signOutReset';
 import { showAction } from '../actionPopup/actions';
@@ -26,8 +39,18 @@ const CLEAR_ALL_LIST = 'demo-CLEAR_ALL_LIST';
 const CRASH = 'demo-CRASH';
 
 const list = (id: string, reset = false) => ({ type: LIST_REQUEST, id, config: { reset } });
-const listSuccess = (id: string, payload: unknown, reset: boolean) => ({ type: LIST_SUCCESS, id, payload, reset });
-const listError = (id: string, error: string, reset: boolean) => ({ type: LIST_FAILURE, id, error, reset });
+const listSuccess = (id: string, payload: unknown, reset: boolean) => ({
+  type: LIST_SUCCESS,
+  id,
+  payload,
+  reset,
+});
+const listError = (id: string, error: string, reset: boolean) => ({
+  type: LIST_FAILURE,
+  id,
+  error,
+  reset,
+});
 
 const demoReducer = resetOnSignOut(
   () => initialKeyedState<PagedList>(),
@@ -37,7 +60,9 @@ const demoReducer = resetOnSignOut(
       case LIST_REQUEST:
         return updateEntry(state, key, initialPagedList, pageRequested);
       case LIST_SUCCESS:
-        return updateEntry(state, key, initialPagedList, (e) => pageReceived(e, action.payload, action.reset === true));
+        return updateEntry(state, key, initialPagedList, (e) =>
+          pageReceived(e, action.payload, action.reset === true),
+        );
       case LIST_FAILURE:
         return updateEntry(state, key, initialPagedList, (e) => pageFailed(e, action.error));
       case CLEAR_LIST:
@@ -79,7 +104,14 @@ function setup() {
       {
         key: 'demo',
         reducer: demoReducer,
-        staleRules: [{ requests: [LIST_REQUEST], answers: [LIST_SUCCESS, LIST_FAILURE], clear: [CLEAR_LIST], clearAll: [CLEAR_ALL_LIST] }],
+        staleRules: [
+          {
+            requests: [LIST_REQUEST],
+            answers: [LIST_SUCCESS, LIST_FAILURE],
+            clear: [CLEAR_LIST],
+            clearAll: [CLEAR_ALL_LIST],
+          },
+        ],
       },
     ],
     workers: [...workerTable, { name: 'demoWorker', worker: demoWorker }],

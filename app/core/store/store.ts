@@ -3,7 +3,10 @@ import createSagaMiddleware, { type SagaIterator, type SagaMonitor } from 'redux
 import { all, spawn } from 'redux-saga/effects';
 
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { createStaleAnswerGuard, type StaleAnswerGuard } from '../../state/common/requestGeneration';
+import {
+  createStaleAnswerGuard,
+  type StaleAnswerGuard,
+} from '../../state/common/requestGeneration';
 import { SERVICES, type AppDispatch, type Services } from './services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
@@ -79,7 +82,10 @@ export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAn
 export function buildRootReducer(slices: readonly SliceEntry[] = sliceTable) {
   const reducers: Record<string, SliceEntry['reducer']> = {};
   for (const slice of slices) reducers[slice.key] = slice.reducer;
-  return combineReducers(reducers as any) as unknown as (state: AppState | undefined, action: ActionRecord) => AppState;
+  return combineReducers(reducers as any) as unknown as (
+    state: AppState | undefined,
+    action: ActionRecord,
+  ) => AppState;
 }
 
 export const rootReducer = buildRootReducer();
@@ -116,12 +122,14 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     },
   });
   const reducer = options.slices ? buildRootReducer(slices) : rootReducer;
-  const base = legacy_createStore(reducer as any, applyMiddleware(guard.middleware, saga)) as unknown as Store<
-    AppState,
-    ActionRecord
-  >;
+  const base = legacy_createStore(
+    reducer as any,
+    applyMiddleware(guard.middleware, saga),
+  ) as unknown as Store<AppState, ActionRecord>;
   const dispatch: AppDispatch = (action) => base.dispatch(action) as ActionRecord;
-  saga.setContext({ [SERVICES]: { ...defaultServices(dispatch), ...options.services?.(dispatch) } });
+  saga.setContext({
+    [SERVICES]: { ...defaultServices(dispatch), ...options.services?.(dispatch) },
+  });
   saga.run(options.workers ? rootWorkerOf(options.workers) : rootWorker);
   return Object.assign(base, { guard });
 }

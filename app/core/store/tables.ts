@@ -23,10 +23,16 @@ import { logReducer, logStaleRules } from '../../state/log/reducer';
 import { logWorker } from '../../state/log/worker';
 import { merchantReducer, merchantStaleRules } from '../../state/merchant/reducer';
 import { merchantWorker } from '../../state/merchant/worker';
-import { merchantBrowseReducer, merchantBrowseStaleRules } from '../../state/merchantBrowse/reducer';
+import {
+  merchantBrowseReducer,
+  merchantBrowseStaleRules,
+} from '../../state/merchantBrowse/reducer';
 import { merchantBrowseWorker } from '../../state/merchantBrowse/worker';
 import { merchantPreviewReducer } from '../../state/merchantPreview/reducer';
-import { merchantSearchReducer, merchantSearchStaleRules } from '../../state/merchantSearch/reducer';
+import {
+  merchantSearchReducer,
+  merchantSearchStaleRules,
+} from '../../state/merchantSearch/reducer';
 import { merchantSearchWorker } from '../../state/merchantSearch/worker';
 import { newAddressReducer, newAddressStaleRules } from '../../state/newAddress/reducer';
 import { newAddressWorker } from '../../state/newAddress/worker';
@@ -39,7 +45,10 @@ import { productBrowseReducer, productBrowseStaleRules } from '../../state/produ
 import { productBrowseWorker } from '../../state/productBrowse/worker';
 import { quickrateReducer, quickrateStaleRules } from '../../state/quickrate/reducer';
 import { quickrateWorker } from '../../state/quickrate/worker';
-import { recommendationsReducer, recommendationsStaleRules } from '../../state/recommendations/reducer';
+import {
+  recommendationsReducer,
+  recommendationsStaleRules,
+} from '../../state/recommendations/reducer';
 import { recommendationsWorker } from '../../state/recommendations/worker';
 import { reportWorker } from '../../state/report/worker';
 import { researchReducer, researchStaleRules } from '../../state/research/reducer';
@@ -48,7 +57,10 @@ import { searchReducer, searchStaleRules } from '../../state/search/reducer';
 import { searchWorker } from '../../state/search/worker';
 import { shopBrowseReducer, shopBrowseStaleRules } from '../../state/shopBrowse/reducer';
 import { shopBrowseWorker } from '../../state/shopBrowse/worker';
-import { shopCategoriesReducer, shopCategoriesStaleRules } from '../../state/shopCategories/reducer';
+import {
+  shopCategoriesReducer,
+  shopCategoriesStaleRules,
+} from '../../state/shopCategories/reducer';
 import { shopCategoriesWorker } from '../../state/shopCategories/worker';
 import { storesReducer, storesStaleRules } from '../../state/stores/reducer';
 import { storesWorker } from '../../state/stores/worker';
@@ -96,7 +108,11 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'updateEmail', reducer: updateEmailReducer, staleRules: updateEmailStaleRules },
   { key: 'updateUsername', reducer: updateUsernameReducer, staleRules: updateUsernameStaleRules },
   { key: 'log', reducer: logReducer, staleRules: logStaleRules },
-  { key: 'recommendations', reducer: recommendationsReducer, staleRules: recommendationsStaleRules },
+  {
+    key: 'recommendations',
+    reducer: recommendationsReducer,
+    staleRules: recommendationsStaleRules,
+  },
   { key: 'research', reducer: researchReducer, staleRules: researchStaleRules },
   { key: 'category', reducer: categoryReducer, staleRules: categoryStaleRules },
   { key: 'browse', reducer: browseReducer, staleRules: browseStaleRules },

@@ -18,7 +18,8 @@ const currentScreen = () => NavigationService.getRouteName();
 /** Numbers stay numbers; anything else that is present goes as text. */
 function property(value: unknown): string | number | boolean | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string')
+    return value;
   return String(value);
 }
 
@@ -75,7 +76,8 @@ export const Analytics = {
       // keep collecting when the check itself fails
     }
   },
-  logChangeCategory: (category: string) => logEvent('category_change', { category, screen: currentScreen() }),
+  logChangeCategory: (category: string) =>
+    logEvent('category_change', { category, screen: currentScreen() }),
   logOnboardingStart: (category: string) => logEvent('onboarding_start', { category }),
   logOnboardingFinish: (category: string) => logEvent('onboardng_finish', { category }),
   logCreateRating: (screen?: string) => logEvent('create_rating', { screen }),

@@ -18,7 +18,12 @@ describe('activity records', () => {
     await flush();
     // Strict: a member present with an undefined value would not be "left out".
     expect(api.calls).toStrictEqual([
-      { method: 'POST', path: '/activity', body: { event: 'SCREEN_VIEW', params: { screen: 'Product', slug: 'p' } }, authenticate: true },
+      {
+        method: 'POST',
+        path: '/activity',
+        body: { event: 'SCREEN_VIEW', params: { screen: 'Product', slug: 'p' } },
+        authenticate: true,
+      },
     ]);
   });
 

@@ -35,7 +35,10 @@ export function activityBody(action: ActionRecord): ActivityRecord {
 function* recordActivityTask(action: ActionRecord): SagaIterator {
   const { api } = yield* services();
   // Nobody keeps the outcome: success and failure end the task alike.
-  yield* requestTask({ request: action, call: () => api.makePostCall('/activity', activityBody(action)) });
+  yield* requestTask({
+    request: action,
+    call: () => api.makePostCall('/activity', activityBody(action)),
+  });
 }
 
 export function* activityWorker(): SagaIterator {

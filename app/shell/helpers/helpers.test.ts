@@ -76,11 +76,15 @@ describe('image addresses', () => {
   });
 
   it('the medium size is the default', () => {
-    expect(productImageUrl('/a.jpg', undefined, host)).toEqual({ uri: `${host}/images/product/300x400/a.jpg` });
+    expect(productImageUrl('/a.jpg', undefined, host)).toEqual({
+      uri: `${host}/images/product/300x400/a.jpg`,
+    });
   });
 
   it('a store logo comes from the one logo folder', () => {
-    expect(merchantImageUrl('/logo.png', host)).toEqual({ uri: `${host}/images/merchant/200x200/logo.png` });
+    expect(merchantImageUrl('/logo.png', host)).toEqual({
+      uri: `${host}/images/merchant/200x200/logo.png`,
+    });
   });
 
   it.each([[''], [null], [undefined], [12]])('the path %j gives no image', (path) => {
@@ -89,8 +93,12 @@ describe('image addresses', () => {
   });
 
   it('a full address passes unchanged', () => {
-    expect(productImageUrl('https://cdn.example.com/x.jpg', 'small', host)).toEqual({ uri: 'https://cdn.example.com/x.jpg' });
-    expect(merchantImageUrl('https://cdn.example.com/l.png', host)).toEqual({ uri: 'https://cdn.example.com/l.png' });
+    expect(productImageUrl('https://cdn.example.com/x.jpg', 'small', host)).toEqual({
+      uri: 'https://cdn.example.com/x.jpg',
+    });
+    expect(merchantImageUrl('https://cdn.example.com/l.png', host)).toEqual({
+      uri: 'https://cdn.example.com/l.png',
+    });
   });
 });
 

@@ -33,7 +33,11 @@ function imageSource(path: unknown, folder: string, host: string): ImageSource |
 }
 
 /** A product or category image in the given size ("medium" unless told). */
-export function productImageUrl(path: unknown, size: string = ImageSize.medium, host = Settings.imageHost) {
+export function productImageUrl(
+  path: unknown,
+  size: string = ImageSize.medium,
+  host = Settings.imageHost,
+) {
   const folder = Object.prototype.hasOwnProperty.call(PRODUCT_FOLDERS, size)
     ? PRODUCT_FOLDERS[size]
     : PRODUCT_FOLDERS.original;

@@ -1,6 +1,7 @@
 import { member } from '../../state/common/guards';
 
-const isMissing = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
 
 /**
  * The amount as it is shown: a number in its shortest form, a text as it came, without a ".00"
@@ -49,7 +50,8 @@ export function discountPercentage(low: unknown, original: unknown): number | un
   if (isMissing(low) || isMissing(original)) return undefined;
   const lowCents = cents(low);
   const originalCents = cents(original);
-  if (!Number.isFinite(lowCents) || !Number.isFinite(originalCents) || originalCents <= 0) return undefined;
+  if (!Number.isFinite(lowCents) || !Number.isFinite(originalCents) || originalCents <= 0)
+    return undefined;
   const percentage = Math.floor(((originalCents - lowCents) * 100) / originalCents);
   return percentage > 0 ? percentage : undefined;
 }

@@ -86,7 +86,9 @@ describe('the root stack', () => {
     const { ref } = renderNavigator();
     toLanding();
     const discoverKey = ref.getCurrentRoute()?.key;
-    act(() => NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p1' } } }));
+    act(() =>
+      NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p1' } } }),
+    );
     const root = ref.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['Landing', 'Product']);
     expect(ref.getCurrentRoute()?.name).toBe('Product');
@@ -145,17 +147,29 @@ describe('route parameters', () => {
     [
       'BrowseMerchant',
       { fromHome: true, isPreview: 1 },
-      { merchant: {}, category: {}, defaultFilter: {}, fromHome: true, isPreview: false, isRecentlyAdded: false, isOnboarding: false },
+      {
+        merchant: {},
+        category: {},
+        defaultFilter: {},
+        fromHome: true,
+        isPreview: false,
+        isRecentlyAdded: false,
+        isOnboarding: false,
+      },
     ],
     ['BrowseMerchantPreview', {}, { category: {}, merchants: [], index: 0, onboarding: false }],
     ['OrderHistory', undefined, {}],
     ['OrderHistoryDetails', undefined, { cart: {} }],
-    ['ExternalViewer', { uri: 'https://x.example', hideHeaderOptions: 'true' }, { uri: 'https://x.example', hideHeaderOptions: false }],
+    [
+      'ExternalViewer',
+      { uri: 'https://x.example', hideHeaderOptions: 'true' },
+      { uri: 'https://x.example', hideHeaderOptions: false },
+    ],
   ] as const)('%s given %j reads %j', (route, given, expected) => {
     expect(routeParams(route, given)).toEqual(expected);
   });
 
-  it('defaults are fresh records, so one screen cannot change another screen\'s', () => {
+  it("defaults are fresh records, so one screen cannot change another screen's", () => {
     const first = routeParams('Merchant', undefined) as { merchant: Record<string, unknown> };
     first.merchant.slug = 'changed';
     expect(routeParams('Merchant', undefined)).toEqual({ merchant: {} });

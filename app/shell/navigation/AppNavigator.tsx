@@ -46,7 +46,11 @@ const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
 const base = Theme.globalColors.background === '#000' ? DarkTheme : DefaultTheme;
 const navigationTheme = {
   ...base,
-  colors: { ...base.colors, background: Theme.globalColors.background, card: Theme.globalColors.background },
+  colors: {
+    ...base.colors,
+    background: Theme.globalColors.background,
+    card: Theme.globalColors.background,
+  },
 };
 
 export interface AppNavigatorProps {
@@ -57,7 +61,11 @@ export interface AppNavigatorProps {
 }
 
 /** The root stack: the start-up screen first, then the tabs and every other route. */
-export function AppNavigator({ navigationRef, screenProps, onNavigationStateChange }: AppNavigatorProps) {
+export function AppNavigator({
+  navigationRef,
+  screenProps,
+  onNavigationStateChange,
+}: AppNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
 
@@ -74,14 +82,17 @@ export function AppNavigator({ navigationRef, screenProps, onNavigationStateChan
     previous.current = navigationRef.getRootState();
   }, [navigationRef]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    if (!state) return;
-    const action = lastAction.current;
-    lastAction.current = undefined;
-    const before = previous.current;
-    previous.current = state;
-    onNavigationStateChange?.(before, state, action);
-  }, [onNavigationStateChange]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      const action = lastAction.current;
+      lastAction.current = undefined;
+      const before = previous.current;
+      previous.current = state;
+      onNavigationStateChange?.(before, state, action);
+    },
+    [onNavigationStateChange],
+  );
 
   return (
     <ScreenPropsContext.Provider value={screenProps}>
@@ -92,7 +103,10 @@ export function AppNavigator({ navigationRef, screenProps, onNavigationStateChan
         onStateChange={onStateChange}
         documentTitle={{ formatter: () => 'Velmora' }}
       >
-        <RootStack.Navigator initialRouteName="AuthenticateCompoment" screenOptions={stackScreenOptions}>
+        <RootStack.Navigator
+          initialRouteName="AuthenticateCompoment"
+          screenOptions={stackScreenOptions}
+        >
           {ROOT_SCREENS.map(({ route, component, options }) => (
             <RootStack.Screen key={route} name={route} component={component} options={options} />
           ))}

@@ -25,7 +25,17 @@ export function storesBadge({ userIsTrial, profileLevel }: ScreenProps): string 
   return userIsTrial && typeof profileLevel === 'number' && profileLevel >= 3 ? '1' : undefined;
 }
 
-function TabIcon({ name, color, focused, badge }: { name: string; color: string; focused: boolean; badge?: string }) {
+function TabIcon({
+  name,
+  color,
+  focused,
+  badge,
+}: {
+  name: string;
+  color: string;
+  focused: boolean;
+  badge?: string;
+}) {
   return (
     <View style={styles.iconArea}>
       <Icon name={name} size={22} color={color} type={focused ? 'solid' : 'light'} />
@@ -39,7 +49,15 @@ function TabIcon({ name, color, focused, badge }: { name: string; color: string;
 }
 
 /** A tab's button: the framework's own, but with room for the 30-point icon area and the label. */
-function TabButton({ style, children, onPress, onLongPress, testID, role, ...aria }: BottomTabBarButtonProps) {
+function TabButton({
+  style,
+  children,
+  onPress,
+  onLongPress,
+  testID,
+  role,
+  ...aria
+}: BottomTabBarButtonProps) {
   return (
     <Pressable
       role={role}
@@ -99,7 +117,8 @@ export function pressTab(navigation: TabPressNavigation, tab: string, preventDef
     const state = navigation.getState();
     const route = state.routes.find((r) => r.name === tab);
     const nested = route?.state as NavigationState | PartialState<NavigationState> | undefined;
-    if (nested?.key && (nested.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+    if (nested?.key && (nested.index ?? 0) > 0)
+      navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
   }
   navigation.navigate(tab);
 }
@@ -125,7 +144,12 @@ export function LandingTabs() {
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.label}`,
             tabBarIcon: ({ color, focused }) => (
-              <TabIcon name={tab.icon} color={color} focused={focused} badge={tab.tab === 'StoresStack' ? badge : undefined} />
+              <TabIcon
+                name={tab.icon}
+                color={color}
+                focused={focused}
+                badge={tab.tab === 'StoresStack' ? badge : undefined}
+              />
             ),
           }}
           listeners={({ navigation }) => ({

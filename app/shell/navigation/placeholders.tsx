@@ -66,13 +66,17 @@ export function placeholderScreen<R extends ScreenRouteName>(
               focused {focusCount} times
             </Text>
           ) : null}
-          {asksFocus && focused !== undefined ? <Text style={styles.detail}>{focused ? 'in focus' : 'not in focus'}</Text> : null}
+          {asksFocus && focused !== undefined ? (
+            <Text style={styles.detail}>{focused ? 'in focus' : 'not in focus'}</Text>
+          ) : null}
           {opens.map((target) => (
             <Pressable
               key={target}
               role="button"
               style={styles.open}
-              onPress={() => NavigationService.push({ routeName: target, params: SAMPLE_PARAMS[target] })}
+              onPress={() =>
+                NavigationService.push({ routeName: target, params: SAMPLE_PARAMS[target] })
+              }
             >
               <Text style={styles.openText}>Open {target}</Text>
             </Pressable>

@@ -156,7 +156,12 @@ export function routeParams<R extends RouteName>(route: R, given: unknown): Rout
 }
 
 /** The routes that open without a transition. */
-export const NO_ANIMATION_ROUTES: readonly RootRouteName[] = ['AuthenticateCompoment', 'Landing', 'Welcome', 'Onboarding'];
+export const NO_ANIMATION_ROUTES: readonly RootRouteName[] = [
+  'AuthenticateCompoment',
+  'Landing',
+  'Welcome',
+  'Onboarding',
+];
 
 /** The routes that the back swipe cannot close. */
 export const NO_GESTURE_ROUTES: readonly RootRouteName[] = [

@@ -37,7 +37,10 @@ export interface ScreenComponentProps<R extends RouteName = RouteName> {
 export const ScreenPropsContext = createContext<ScreenProps>({ userIsTrial: false });
 
 interface FrameworkNavigation {
-  addListener(event: string, listener: (event: EventArg<string, boolean | undefined, any>) => void): () => void;
+  addListener(
+    event: string,
+    listener: (event: EventArg<string, boolean | undefined, any>) => void,
+  ): () => void;
   isFocused(): boolean;
 }
 
@@ -85,7 +88,9 @@ export function adaptNavigation<R extends RouteName>(
     params: routeParams(route.name as R, route.params),
     addListener(event, listener) {
       const remove =
-        event === 'willFocus' ? navigation.addListener('focus', () => listener()) : didFocusListener(navigation, listener);
+        event === 'willFocus'
+          ? navigation.addListener('focus', () => listener())
+          : didFocusListener(navigation, listener);
       return { remove };
     },
     isFocused: () => navigation.isFocused(),
@@ -100,7 +105,9 @@ export function useScreenNavigation<R extends RouteName>(): ScreenNavigation<R> 
 }
 
 /** Registers a screen under the framework: it receives the navigation object and the screen properties. */
-export function asScreen<R extends RouteName>(Screen: ComponentType<ScreenComponentProps<any>>): ComponentType<object> {
+export function asScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenComponentProps<any>>,
+): ComponentType<object> {
   function RegisteredScreen() {
     const navigation = useScreenNavigation<R>();
     const screenProps = useContext(ScreenPropsContext);

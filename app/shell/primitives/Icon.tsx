@@ -41,7 +41,16 @@ export function resolveGlyph(name: string, type: string = 'regular'): ResolvedGl
 export function Icon({ name, size = 16, color, type = 'regular', style, testID }: IconProps) {
   const glyph = resolveGlyph(name, type);
   if (!glyph) return <View testID={testID} style={{ width: size, height: size }} />;
-  return <FontAwesome5 testID={testID} name={glyph.name} solid={glyph.solid} size={size} color={color} style={style} />;
+  return (
+    <FontAwesome5
+      testID={testID}
+      name={glyph.name}
+      solid={glyph.solid}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }
 
 /** Loads the icon font ahead of the first glyph, so icons do not pop in one by one. */

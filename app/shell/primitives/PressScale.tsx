@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 export const PRESS_PULSE_MS = 400;
 
@@ -28,7 +35,9 @@ export function PressScale({ children, onPress = noop, onPressIn, ...props }: Pr
 
   return (
     <Pressable {...props} onPress={onPress} onPressIn={pulse}>
-      <Animated.View style={{ transform: [{ scale: progress.interpolate(pressPulseScale) }] }}>{children}</Animated.View>
+      <Animated.View style={{ transform: [{ scale: progress.interpolate(pressPulseScale) }] }}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 }

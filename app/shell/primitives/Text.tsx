@@ -19,9 +19,21 @@ export const defaultTextStyle = StyleSheet.create({
 }).text;
 
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
-  return <NativeText ref={ref} allowFontScaling={false} {...props} style={[defaultTextStyle, style]} />;
+  return (
+    <NativeText ref={ref} allowFontScaling={false} {...props} style={[defaultTextStyle, style]} />
+  );
 });
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput({ style, ...props }, ref) {
-  return <NativeTextInput ref={ref} allowFontScaling={false} {...props} style={[defaultTextStyle, style]} />;
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
+  return (
+    <NativeTextInput
+      ref={ref}
+      allowFontScaling={false}
+      {...props}
+      style={[defaultTextStyle, style]}
+    />
+  );
 });

@@ -26,17 +26,46 @@ describe('the icon', () => {
   });
 
   it.each([
-    'home', 'heart', 'list', 'chevron-left', 'chevron-down', 'chevron-right', 'times', 'times-circle', 'star',
-    'check', 'check-circle', 'circle', 'shopping-bag', 'shopping-cart', 'search', 'sliders-h', 'ellipsis-h', 'cog',
-    'flag', 'share-square', 'external-link', 'link', 'map-pin', 'lock', 'reply', 'percentage', 'layer-group', 'box',
-    'exclamation-circle', 'bell-exclamation',
+    'home',
+    'heart',
+    'list',
+    'chevron-left',
+    'chevron-down',
+    'chevron-right',
+    'times',
+    'times-circle',
+    'star',
+    'check',
+    'check-circle',
+    'circle',
+    'shopping-bag',
+    'shopping-cart',
+    'search',
+    'sliders-h',
+    'ellipsis-h',
+    'cog',
+    'flag',
+    'share-square',
+    'external-link',
+    'link',
+    'map-pin',
+    'lock',
+    'reply',
+    'percentage',
+    'layer-group',
+    'box',
+    'exclamation-circle',
+    'bell-exclamation',
   ])('the glyph %s the app names exists', (name) => {
     expect(resolveGlyph(name, 'light')).not.toBeNull();
   });
 
   it('an unknown glyph keeps its space and draws nothing', () => {
     render(<Icon name="nothing-here" size={18} testID="icon" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({ width: 18, height: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({
+      width: 18,
+      height: 18,
+    });
   });
 });
 
@@ -68,7 +97,9 @@ describe('the status bar helper', () => {
   it('on Android makes the bar translucent in the palette colour unless given one', () => {
     Platform.OS = 'android';
     setStatusBar();
-    expect(statusBar.standIn.callsOf('setBackgroundColor')).toEqual([[Theme.statusBarColors.background, true]]);
+    expect(statusBar.standIn.callsOf('setBackgroundColor')).toEqual([
+      [Theme.statusBarColors.background, true],
+    ]);
     expect(statusBar.standIn.callsOf('setTranslucent')).toEqual([[true]]);
     setStatusBar('#123456');
     expect(statusBar.standIn.callsOf('setBackgroundColor')[1]).toEqual(['#123456', true]);
@@ -78,7 +109,9 @@ describe('the status bar helper', () => {
     Platform.OS = 'ios';
     setStatusBar('#123456');
     expect(statusBar.standIn.calls.map((c) => c.method)).toEqual(['setHidden', 'setBarStyle']);
-    expect(statusBar.standIn.callsOf('setBarStyle')).toEqual([[Theme.statusBarColors.barStyle, true]]);
+    expect(statusBar.standIn.callsOf('setBarStyle')).toEqual([
+      [Theme.statusBarColors.barStyle, true],
+    ]);
     expect(statusBar.standIn.callsOf('setHidden')).toEqual([[false, true]]);
   });
 });

@@ -36,9 +36,17 @@ function setUp() {
     return app.dispatch(action);
   };
   const resets: string[] = [];
-  const tokens = { saveToken: jest.fn(), readStoredToken: () => AsyncStorage.getItem('token').then(parse) };
+  const tokens = {
+    saveToken: jest.fn(),
+    readStoredToken: () => AsyncStorage.getItem('token').then(parse),
+  };
   const run = () =>
-    restoreSession({ dispatch, tokens, resetRoute: (route) => resets.push(route.routeName), now: () => NOW });
+    restoreSession({
+      dispatch,
+      tokens,
+      resetRoute: (route) => resets.push(route.routeName),
+      now: () => NOW,
+    });
   return { app, dispatched, types: () => dispatched.map((a) => a.type), resets, tokens, run };
 }
 
@@ -87,44 +95,63 @@ describe('restoring the stored session at start', () => {
     ['the category done', 'Landing', { appCategory: 'womens', profile: profile(false) }],
     ['the category still to do', 'Onboarding', { appCategory: 'womens', profile: profile(true) }],
     ['no category stored', 'Onboarding', { profile: profile(false) }],
-    ['no profile record for the category', 'Landing', { appCategory: 'womens', profile: profile() }],
-  ])('a valid token with %s refreshes user and profile and goes to %s', async (_, route, values) => {
-    const token = { token: 't', refreshToken: 'r', expires: FUTURE };
-    await store({ token, user: account, ...values });
-    const { run, resets, types, tokens, app } = setUp();
-    await run();
-    expect(tokens.saveToken).toHaveBeenCalledWith(token);
-    expect(types()).toEqual([
-      GET_CONFIG_REQUEST,
-      ...('appCategory' in values ? [SET_PRIMARY_CATEGORY] : []),
-      T.SAVE_USER_TOKEN,
-      T.GET_USER_SUCCESS,
-      T.GET_PROFILE_SUCCESS,
-      T.REFRESH_USER_AND_PROFILE_REQUEST,
-    ]);
-    expect(resets).toEqual([route]);
-    expect(app.getState().auth.user).toMatchObject({ loaded: true, account, token });
-  });
+    [
+      'no profile record for the category',
+      'Landing',
+      { appCategory: 'womens', profile: profile() },
+    ],
+  ])(
+    'a valid token with %s refreshes user and profile and goes to %s',
+    async (_, route, values) => {
+      const token = { token: 't', refreshToken: 'r', expires: FUTURE };
+      await store({ token, user: account, ...values });
+      const { run, resets, types, tokens, app } = setUp();
+      await run();
+      expect(tokens.saveToken).toHaveBeenCalledWith(token);
+      expect(types()).toEqual([
+        GET_CONFIG_REQUEST,
+        ...('appCategory' in values ? [SET_PRIMARY_CATEGORY] : []),
+        T.SAVE_USER_TOKEN,
+        T.GET_USER_SUCCESS,
+        T.GET_PROFILE_SUCCESS,
+        T.REFRESH_USER_AND_PROFILE_REQUEST,
+      ]);
+      expect(resets).toEqual([route]);
+      expect(app.getState().auth.user).toMatchObject({ loaded: true, account, token });
+    },
+  );
 
   it.each([
     ['in the past', { token: 't', refreshToken: 'r', expires: PAST }],
     ['missing', { token: 't', refreshToken: 'r' }],
     ['now exactly', { token: 't', refreshToken: 'r', expires: NOW }],
-  ])('an expiry %s only asks for the token renewal, which decides where to go', async (_, token) => {
-    await store({ token, user: account, profile: profile(true), appCategory: 'womens' });
-    const { run, resets, dispatched } = setUp();
-    await run();
-    act(() => jest.advanceTimersByTime(10));
-    expect(resets).toEqual([]);
-    const last = dispatched[dispatched.length - 1];
-    expect(last).toEqual({ type: T.REFRESH_TOKEN_AND_USER_REQUEST, payload: token });
-    expect(dispatched.map((a) => a.type)).not.toContain(T.REFRESH_USER_AND_PROFILE_REQUEST);
-  });
+  ])(
+    'an expiry %s only asks for the token renewal, which decides where to go',
+    async (_, token) => {
+      await store({ token, user: account, profile: profile(true), appCategory: 'womens' });
+      const { run, resets, dispatched } = setUp();
+      await run();
+      act(() => jest.advanceTimersByTime(10));
+      expect(resets).toEqual([]);
+      const last = dispatched[dispatched.length - 1];
+      expect(last).toEqual({ type: T.REFRESH_TOKEN_AND_USER_REQUEST, payload: token });
+      expect(dispatched.map((a) => a.type)).not.toContain(T.REFRESH_USER_AND_PROFILE_REQUEST);
+    },
+  );
 
   it.each([
-    ['a token that is plain text', { 'raw:token': 'not json', user: account, profile: profile(false) }],
-    ['a user that is a list', { token: { token: 't', expires: FUTURE }, user: [1, 2], profile: profile(false) }],
-    ['a profile that is a number', { token: { token: 't', expires: FUTURE }, user: account, profile: 7 }],
+    [
+      'a token that is plain text',
+      { 'raw:token': 'not json', user: account, profile: profile(false) },
+    ],
+    [
+      'a user that is a list',
+      { token: { token: 't', expires: FUTURE }, user: [1, 2], profile: profile(false) },
+    ],
+    [
+      'a profile that is a number',
+      { token: { token: 't', expires: FUTURE }, user: account, profile: 7 },
+    ],
   ])('%s in storage leads to Welcome, not a stuck splash', async (_, values) => {
     await store(values);
     const { run, resets, tokens } = setUp();
@@ -169,7 +196,12 @@ describe('the start-up screen', () => {
   afterEach(() => resetNavigationService());
 
   it('shows the splash logo until the stored session is back in the store', async () => {
-    await store({ token: { token: 't', refreshToken: 'r', expires: '2999-01-01T00:00:00Z' }, user: account, profile: profile(false), appCategory: 'womens' });
+    await store({
+      token: { token: 't', refreshToken: 'r', expires: '2999-01-01T00:00:00Z' },
+      user: account,
+      profile: profile(false),
+      appCategory: 'womens',
+    });
     const navigator = { dispatch: jest.fn() };
     NavigationService.setNavigator(navigator);
     const app = createAppStore({ services: () => ({ api: new FakeApi() }), workers: [] });
@@ -182,7 +214,10 @@ describe('the start-up screen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('splash-logo')).toBeNull();
     expect(navigator.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'Landing', params: undefined }] }) }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'Landing', params: undefined }] }),
+      }),
     );
   });
 });

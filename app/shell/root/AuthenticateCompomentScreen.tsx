@@ -3,7 +3,11 @@ import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { selectUserAccount, selectUserProfile, selectUserToken } from '../../core/session/selectors';
+import {
+  selectUserAccount,
+  selectUserProfile,
+  selectUserToken,
+} from '../../core/session/selectors';
 import { tokenStore } from '../../core/storage/TokenStore';
 import { now } from '../../state/common/clock';
 import { isRecord } from '../../state/common/guards';
@@ -38,7 +42,9 @@ export function AuthenticateCompomentScreen() {
   const restored = !isEmpty(account) && !isEmpty(profile) && !isEmpty(token);
   return (
     <View style={styles.screen} testID="startup-screen">
-      {restored ? null : <Image source={splashLogo} style={styles.logo} resizeMode="contain" testID="splash-logo" />}
+      {restored ? null : (
+        <Image source={splashLogo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+      )}
     </View>
   );
 }

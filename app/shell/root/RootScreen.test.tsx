@@ -53,7 +53,10 @@ async function mountRoot() {
   await act(async () => undefined);
   act(() => jest.advanceTimersByTime(1));
   const of = (type: string) => dispatched.filter((a) => a.type === type);
-  const activities = (event: string) => of(RECORD_ACTIVITY).filter((a) => a.event === event).map((a) => a.params);
+  const activities = (event: string) =>
+    of(RECORD_ACTIVITY)
+      .filter((a) => a.event === event)
+      .map((a) => a.params);
   const send = (action: ActionRecord) => act(() => void store.dispatch(action));
   const signIn = (account: object, level: number) => {
     send(getUserSuccess({ uuid: 'u-1', ...account }));
@@ -77,7 +80,8 @@ beforeEach(async () => {
   clock = 1_000_000;
   setClock(() => clock);
   await AsyncStorage.clear();
-  for (const adapter of [alerts, analyticsService, appEventsService, deviceFacts, haptics, links]) adapter.standIn.reset();
+  for (const adapter of [alerts, analyticsService, appEventsService, deviceFacts, haptics, links])
+    adapter.standIn.reset();
   alerts.standIn.script('alert', () => undefined);
   links.standIn.script('openURL', async () => undefined);
 });
@@ -219,7 +223,9 @@ describe('level rises', () => {
     root.signIn({ role: 'user' }, 1);
     const refreshes = root.of(REFRESH_USER_AND_PROFILE_REQUEST).length;
     root.send(getProfileSuccess({ level: 3 }));
-    expect(alerts.standIn.callsOf('alert')).toEqual([['Did You Know?', LEVEL_TIPS[3], [{ text: 'Got It' }]]]);
+    expect(alerts.standIn.callsOf('alert')).toEqual([
+      ['Did You Know?', LEVEL_TIPS[3], [{ text: 'Got It' }]],
+    ]);
     expect(haptics.standIn.callsOf('trigger')).toEqual([
       ['impactLight', { enableVibrateFallback: true, ignoreAndroidSystemSettings: true }],
     ]);
@@ -244,7 +250,14 @@ describe('the session start', () => {
     await settle();
     expect(root.of(GET_CONFIG_REQUEST).length).toBe(configs + 1);
     expect(root.activities('APP_SESSION')).toEqual([
-      { appVersion: '1.0.0', platform: 'ios', brand: 'web', device: 'web', systemVersion: expect.any(String), deviceId: 'web' },
+      {
+        appVersion: '1.0.0',
+        platform: 'ios',
+        brand: 'web',
+        device: 'web',
+        systemVersion: expect.any(String),
+        deviceId: 'web',
+      },
     ]);
     expect(root.push.checkPushNotifications).toHaveBeenCalledWith(expect.any(Function), false);
     expect(root.of(SUBSCRIBE_TOKEN_REQUEST)).toHaveLength(1);
@@ -268,13 +281,22 @@ describe('screen tracking', () => {
     expect(root.activities('SCREEN_VIEW')).toEqual([]);
 
     root.signIn({ role: 'user' }, 1);
-    act(() => NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p-1' } } }));
-    act(() => NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p-2' } } }));
-    act(() => NavigationService.push({ routeName: 'Merchant', params: { merchant: { slug: 'shop' } } }));
+    act(() =>
+      NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p-1' } } }),
+    );
+    act(() =>
+      NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p-2' } } }),
+    );
+    act(() =>
+      NavigationService.push({ routeName: 'Merchant', params: { merchant: { slug: 'shop' } } }),
+    );
     act(() => NavigationService.goBack());
     act(() => NavigationService.push({ routeName: 'BrowseMerchantPreview', params: { index: 2 } }));
     act(() =>
-      NavigationService.push({ routeName: 'ExternalViewer', params: { title: 'Terms', uri: 'https://x.example/t' } }),
+      NavigationService.push({
+        routeName: 'ExternalViewer',
+        params: { title: 'Terms', uri: 'https://x.example/t' },
+      }),
     );
 
     expect(root.activities('SCREEN_VIEW')).toEqual([

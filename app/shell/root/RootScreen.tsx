@@ -44,7 +44,10 @@ export const LONG_ABSENCE_MS = 21_600_000;
 export const GUEST_POPUP_DELAY_MS = 1000;
 export const VERSION_RECHECK_MS = 3000;
 
-export const UPDATE_ALERT = { title: 'Update Available', message: 'Please update your app to continue.' } as const;
+export const UPDATE_ALERT = {
+  title: 'Update Available',
+  message: 'Please update your app to continue.',
+} as const;
 export const LEVEL_TIPS: Readonly<Record<number, string>> = {
   2: 'You can use the price tag button to set a price range and sort by biggest deals.',
   3: 'Adding favorite stores will help us learn your personal style.',
@@ -66,7 +69,8 @@ export interface RootScreenViewProps {
   readonly pushManager: PushManagerApi;
 }
 
-const hasLevel = (level: number | undefined): level is number => typeof level === 'number' && level !== 0;
+const hasLevel = (level: number | undefined): level is number =>
+  typeof level === 'number' && level !== 0;
 
 // The status bar and the icon font are set up once, before the first screen draws.
 let shellPrepared = false;
@@ -117,7 +121,11 @@ export class RootScreenView extends Component<RootScreenViewProps> {
       void this.recheckPush();
       this.guestCheck(true);
     }
-    if (hasLevel(previous.profileLevel) && hasLevel(props.profileLevel) && props.profileLevel > previous.profileLevel) {
+    if (
+      hasLevel(previous.profileLevel) &&
+      hasLevel(props.profileLevel) &&
+      props.profileLevel > previous.profileLevel
+    ) {
       this.levelRise(props.profileLevel);
     }
   }
@@ -194,7 +202,9 @@ export class RootScreenView extends Component<RootScreenViewProps> {
     if (minimum === undefined || minimum === null || !isNonEmptyText(version)) return;
     if (!(compareVersion(version, minimum) < 0)) return;
     this.versionPopupActive = true;
-    alerts.alert(UPDATE_ALERT.title, UPDATE_ALERT.message, [{ text: 'OK', onPress: this.onUpdatePressed }]);
+    alerts.alert(UPDATE_ALERT.title, UPDATE_ALERT.message, [
+      { text: 'OK', onPress: this.onUpdatePressed },
+    ]);
   };
 
   private onUpdatePressed = () => {
@@ -224,20 +234,28 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   /** Opens the guest popup soon; whether it is still wanted is asked again when the timer fires. */
   private guestCheck(withDelay: boolean) {
     if (!this.isGuestToRemind()) return;
-    this.later(() => {
-      if (this.isGuestToRemind()) this.trialPopup.current?.showPopup();
-    }, withDelay ? GUEST_POPUP_DELAY_MS : 0);
+    this.later(
+      () => {
+        if (this.isGuestToRemind()) this.trialPopup.current?.showPopup();
+      },
+      withDelay ? GUEST_POPUP_DELAY_MS : 0,
+    );
   }
 
   // Foreground and background
 
   private handleAppStateChange = (next: string) => {
     let longAbsence = false;
-    if (this.appState === 'background' && next === 'active' && isNonEmptyText(this.props.userAccount.uuid)) {
+    if (
+      this.appState === 'background' &&
+      next === 'active' &&
+      isNonEmptyText(this.props.userAccount.uuid)
+    ) {
       if (!this.props.configIsLoading) this.props.getConfig();
       this.props.refreshUserAndProfile();
       void this.recheckPush();
-      longAbsence = this.appStateLastActive !== null && now() - this.appStateLastActive > LONG_ABSENCE_MS;
+      longAbsence =
+        this.appStateLastActive !== null && now() - this.appStateLastActive > LONG_ABSENCE_MS;
     }
     if (next === this.appState) return;
     this.appState = next;
@@ -267,7 +285,10 @@ export class RootScreenView extends Component<RootScreenViewProps> {
 
   private currentScreenProps(): ScreenProps {
     const { userIsTrial, profileLevel } = this.props;
-    if (this.screenProps.userIsTrial !== userIsTrial || this.screenProps.profileLevel !== profileLevel) {
+    if (
+      this.screenProps.userIsTrial !== userIsTrial ||
+      this.screenProps.profileLevel !== profileLevel
+    ) {
       this.screenProps = { userIsTrial, profileLevel };
     }
     return this.screenProps;
@@ -305,7 +326,8 @@ export function RootScreen({ pushManager = PushManager }: { pushManager?: PushMa
       getConfig: () => void dispatch(getConfig()),
       refreshUserAndProfile: () => void dispatch(refreshUserAndProfile()),
       subscribeToken: () => void dispatch(subscribeToken()),
-      recordActivity: (event: string, params: Record<string, unknown>) => void dispatch(recordActivity(event, params)),
+      recordActivity: (event: string, params: Record<string, unknown>) =>
+        void dispatch(recordActivity(event, params)),
     }),
     [dispatch],
   );

@@ -8,7 +8,11 @@ import {
   saveUserToken,
 } from '../../core/session/actions';
 import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
-import { ASYNC_KEY_APP_CATEGORY, ASYNC_KEY_PROFILE, ASYNC_KEY_USER } from '../../core/storage/StorageKeys';
+import {
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_USER,
+} from '../../core/storage/StorageKeys';
 import type { TokenStore } from '../../core/storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
@@ -45,7 +49,9 @@ interface StoredSession {
   readonly category: unknown;
 }
 
-async function readStoredSession(tokens: RestoreCollaborators['tokens']): Promise<StoredSession | null> {
+async function readStoredSession(
+  tokens: RestoreCollaborators['tokens'],
+): Promise<StoredSession | null> {
   try {
     const [token, user, profile, category] = await Promise.all([
       tokens.readStoredToken(),
@@ -93,6 +99,7 @@ export async function restoreSession(io: RestoreCollaborators): Promise<void> {
   }
 
   dispatch(refreshUserAndProfile());
-  const onboardingPending = category === null || member(member(stored.profile, category), 'onboarding') === true;
+  const onboardingPending =
+    category === null || member(member(stored.profile, category), 'onboarding') === true;
   io.resetRoute({ routeName: onboardingPending ? 'Onboarding' : 'Landing' });
 }

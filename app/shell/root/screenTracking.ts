@@ -18,7 +18,9 @@ export function activeRouteName(state: StateLike | undefined): string | undefine
   const route = state?.routes[state.index ?? 0];
   if (!route) return undefined;
   if (route.state) return activeRouteName(route.state);
-  const child = Object.prototype.hasOwnProperty.call(FIRST_CHILD, route.name) ? FIRST_CHILD[route.name] : undefined;
+  const child = Object.prototype.hasOwnProperty.call(FIRST_CHILD, route.name)
+    ? FIRST_CHILD[route.name]
+    : undefined;
   return child ? activeRouteName({ routes: [{ name: child }] }) : route.name;
 }
 
@@ -41,9 +43,12 @@ const FIELDS: Readonly<Record<string, (params: unknown) => Record<string, unknow
 
 /** `screen` and the route's own fields; a field without a value is left out. */
 export function screenViewParams(route: string, actionParams: unknown): Record<string, unknown> {
-  const fields = Object.prototype.hasOwnProperty.call(FIELDS, route) ? FIELDS[route](actionParams) : {};
+  const fields = Object.prototype.hasOwnProperty.call(FIELDS, route)
+    ? FIELDS[route](actionParams)
+    : {};
   const params: Record<string, unknown> = { screen: route };
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined && value !== null) params[key] = value;
+  for (const [key, value] of Object.entries(fields))
+    if (value !== undefined && value !== null) params[key] = value;
   return params;
 }
 

@@ -7,7 +7,9 @@ export function storePageLinks(platform: string): readonly string[] {
   const page = storePageUrl(platform);
   if (page === null) return [];
   // On Android the store app's link first; a phone without the store app gets the web page.
-  return platform === 'android' ? [`market://details?id=${encodeURIComponent(Settings.androidPackage)}`, page] : [page];
+  return platform === 'android'
+    ? [`market://details?id=${encodeURIComponent(Settings.androidPackage)}`, page]
+    : [page];
 }
 
 /** Opens the first of the store links the platform says it can open; none opens quietly. */

@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 /** A palette colour with its alpha set to `opacity` ("#f0f0f4" at 0.95 → "rgba(240,240,244,0.95)"). */
 export function withOpacity(hex: string, opacity: number): string {
   let digits = hex.replace('#', '');
-  if (digits.length === 3) digits = digits.split('').map((d) => d + d).join('');
+  if (digits.length === 3)
+    digits = digits
+      .split('')
+      .map((d) => d + d)
+      .join('');
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
   return `rgba(${r},${g},${b},${opacity})`;
 }
@@ -33,9 +37,20 @@ export interface ThemePalette {
     readonly inactive: string;
     readonly alert: string;
   };
-  readonly statusBarColors: { readonly background: string; readonly barStyle: 'dark-content' | 'light-content' };
-  readonly headerColors: { readonly background: string; readonly text: string; readonly icon: string };
-  readonly buttonColors: { readonly text: string; readonly background: string; readonly loading: string };
+  readonly statusBarColors: {
+    readonly background: string;
+    readonly barStyle: 'dark-content' | 'light-content';
+  };
+  readonly headerColors: {
+    readonly background: string;
+    readonly text: string;
+    readonly icon: string;
+  };
+  readonly buttonColors: {
+    readonly text: string;
+    readonly background: string;
+    readonly loading: string;
+  };
   readonly infoAlertColors: {
     readonly background: string;
     readonly shadow: string;
@@ -65,7 +80,11 @@ export interface ThemePalette {
     readonly reportBackground: string;
     readonly reportIcon: string;
   };
-  readonly settingsColors: { readonly background: string; readonly item: string; readonly border: string };
+  readonly settingsColors: {
+    readonly background: string;
+    readonly item: string;
+    readonly border: string;
+  };
   readonly checkoutColors: { readonly background: string; readonly itemBackground: string };
 }
 
@@ -92,7 +111,13 @@ export const LightPalette: ThemePalette = {
     blurType: 'ultraThinMaterialDark',
     blurTypeFallback: withOpacity('#f0f0f4', 0.95),
   },
-  navigationColors: { background: '#f0f0f4', border: '#f0f0f4', active: '#000', inactive: '#999', alert: '#ff0000' },
+  navigationColors: {
+    background: '#f0f0f4',
+    border: '#f0f0f4',
+    active: '#000',
+    inactive: '#999',
+    alert: '#ff0000',
+  },
   statusBarColors: { background: '#fff', barStyle: 'dark-content' },
   headerColors: { background: '#f0f0f4', text: '#000', icon: '#000' },
   buttonColors: { text: '#fff', background: '#188cf8', loading: '#fff' },
@@ -142,7 +167,13 @@ export const DarkPalette: ThemePalette = {
     blurType: 'thinMaterial',
     blurTypeFallback: withOpacity('#f0f0f0', 0.95),
   },
-  navigationColors: { background: '#181818', border: '#181818', active: '#fff', inactive: '#888', alert: '#ff0000' },
+  navigationColors: {
+    background: '#181818',
+    border: '#181818',
+    active: '#fff',
+    inactive: '#888',
+    alert: '#ff0000',
+  },
   statusBarColors: { background: '#000', barStyle: 'light-content' },
   headerColors: { background: '#181818', text: '#fff', icon: '#fff' },
   buttonColors: { text: '#fff', background: '#188cf8', loading: '#fff' },

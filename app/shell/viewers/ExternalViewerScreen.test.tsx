@@ -7,7 +7,9 @@ import { routeParams } from '../navigation/routes';
 import type { ScreenNavigation } from '../navigation/screenNavigation';
 import { ExternalViewerScreen } from './ExternalViewerScreen';
 
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { goBack: jest.fn() } }));
+jest.mock('../../core/navigation/NavigationService', () => ({
+  NavigationService: { goBack: jest.fn() },
+}));
 
 function open(params: object) {
   const listeners: Record<string, () => void> = {};
@@ -22,7 +24,9 @@ function open(params: object) {
     },
     isFocused: () => true,
   };
-  const view = render(<ExternalViewerScreen navigation={navigation} screenProps={{ userIsTrial: false }} />);
+  const view = render(
+    <ExternalViewerScreen navigation={navigation} screenProps={{ userIsTrial: false }} />,
+  );
   return { ...view, listeners, remove };
 }
 

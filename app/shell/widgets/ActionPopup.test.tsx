@@ -74,6 +74,10 @@ describe('the action popup toast', () => {
   it('draws a record without a style in the light style', () => {
     const { show } = mount();
     show({ icon: 'heart', message: 'Cleared' });
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'heart', type: 'light', size: 40 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'heart',
+      type: 'light',
+      size: 40,
+    });
   });
 });

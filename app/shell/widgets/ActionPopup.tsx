@@ -28,7 +28,11 @@ const useNativeDriver = Platform.OS !== 'web';
  * asks to be hidden 1200 ms later; a new message while it shows only replaces icon and text.
  * It takes no touches, so the screen beneath stays usable.
  */
-export function ActionPopup({ actionProps = {}, actionActive = false, hideAction = noop }: ActionPopupViewProps) {
+export function ActionPopup({
+  actionProps = {},
+  actionActive = false,
+  hideAction = noop,
+}: ActionPopupViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const hide = useEffectEvent(() => hideAction());
 
@@ -52,9 +56,17 @@ export function ActionPopup({ actionProps = {}, actionActive = false, hideAction
     <View style={styles.layer} pointerEvents="none">
       {actionActive ? (
         <Animated.View style={[styles.box, { opacity }]} testID="action-popup">
-          <BlurPanel blurType="ultraThinMaterial" fallbackColor={Theme.merchantPreviewPopup.background}>
+          <BlurPanel
+            blurType="ultraThinMaterial"
+            fallbackColor={Theme.merchantPreviewPopup.background}
+          >
             <View style={styles.square}>
-              <Icon name={actionProps.icon ?? ''} size={40} color={tint} type={actionProps.type ?? 'light'} />
+              <Icon
+                name={actionProps.icon ?? ''}
+                size={40}
+                color={tint}
+                type={actionProps.type ?? 'light'}
+              />
               <Text style={[styles.message, { color: tint }]}>{actionProps.message}</Text>
             </View>
           </BlurPanel>
@@ -75,5 +87,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  message: { fontFamily: Fonts.FONT_DEFAULT_BOOK, fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  message: {
+    fontFamily: Fonts.FONT_DEFAULT_BOOK,
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
 });

@@ -9,7 +9,12 @@ describe('alerts and action sheets where the platform draws none', () => {
   it('an alert shows its title, message and buttons; a press closes it and runs the button', () => {
     render(<AlertHost />);
     const yes = jest.fn();
-    act(() => modalAlerts.alert('Add To Likes?', 'It goes to your likes.', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: yes }]));
+    act(() =>
+      modalAlerts.alert('Add To Likes?', 'It goes to your likes.', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: yes },
+      ]),
+    );
     expect(screen.getByText('Add To Likes?')).toBeTruthy();
     expect(screen.getByText('It goes to your likes.')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));

@@ -61,7 +61,12 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
         {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
         {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
         {options.map((option, index) => (
-          <Pressable key={`${option}-${index}`} role="menuitem" style={styles.option} onPress={() => choose(index)}>
+          <Pressable
+            key={`${option}-${index}`}
+            role="menuitem"
+            style={styles.option}
+            onPress={() => choose(index)}
+          >
             <Text
               style={[
                 styles.optionText,
@@ -83,11 +88,19 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
  * system one (the browser), one at a time, and answers with the user's choice.
  */
 export function AlertHost() {
-  const request = useSyncExternalStore(subscribeAlertRequests, currentAlertRequest, currentAlertRequest);
+  const request = useSyncExternalStore(
+    subscribeAlertRequests,
+    currentAlertRequest,
+    currentAlertRequest,
+  );
   if (!request) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      {request.kind === 'alert' ? <AlertCard request={request} /> : <ActionSheet request={request} />}
+      {request.kind === 'alert' ? (
+        <AlertCard request={request} />
+      ) : (
+        <ActionSheet request={request} />
+      )}
     </Modal>
   );
 }
@@ -104,7 +117,12 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.infoAlertColors.background,
     alignItems: 'stretch',
   },
-  title: { fontFamily: Fonts.FONT_DEFAULT_BOLD, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  title: {
+    fontFamily: Fonts.FONT_DEFAULT_BOLD,
+    fontSize: 17,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   message: {
     fontSize: 14,
     lineHeight: 19,
@@ -122,7 +140,11 @@ const styles = StyleSheet.create({
   buttonsStacked: { flexDirection: 'column' },
   button: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   buttonInRow: { flex: 1 },
-  buttonText: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 16, color: Theme.globalColors.primary },
+  buttonText: {
+    fontFamily: Fonts.FONT_DEFAULT_MEDIUM,
+    fontSize: 16,
+    color: Theme.globalColors.primary,
+  },
   cancelText: { fontFamily: Fonts.FONT_DEFAULT_BOLD },
   destructiveText: { color: Theme.globalColors.error },
   sheet: {
@@ -133,8 +155,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Theme.infoAlertColors.background,
   },
-  sheetTitle: { fontFamily: Fonts.FONT_DEFAULT_BOLD, fontSize: 14, textAlign: 'center', paddingTop: 14 },
-  sheetMessage: { fontSize: 13, textAlign: 'center', paddingVertical: 6, color: Theme.globalColors.textMuted },
+  sheetTitle: {
+    fontFamily: Fonts.FONT_DEFAULT_BOLD,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingTop: 14,
+  },
+  sheetMessage: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 6,
+    color: Theme.globalColors.textMuted,
+  },
   option: {
     minHeight: 52,
     alignItems: 'center',

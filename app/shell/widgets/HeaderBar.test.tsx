@@ -10,7 +10,10 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 }));
 
 const chooseFromSheet = (index: number) => {
-  const [, onSelect] = alerts.standIn.callsOf('showActionSheet')[0] as [unknown, (i: number) => void];
+  const [, onSelect] = alerts.standIn.callsOf('showActionSheet')[0] as [
+    unknown,
+    (i: number) => void,
+  ];
   onSelect(index);
 };
 
@@ -22,17 +25,23 @@ beforeEach(() => {
 
 describe('the header bar', () => {
   it('a back button and two right items get one empty space after the back button', () => {
-    render(
-      <HeaderBar backButton title="Bag" rightItems={[{ icon: 'search' }, { icon: 'cog' }]} />,
-    );
-    expect(within(screen.getByTestId('header-left-group')).getAllByTestId('header-space')).toHaveLength(1);
-    expect(within(screen.getByTestId('header-right-group')).queryAllByTestId('header-space')).toHaveLength(0);
+    render(<HeaderBar backButton title="Bag" rightItems={[{ icon: 'search' }, { icon: 'cog' }]} />);
+    expect(
+      within(screen.getByTestId('header-left-group')).getAllByTestId('header-space'),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('header-right-group')).queryAllByTestId('header-space'),
+    ).toHaveLength(0);
   });
 
   it('a left icon and a back button against custom right content get one space before the content', () => {
     render(<HeaderBar backButton leftIcon="times" rightComponent={() => null} />);
-    expect(within(screen.getByTestId('header-left-group')).queryAllByTestId('header-space')).toHaveLength(0);
-    expect(within(screen.getByTestId('header-right-group')).getAllByTestId('header-space')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('header-left-group')).queryAllByTestId('header-space'),
+    ).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('header-right-group')).getAllByTestId('header-space'),
+    ).toHaveLength(1);
   });
 
   it('the back button goes back; a long press offers "Back To Front" after a haptic tick', () => {
@@ -82,7 +91,13 @@ describe('the header bar', () => {
     const right = jest.fn();
     const item = jest.fn();
     render(
-      <HeaderBar title="Store" onPressCenter={center} rightIcon="link" onPressRight={right} rightItems={[{ icon: 'cog', onPress: item }]} />,
+      <HeaderBar
+        title="Store"
+        onPressCenter={center}
+        rightIcon="link"
+        onPressRight={right}
+        rightItems={[{ icon: 'cog', onPress: item }]}
+      />,
     );
     fireEvent.press(screen.getByText('Store'));
     fireEvent.press(screen.getByTestId('header-right'));

@@ -76,7 +76,9 @@ function HeaderButton(props: {
 }
 
 const spaces = (count: number, side: string) =>
-  Array.from({ length: Math.max(0, count) }, (_, i) => <View key={`${side}-space-${i}`} style={styles.button} testID="header-space" />);
+  Array.from({ length: Math.max(0, count) }, (_, i) => (
+    <View key={`${side}-space-${i}`} style={styles.button} testID="header-space" />
+  ));
 
 function offerBackChoices() {
   Haptics.trigger('impactLight');
@@ -88,7 +90,14 @@ function offerBackChoices() {
 
 /** The header row of a screen: back, title, and icons to the right, the title kept centred. */
 export function HeaderBar(props: HeaderBarProps) {
-  const { backButton = false, leftIcon, rightIcon, rightItems = [], rightComponent, onPressLeft } = props;
+  const {
+    backButton = false,
+    leftIcon,
+    rightIcon,
+    rightItems = [],
+    rightComponent,
+    onPressLeft,
+  } = props;
   const left = (backButton ? 1 : 0) + (leftIcon ? 1 : 0);
   const right = (rightIcon ? 1 : 0) + rightItems.length + (rightComponent ? 1 : 0);
 
@@ -110,7 +119,9 @@ export function HeaderBar(props: HeaderBarProps) {
             onLongPress={onPressLeft ? undefined : offerBackChoices}
           />
         ) : null}
-        {leftIcon ? <HeaderButton icon={leftIcon} onPress={onPressLeft} testID="header-left" /> : null}
+        {leftIcon ? (
+          <HeaderButton icon={leftIcon} onPress={onPressLeft} testID="header-left" />
+        ) : null}
         {spaces(right - left, 'left')}
       </View>
 
@@ -137,13 +148,22 @@ export function HeaderBar(props: HeaderBarProps) {
                 name="star"
                 size={15}
                 type="solid"
-                color={props.titleFavoriteActive ? FAVORITE_ACTIVE : Theme.globalColors.backgroundSecondary}
+                color={
+                  props.titleFavoriteActive
+                    ? FAVORITE_ACTIVE
+                    : Theme.globalColors.backgroundSecondary
+                }
               />
             </View>
           ) : null}
           {props.titleDropdown ? (
             <View style={styles.titleGlyph}>
-              <Icon name="chevron-down" size={15} type="solid" color={Theme.globalColors.textMuted} />
+              <Icon
+                name="chevron-down"
+                size={15}
+                type="solid"
+                color={Theme.globalColors.textMuted}
+              />
             </View>
           ) : null}
         </View>
@@ -157,10 +177,20 @@ export function HeaderBar(props: HeaderBarProps) {
       <View style={styles.group} testID="header-right-group">
         {spaces(left - right, 'right')}
         {rightIcon ? (
-          <HeaderButton icon={rightIcon} alert={props.rightAlert} onPress={props.onPressRight} testID="header-right" />
+          <HeaderButton
+            icon={rightIcon}
+            alert={props.rightAlert}
+            onPress={props.onPressRight}
+            testID="header-right"
+          />
         ) : null}
         {rightItems.map((item, index) => (
-          <HeaderButton key={`${item.icon}-${index}`} icon={item.icon} alert={item.alert} onPress={item.onPress} />
+          <HeaderButton
+            key={`${item.icon}-${index}`}
+            icon={item.icon}
+            alert={item.alert}
+            onPress={item.onPress}
+          />
         ))}
         {rightComponent ? rightComponent() : null}
       </View>
@@ -208,7 +238,13 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   titleWithSubtitle: { fontSize: 13, lineHeight: 13 },
-  titleGlyph: { width: 20, height: 20, marginLeft: 3, alignItems: 'center', justifyContent: 'center' },
+  titleGlyph: {
+    width: 20,
+    height: 20,
+    marginLeft: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   subtitle: {
     fontFamily: Fonts.SYSTEM,
     fontWeight: '500',

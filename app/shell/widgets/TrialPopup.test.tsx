@@ -4,7 +4,9 @@ import { createRef } from 'react';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { TRIAL_POPUP_TEXTS, TrialPopup, type TrialPopupHandle } from './TrialPopup';
 
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { push: jest.fn() } }));
+jest.mock('../../core/navigation/NavigationService', () => ({
+  NavigationService: { push: jest.fn() },
+}));
 
 function mount() {
   const ref = createRef<TrialPopupHandle>();
@@ -22,7 +24,9 @@ describe('the guest save-profile popup', () => {
   it('"Save Profile" closes it and opens sign-up with no parameters', () => {
     const { open, onClose } = mount();
     open();
-    expect(screen.getByText('Your are in guest mode. Save your profile before proceeding.')).toBeTruthy();
+    expect(
+      screen.getByText('Your are in guest mode. Save your profile before proceeding.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(shown()).toBe(false);
     expect(NavigationService.push).toHaveBeenCalledWith({ routeName: 'Signup' });

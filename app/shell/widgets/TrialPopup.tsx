@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -28,7 +35,10 @@ const useNativeDriver = Platform.OS !== 'web';
 const noop = () => undefined;
 
 /** Asks a guest to save the profile; the button leads to sign-up at its e-mail step. */
-export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function TrialPopup({ onClose = noop }, ref) {
+export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function TrialPopup(
+  { onClose = noop },
+  ref,
+) {
   const [show, setShow] = useState(false);
   const wasShown = useRef(false);
   const [slide] = useState(() => new Animated.Value(0));
@@ -61,8 +71,15 @@ export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function
     <Modal transparent visible={show} animationType="fade" onRequestClose={hide}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={hide} testID="trial-popup-backdrop" />
-        <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} pointerEvents="box-none">
-          <View style={styles.card} onStartShouldSetResponder={() => true} testID="trial-popup-card">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY }] }]}
+          pointerEvents="box-none"
+        >
+          <View
+            style={styles.card}
+            onStartShouldSetResponder={() => true}
+            testID="trial-popup-card"
+          >
             <Text style={styles.title}>{TRIAL_POPUP_TEXTS.title}</Text>
             <Text style={styles.message}>{TRIAL_POPUP_TEXTS.message}</Text>
             <Pressable style={styles.button} onPress={saveProfile} role="button">
@@ -79,7 +96,10 @@ export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(Theme.globalColors.background, 0.85) },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(Theme.globalColors.background, 0.85),
+  },
   panel: { margin: 35 },
   card: {
     width: '100%',

@@ -28,7 +28,11 @@ export function firstText(value: unknown, depth = 0): string | null {
  * The message to show for a failure: the named member of the answer's body (`message` unless the
  * request names another) when it holds a text, else the request's default text. Never an object.
  */
-export function failureMessage(failure: unknown, fallback = DEFAULT_ERROR, field = 'message'): string {
+export function failureMessage(
+  failure: unknown,
+  fallback = DEFAULT_ERROR,
+  field = 'message',
+): string {
   if (!isErrorAnswer(failure)) return fallback;
   return firstText(member(failure.data, field)) ?? fallback;
 }

@@ -39,5 +39,9 @@ export function slugOf(value: unknown): string | null {
 
 /** An id the server may send as a text or a number, as text; null for anything else. */
 export function asId(value: unknown): string | null {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : null;
 }

@@ -1,6 +1,18 @@
 import type { ActionRecord } from './actionRecord';
-import { clearEntry, initialKeyedState, listKeyOf, updateEntry, type KeyedState } from './keyedSlice';
-import { initialPagedList, pageFailed, pageReceived, pageRequested, type PagedList } from './pagedList';
+import {
+  clearEntry,
+  initialKeyedState,
+  listKeyOf,
+  updateEntry,
+  type KeyedState,
+} from './keyedSlice';
+import {
+  initialPagedList,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  type PagedList,
+} from './pagedList';
 import type { StaleAnswerRule } from './requestGeneration';
 import { resetOnSignOut, type Reducer } from './signOutReset';
 
@@ -18,7 +30,10 @@ export interface KeyedPagedListTypes {
 export interface KeyedPagedListOptions {
   /** Whether an answer carrying `reset` replaces its list (and so makes older answers stale). */
   readonly resets: boolean;
-  readonly otherwise?: (state: KeyedState<PagedList>, action: ActionRecord) => KeyedState<PagedList>;
+  readonly otherwise?: (
+    state: KeyedState<PagedList>,
+    action: ActionRecord,
+  ) => KeyedState<PagedList>;
 }
 
 export function keyedPagedListReducer(

@@ -25,7 +25,9 @@ export function errorText(error: unknown): string | null {
 }
 
 export function loadRequested<S extends LoadState>(state: S): S {
-  return state.isLoading && state.error === null ? state : { ...state, isLoading: true, error: null };
+  return state.isLoading && state.error === null
+    ? state
+    : { ...state, isLoading: true, error: null };
 }
 
 export function loadSucceeded<S extends LoadState>(state: S, data?: Partial<S>): S {

@@ -1,11 +1,23 @@
-import { initialPagedList, pageFailed, pageReceived, pageRequested, type PagedList } from './pagedList';
+import {
+  initialPagedList,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  type PagedList,
+} from './pagedList';
 
 const p = (slug: string, extra: object = {}) => ({ slug, ...extra });
 const slugs = (list: PagedList) => list.items.map((item: any) => item.slug);
 
 describe('paged list merge', () => {
   it.each([
-    ['a repeat across pages keeps its first place and data', [p('a'), p('b', { v: 1 })], [p('b', { v: 2 }), p('c')], false, ['a', 'b', 'c']],
+    [
+      'a repeat across pages keeps its first place and data',
+      [p('a'), p('b', { v: 1 })],
+      [p('b', { v: 2 }), p('c')],
+      false,
+      ['a', 'b', 'c'],
+    ],
     ['duplicates inside one page collapse', [], [p('a'), p('b'), p('a')], false, ['a', 'b']],
     ['a reset page replaces the list', [p('x'), p('y')], [p('a')], true, ['a']],
     ['an answer without items keeps the list', [p('a')], undefined, false, ['a']],
@@ -41,7 +53,12 @@ describe('paged list merge', () => {
     const shown = pageReceived(initialPagedList(), { items: [p('a')], next: true });
     const loading = pageRequested(shown);
     expect(loading).toMatchObject({ isLoading: true, error: null, next: true, items: shown.items });
-    expect(pageFailed(loading, 'Nope')).toMatchObject({ isLoading: false, error: 'Nope', next: true, items: shown.items });
+    expect(pageFailed(loading, 'Nope')).toMatchObject({
+      isLoading: false,
+      error: 'Nope',
+      next: true,
+      items: shown.items,
+    });
   });
 
   it.each([[null], ['text'], [42], [{ items: 'nope' }], [{ items: [null, 3, p('a')] }]])(

@@ -42,7 +42,12 @@ export function pageRequested<L extends PagedList<any>>(list: L): L {
 export function pageReceived<L extends PagedList<any>>(list: L, answer: unknown, reset = false): L {
   const page = asList(member(answer, 'items'));
   const items = reset ? uniqueBySlug(page) : uniqueBySlug([...list.items, ...page]);
-  return { ...list, items, next: page.length > 0 && member(answer, 'next') === true, isLoading: false };
+  return {
+    ...list,
+    items,
+    next: page.length > 0 && member(answer, 'next') === true,
+    isLoading: false,
+  };
 }
 
 export function pageFailed<L extends PagedList<any>>(list: L, error: unknown): L {

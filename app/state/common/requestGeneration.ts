@@ -68,12 +68,21 @@ export interface StaleAnswerGuard {
 
 export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): StaleAnswerGuard {
   let lastId = 0;
-  const states: RuleState[] = rules.map((rule) => ({ rule, floors: new Map(), floorAll: 0, scopes: new Map() }));
+  const states: RuleState[] = rules.map((rule) => ({
+    rule,
+    floors: new Map(),
+    floorAll: 0,
+    scopes: new Map(),
+  }));
   const byRequest = new Map<string, RuleState[]>();
   const byAnswer = new Map<string, RuleState[]>();
   const byClear = new Map<string, RuleState[]>();
   const byClearAll = new Map<string, RuleState[]>();
-  const index = (map: Map<string, RuleState[]>, types: readonly string[] | undefined, state: RuleState) => {
+  const index = (
+    map: Map<string, RuleState[]>,
+    types: readonly string[] | undefined,
+    state: RuleState,
+  ) => {
     for (const type of types ?? []) map.set(type, [...(map.get(type) ?? []), state]);
   };
   for (const state of states) {
@@ -82,7 +91,8 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
     index(byClear, state.rule.clear, state);
     index(byClearAll, state.rule.clearAll, state);
   }
-  const keyOf = (state: RuleState, action: ActionRecord) => (state.rule.keyOf ?? defaultKey)(action);
+  const keyOf = (state: RuleState, action: ActionRecord) =>
+    (state.rule.keyOf ?? defaultKey)(action);
   const forgetAll = (state: RuleState) => {
     state.floorAll = lastId + 1;
     state.floors.clear();

@@ -33,13 +33,19 @@ export interface RequestTaskOptions<T> {
  * The shape every request task shares: call the API, dispatch the success action with the body or
  * the failure action with a message text. Gives the outcome back for the task's follow-up steps.
  */
-export function* requestTask<T>(options: RequestTaskOptions<T>): Generator<StrictEffect, Outcome<T>, any> {
+export function* requestTask<T>(
+  options: RequestTaskOptions<T>,
+): Generator<StrictEffect, Outcome<T>, any> {
   let answer: Answer<T>;
   try {
     answer = yield call(options.call);
   } catch (error) {
     const failure = plainAnswer(error);
-    const message = failureMessage(failure, options.defaultMessage ?? DEFAULT_ERROR, options.messageField);
+    const message = failureMessage(
+      failure,
+      options.defaultMessage ?? DEFAULT_ERROR,
+      options.messageField,
+    );
     if (options.failure) yield put(answerOf(options.request, options.failure(message, failure)));
     return { ok: false, failure, message };
   }
@@ -52,12 +58,16 @@ export function* requestTask<T>(options: RequestTaskOptions<T>): Generator<Stric
  * One watcher: a task for every matching action, all side by side. A task that throws ends only
  * itself; the watcher and every other worker keep running.
  */
-export function watch<A extends ActionRecord>(type: string | readonly string[], task: (action: A) => SagaIterator | Generator<StrictEffect, unknown, any>) {
+export function watch<A extends ActionRecord>(
+  type: string | readonly string[],
+  task: (action: A) => SagaIterator | Generator<StrictEffect, unknown, any>,
+) {
   function* guarded(action: A): SagaIterator {
     try {
       yield call(task, action);
     } catch (error) {
-      if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(`A task for ${action.type} failed`, error);
+      if (__DEV__ && process.env.NODE_ENV !== 'test')
+        console.warn(`A task for ${action.type} failed`, error);
     }
   }
   return takeEvery(type as string | string[], guarded);

@@ -1,13 +1,16 @@
 import { deepMerge, emptyMap, getKey, removeKey, setKey } from './safeMap';
 
 describe('maps keyed by server values', () => {
-  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('keeps %s as an ordinary key', (key) => {
-    const map = setKey(emptyMap<number>(), key, 1);
-    expect(getKey(map, key)).toBe(1);
-    expect(Object.keys(map)).toEqual([key]);
-    expect(({} as any).polluted).toBeUndefined();
-    expect(getKey(removeKey(map, key), key)).toBeUndefined();
-  });
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'keeps %s as an ordinary key',
+    (key) => {
+      const map = setKey(emptyMap<number>(), key, 1);
+      expect(getKey(map, key)).toBe(1);
+      expect(Object.keys(map)).toEqual([key]);
+      expect(({} as any).polluted).toBeUndefined();
+      expect(getKey(removeKey(map, key), key)).toBeUndefined();
+    },
+  );
 
   it('an absent key reads as absent even when Object.prototype has it', () => {
     expect(getKey(emptyMap(), 'constructor')).toBeUndefined();

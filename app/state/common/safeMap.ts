@@ -62,7 +62,8 @@ export function deepMerge<T>(base: T, patch: unknown): T {
   for (const key of Object.keys(patch)) {
     if (UNSAFE_KEYS.has(key)) continue;
     const before = Object.prototype.hasOwnProperty.call(base, key) ? base[key] : undefined;
-    const after = isRecord(before) && isRecord(patch[key]) ? deepMerge(before, patch[key]) : patch[key];
+    const after =
+      isRecord(before) && isRecord(patch[key]) ? deepMerge(before, patch[key]) : patch[key];
     if (after !== before) {
       next = next ?? { ...base };
       next[key] = after;

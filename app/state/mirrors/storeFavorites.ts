@@ -33,7 +33,10 @@ export interface StoreFavoriteOptions {
 }
 
 /** The flag a store favourite record sets, or null for any other record. */
-export function storeFavoriteOf(action: ActionRecord, options: StoreFavoriteOptions = {}): StoreFavoriteChange | null {
+export function storeFavoriteOf(
+  action: ActionRecord,
+  options: StoreFavoriteOptions = {},
+): StoreFavoriteChange | null {
   let favorite: boolean;
   let rollback = false;
   switch (action.type) {
@@ -102,7 +105,13 @@ export function markFavoriteStores<T>(
   change: StoreFavoriteChange,
   options?: MarkOptions,
 ): readonly T[] {
-  return mapChanged(items, (item) => markFavoriteStore(item, change), (item) => item, change.slug, options);
+  return mapChanged(
+    items,
+    (item) => markFavoriteStore(item, change),
+    (item) => item,
+    change.slug,
+    options,
+  );
 }
 
 /** Every record whose `merchant` is that store (products, bag summaries); the same list when none changes. */

@@ -34,7 +34,10 @@ export function cartLinePrice(item: unknown): CartLinePrice {
   if (variation !== null && variation !== undefined && variation !== '') {
     const variant: ProductVariant | undefined = variantsOf(data).find((v) => v.id === variation);
     if (variant === undefined) return { price: null, available: false };
-    return { price: typeof variant.price === 'string' ? variant.price : null, available: variant.available === true };
+    return {
+      price: typeof variant.price === 'string' ? variant.price : null,
+      available: variant.available === true,
+    };
   }
   const low = member(member(data, 'price'), 'low');
   return { price: typeof low === 'string' ? low : null, available: true };

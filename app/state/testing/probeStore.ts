@@ -69,7 +69,8 @@ export function createProbeStore(
   // The place search is another service; here its calls go to the same scripted answers.
   const places: PlacesCalls = {
     autocomplete: (input) => api.makeGetCall('/maps/api/place/autocomplete/json', { input }, false),
-    details: (placeId) => api.makeGetCall('/maps/api/place/details/json', { place_id: placeId }, false),
+    details: (placeId) =>
+      api.makeGetCall('/maps/api/place/details/json', { place_id: placeId }, false),
   };
   const store = createAppStore({ ...options, services: () => ({ api, places }), sagaMonitor });
   return {
