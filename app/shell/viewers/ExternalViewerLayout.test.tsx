@@ -1,19 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { routeParams } from '../navigation/routes';
 import type { ExternalViewerScreen as Viewer } from './ExternalViewerScreen';
+import { topSpace } from '../testing/safeArea';
 
 // The viewer's styles are built for the platform when they load, so this file loads them as Android.
-
-/** The space a safe-area view leaves at its top: its own padding and the inset, by its edge mode. */
-function topSpace(props: { edges?: { top?: string }; style?: unknown }, inset: number): number {
-  const padding = StyleSheet.flatten(props.style as ViewStyle)?.paddingTop;
-  const own = typeof padding === 'number' ? padding : 0;
-  const mode = props.edges?.top ?? 'additive';
-  if (mode === 'off') return own;
-  return mode === 'maximum' ? Math.max(inset, own) : inset + own;
-}
 
 describe('the page viewer on Android', () => {
   const os = Platform.OS;

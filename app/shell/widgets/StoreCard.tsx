@@ -38,6 +38,30 @@ const NO_MERCHANT: MerchantData = {};
 const doNothing = () => undefined;
 const BADGE_HIT_SLOP = 10;
 
+interface CountBadgeProps {
+  readonly label: string;
+  readonly icon: string;
+  readonly color: string;
+  readonly count: number;
+  readonly onPress: () => void;
+}
+
+/** A small glyph with a count that takes its own press (the card's press stays the card's). */
+function CountBadge({ label, icon, color, count, onPress }: CountBadgeProps) {
+  return (
+    <Pressable
+      style={styles.badge}
+      hitSlop={BADGE_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Icon name={icon} type="solid" size={11} color={color} />
+      <Text style={[styles.count, { color }]}>{count}</Text>
+    </Pressable>
+  );
+}
+
 /** The row that stands for one store: logo, name, subtitle or description, badges and a chevron. */
 export const StoreCard = memo(function StoreCard({
   merchant = NO_MERCHANT,
@@ -85,28 +109,22 @@ export const StoreCard = memo(function StoreCard({
         </View>
         <View style={styles.gap} />
         {showCart && typeof itemCount === 'number' && itemCount > 0 && (
-          <Pressable
-            style={styles.badge}
-            hitSlop={BADGE_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Bag items"
+          <CountBadge
+            label="Bag items"
+            icon="shopping-bag"
+            color={cartColor}
+            count={itemCount}
             onPress={() => onPressCart(merchant)}
-          >
-            <Icon name="shopping-bag" type="solid" size={11} color={cartColor} />
-            <Text style={[styles.count, { color: cartColor }]}>{itemCount}</Text>
-          </Pressable>
+          />
         )}
         {showLikes && likes > 0 && (
-          <Pressable
-            style={styles.badge}
-            hitSlop={BADGE_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Likes"
+          <CountBadge
+            label="Likes"
+            icon="heart"
+            color={arrowColor}
+            count={likes}
             onPress={() => onPressLikes(merchant)}
-          >
-            <Icon name="heart" type="solid" size={11} color={arrowColor} />
-            <Text style={[styles.count, { color: arrowColor }]}>{likes}</Text>
-          </Pressable>
+          />
         )}
         {showArrow && (
           <View style={styles.arrow}>
