@@ -53,6 +53,16 @@ test('a guest goes from Welcome through the preference and ten ratings to the Ho
     .poll(() => page.getByTestId('welcome-layer').evaluate((e) => getComputedStyle(e).opacity))
     .toBe('1');
   await snap(page, 'onboarding-01-welcome');
+  // The legal links keep the small, faded type of their line.
+  const type = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color]);
+  const line = await page
+    .getByText(/By signing up you agree to the/)
+    .evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color]);
+  expect(line[0]).toBe('12px');
+  for (const link of ['Terms of Use', 'Privacy Policy']) expect(await type(link)).toEqual(line);
 
   await page.getByText('Get Started').click();
   await expect(page.getByText("What's Your Name?")).toBeVisible();

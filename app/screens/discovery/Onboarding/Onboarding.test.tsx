@@ -16,6 +16,7 @@ import { statusBar } from '../../../platform/statusBar';
 import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { OnboardingContainer } from './OnboardingContainer';
+import { ONBOARDING_TEXTS } from './OnboardingScreen';
 
 const WOMENS = { slug: 'womens', primary: 'womens', name: 'Women', gender: 'female' };
 const MENS = { slug: 'mens', primary: 'mens', name: 'Men', gender: 'male' };
@@ -201,6 +202,44 @@ describe('the preference step', () => {
     expect(screen.getByText('Shopping Experience')).toBeTruthy();
     expect(api.callsTo('POST /me/profile')).toEqual([]);
     expect(pushes()).toEqual([]);
+  });
+
+  it('"Women" while the configuration is missing sends the preference and leads to a category step that asks for it again', async () => {
+    const { api, pushes, store } = open({ config: null });
+    api.on('GET /config', { status: 500, data: {} });
+    press('preference-female');
+    press('onboarding-next');
+    await settle();
+    expect(api.callsTo('POST /me/profile').map((c) => c.body)).toEqual([{ gender: 'female' }]);
+    expect(pushes()).toEqual([]);
+    expect(screen.getByText('Select Category')).toBeTruthy();
+    expect(screen.getByText(ONBOARDING_TEXTS.noCategories)).toBeTruthy();
+
+    // Still failing: the screen says so again once the request has ended.
+    fireEvent.press(screen.getByText(ONBOARDING_TEXTS.tryAgain));
+    expect(screen.getByTestId('onboarding-config-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText(ONBOARDING_TEXTS.noCategories)).toBeTruthy();
+
+    api.on('GET /config', { body: CONFIG });
+    fireEvent.press(screen.getByText(ONBOARDING_TEXTS.tryAgain));
+    await settle();
+    expect(api.callsTo('GET /config')).toHaveLength(2);
+    expect(store.getState().app.config.data).toEqual(CONFIG);
+    expect(rows()).toEqual(['category-womens', 'category-home']);
+    press('category-womens');
+    press('onboarding-next');
+    expect(pushes()).toEqual([{ name: 'QuickrateOnboarding', params: { category: WOMENS } }]);
+  });
+
+  it('"Both" while the configuration is missing shows the way to ask for it, not an empty list', async () => {
+    open({ config: null });
+    press('preference-both');
+    press('onboarding-next');
+    await settle();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByText(ONBOARDING_TEXTS.tryAgain)).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-next')).toBeNull();
   });
 
   it('marks the chosen row; a tap on it again gives no tick', () => {

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setPrimaryCategory } from '../../../core/config/actions';
-import { selectConfigData } from '../../../core/config/selectors';
+import { getConfig, setPrimaryCategory } from '../../../core/config/actions';
+import { selectConfigData, selectConfigIsLoading } from '../../../core/config/selectors';
 import { updateUserAccount } from '../../../core/session/actions';
 import { selectUserGender, selectUserProfile } from '../../../core/session/selectors';
 import type { ScreenComponentProps } from '../../../shell/navigation/screenNavigation';
@@ -13,11 +13,14 @@ export function OnboardingContainer(_: ScreenComponentProps<'Onboarding'>) {
   const userGender = useSelector(selectUserGender);
   const userProfile = useSelector(selectUserProfile);
   const configData = useSelector(selectConfigData);
+  const configIsLoading = useSelector(selectConfigIsLoading);
   return (
     <OnboardingScreen
       userGender={userGender}
       userProfile={userProfile}
       configData={configData}
+      configIsLoading={configIsLoading}
+      getConfig={() => dispatch(getConfig())}
       setPrimaryCategory={(primary) => dispatch(setPrimaryCategory(primary))}
       updateUserAccount={(fields) => dispatch(updateUserAccount(fields))}
     />

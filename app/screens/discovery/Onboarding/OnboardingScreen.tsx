@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { AppConfig, ConfigCategory } from '../../../core/config/types';
@@ -31,10 +31,19 @@ export const PREFERENCES: readonly { readonly value: Preference; readonly label:
   { value: 'both', label: 'Both' },
 ];
 
+export const ONBOARDING_TEXTS = {
+  noCategories: "We couldn't load the categories.",
+  tryAgain: 'Try Again',
+} as const;
+
 export interface OnboardingScreenProps {
   readonly userGender: unknown;
   readonly userProfile: UserProfile;
   readonly configData: AppConfig;
+  /** The configuration request is under way. */
+  readonly configIsLoading: boolean;
+  /** Asks for the configuration again (it holds the primary categories). */
+  readonly getConfig: () => void;
   readonly setPrimaryCategory: (primary: string) => void;
   readonly updateUserAccount: (fields: { readonly gender: Gender | null }) => void;
 }
@@ -62,6 +71,22 @@ function ChoiceRow(props: {
         color={chosen ? rowIconColors.chosen : rowIconColors.other}
       />
     </Pressable>
+  );
+}
+
+/** The category step while the configuration is missing: wait for it, or ask for it again. */
+function NoCategories({ loading, onTryAgain }: { loading: boolean; onTryAgain: () => void }) {
+  return (
+    <View style={styles.noCategories} testID="onboarding-no-categories">
+      {loading ? (
+        <ActivityIndicator color={rowIconColors.other} testID="onboarding-config-loading" />
+      ) : (
+        <>
+          <Text style={styles.noCategoriesText}>{ONBOARDING_TEXTS.noCategories}</Text>
+          <Button small text={ONBOARDING_TEXTS.tryAgain} onPress={onTryAgain} />
+        </>
+      )}
+    </View>
   );
 }
 
@@ -145,13 +170,15 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
       setStep('category');
       return;
     }
-    // Without a category of that gender there is nothing to open yet: the step stays.
+    // Without a category of that gender there is nothing to open: the step stays. Without any
+    // category the configuration is missing: the category step asks for it again, then offers
+    // that gender's categories.
     const first = categories.find((c) => c.gender === chosen);
-    if (first === undefined) return;
+    if (first === undefined && categories.length > 0) return;
     setGender(chosen);
     setStep('category');
     props.updateUserAccount({ gender: chosen });
-    take(first);
+    if (first !== undefined) take(first);
   };
 
   const chooseCategory = (primary: string) => {
@@ -167,6 +194,8 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   };
 
   if (step === null) return <View style={styles.screen} testID="onboarding-screen" />;
+
+  const offered = categoriesFor(categories, gender);
 
   return (
     <ScreenSafeArea style={styles.screen} testID="onboarding-screen">
@@ -200,7 +229,10 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
           <HeaderBar title="Select Category" />
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.note}>Select category to start with:</Text>
-            {categoriesFor(categories, gender).map((record) => (
+            {offered.length === 0 ? (
+              <NoCategories loading={props.configIsLoading} onTryAgain={props.getConfig} />
+            ) : null}
+            {offered.map((record) => (
               <ChoiceRow
                 key={record.primary}
                 label={typeof record.name === 'string' ? record.name : (record.primary ?? '')}
@@ -209,15 +241,17 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
                 testID={`category-${record.primary}`}
               />
             ))}
-            <View style={styles.next}>
-              <Button
-                fullWidth
-                text="Next"
-                disabled={category === null}
-                onPress={confirmCategory}
-                testID="onboarding-next"
-              />
-            </View>
+            {offered.length > 0 ? (
+              <View style={styles.next}>
+                <Button
+                  fullWidth
+                  text="Next"
+                  disabled={category === null}
+                  onPress={confirmCategory}
+                  testID="onboarding-next"
+                />
+              </View>
+            ) : null}
           </ScrollView>
         </>
       )}

@@ -25,6 +25,8 @@ export const OnboardingStyles = StyleSheet.create({
   label: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 16, color: colors.textMuted },
   labelChosen: { color: colors.text },
   next: { marginTop: 30 },
+  noCategories: { alignItems: 'center', paddingVertical: 30 },
+  noCategoriesText: { fontSize: 15, color: colors.textMuted, marginBottom: 15 },
 });
 
 export const rowIconColors = { chosen: colors.primary, other: colors.textMuted } as const;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createApiClient } from '../../../core/api/ApiClient';
@@ -18,6 +19,7 @@ import { alerts, pressAlertButton } from '../../../platform/alerts';
 import { statusBar } from '../../../platform/statusBar';
 import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { Theme } from '../../../shell/theme/Theme';
 import { SignupContainer } from './SignupContainer';
 import { SIGNUP_TEXTS } from './SignupScreen';
 
@@ -438,6 +440,23 @@ describe('the e-mail step', () => {
         payload: { name: 'ExternalViewer', params: { title: 'FAQ', uri: webPageUrl('faq') } },
       }),
     ]);
+  });
+
+  it('draws the help link in the type of the footer, "Click here" underlined', () => {
+    const { open } = harness();
+    open();
+    const footer = StyleSheet.flatten(
+      screen.getByText(/Verify your profile by requesting a/).props.style,
+    );
+    const type = { fontSize: footer.fontSize, color: footer.color };
+    expect(type).toEqual({ fontSize: 13, color: Theme.globalColors.textMuted });
+    expect(StyleSheet.flatten(screen.getByText(/Having trouble\?/).props.style)).toMatchObject(
+      type,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Click here').props.style)).toMatchObject({
+      ...type,
+      textDecorationLine: 'underline',
+    });
   });
 
   it('a code sent on an earlier visit does not move a new screen on; a new request does', async () => {

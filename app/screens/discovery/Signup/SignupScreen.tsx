@@ -291,11 +291,11 @@ export function SignupScreen(props: SignupScreenProps) {
                   testID="signup-get-code"
                 />
               </View>
-              <Text style={styles.footer}>
+              <Text style={[styles.footer, styles.footerText]}>
                 {SIGNUP_TEXTS.footer}
-                <Text onPress={openFaq} accessibilityRole="link">
+                <Text style={styles.footerText} onPress={openFaq} accessibilityRole="link">
                   {'Having trouble? '}
-                  <Text style={styles.underline}>Click here</Text>.
+                  <Text style={[styles.footerText, styles.underline]}>Click here</Text>.
                 </Text>
               </Text>
             </>

@@ -27,13 +27,9 @@ export const SignupStyles = StyleSheet.create({
     marginBottom: 30,
   },
   button: { marginTop: 10 },
-  footer: {
-    marginTop: 30,
-    fontSize: 13,
-    lineHeight: 19,
-    textAlign: 'center',
-    color: colors.textMuted,
-  },
+  footer: { marginTop: 30, textAlign: 'center' },
+  // Given to the help link as well: the app's text starts every text afresh, nested ones included.
+  footerText: { fontSize: 13, lineHeight: 19, color: colors.textMuted },
   underline: { textDecorationLine: 'underline' },
 });
 

@@ -6,6 +6,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { statusBar } from '../../../platform/statusBar';
 import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { withOpacity } from '../../../shell/theme/palettes';
+import { Theme } from '../../../shell/theme/Theme';
 import { WelcomeContainer } from './WelcomeContainer';
 import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
 
@@ -57,6 +59,22 @@ describe('the Welcome screen', () => {
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.getByText('Log In')).toBeTruthy();
     expect(screen.getByText(/By signing up you agree to the/)).toBeTruthy();
+  });
+
+  it('draws the legal line and both of its links in 12-point type at 40 % of the text colour', () => {
+    open();
+    const legal = StyleSheet.flatten(
+      screen.getByText(/By signing up you agree to the/).props.style,
+    );
+    expect(legal).toMatchObject({ fontSize: 12, color: withOpacity(Theme.globalColors.text, 0.4) });
+    for (const link of ['Terms of Use', 'Privacy Policy']) {
+      // Each text starts from the app's default type, so a link must carry the line's own.
+      expect(StyleSheet.flatten(screen.getByText(link).props.style)).toMatchObject({
+        fontSize: legal.fontSize,
+        color: legal.color,
+        textDecorationLine: 'underline',
+      });
+    }
   });
 
   it.each([

@@ -82,10 +82,10 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
             text="Get Started"
             onPress={() => push('Signup', { trial: true })}
           />
-          <Text style={styles.legal}>
+          <Text style={[styles.legal, styles.legalText]}>
             {'By signing up you agree to the '}
             <Text
-              style={styles.link}
+              style={[styles.legalText, styles.link]}
               accessibilityRole="link"
               onPress={() => openPage('Terms of Service', 'terms')}
             >
@@ -93,7 +93,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
             </Text>
             {' and '}
             <Text
-              style={styles.link}
+              style={[styles.legalText, styles.link]}
               accessibilityRole="link"
               onPress={() => openPage('Privacy Policy', 'privacy')}
             >

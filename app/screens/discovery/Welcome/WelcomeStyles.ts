@@ -40,14 +40,8 @@ export const WelcomeStyles = StyleSheet.create({
   },
   titleLine: { fontFamily: Fonts.FONT_DEFAULT_BLACK, color: colors.text },
   titleBlock: { marginBottom: 25 },
-  legal: {
-    alignSelf: 'center',
-    maxWidth: 270,
-    marginTop: 18,
-    textAlign: 'center',
-    fontSize: 12,
-    lineHeight: 17,
-    color: withOpacity(colors.text, 0.4),
-  },
+  legal: { alignSelf: 'center', maxWidth: 270, marginTop: 18, textAlign: 'center' },
+  // Given to the links as well: the app's text starts every text afresh, nested ones included.
+  legalText: { fontSize: 12, lineHeight: 17, color: withOpacity(colors.text, 0.4) },
   link: { textDecorationLine: 'underline' },
 });
