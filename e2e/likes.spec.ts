@@ -7,7 +7,7 @@ import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
 
 const EMAIL = 'shopper@velmora.example';
 const EMAIL_SECRET = 'devEmailClientSecret0000000000';
-const LIKED = 3;
+const LIKED = 6;
 
 /**
  * Signs the seeded shopper in by code, likes the first products of Women, finishes Home's
@@ -118,5 +118,25 @@ test.describe('in the dark palette', () => {
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(canvas).toBe('rgb(255, 255, 255)');
     await snap(page, 'likes-viewer-dark');
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the price lines of sale products stay inside their cards', async ({ page, backend }) => {
+    await shopperWithLikes(page, backend);
+    const likes = await openLikes(page);
+    await expect(likes.getByText('% OFF').first()).toBeVisible();
+    const overflowing = await likes.getByRole('button').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const right = card.getBoundingClientRect().right;
+        return [...card.querySelectorAll('div')]
+          .filter((part) => part.getBoundingClientRect().right > right + 1)
+          .map((part) => `${card.getAttribute('aria-label')}: ${part.textContent}`);
+      }),
+    );
+    expect(overflowing).toEqual([]);
+    await snap(page, 'likes-narrow');
   });
 });
