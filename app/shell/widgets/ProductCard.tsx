@@ -53,15 +53,7 @@ function PriceLine({ price, available }: { price: ProductPrice; available: boole
         {before !== '' && before !== low && (
           <Text style={[styles.price, styles.struck]}>{before}</Text>
         )}
-        <Text
-          style={[
-            styles.price,
-            styles.salePrice,
-            before !== '' && before !== low && styles.afterStruck,
-          ]}
-        >
-          {low}
-        </Text>
+        <Text style={[styles.price, styles.salePrice]}>{low}</Text>
       </View>
     );
   }
@@ -195,10 +187,12 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   muted: { color: colors.textMuted },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  // On a narrow phone a range with a sale does not fit one line: the sale price moves under it
+  // instead of running into the next card.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 3 },
   price: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 15, color: colors.textMuted },
-  struck: { textDecorationLine: 'line-through' },
-  afterStruck: { marginLeft: 4 },
+  // The gap sits after the struck price, so a sale price moved to the next line starts flush.
+  struck: { textDecorationLine: 'line-through', marginRight: 4 },
   salePrice: { color: colors.primary },
   placeholderPoster: { opacity: 0.5 },
   placeholderBar: {

@@ -98,6 +98,24 @@ describe('the Likes tab', () => {
     },
   );
 
+  it('an empty list says so for the selected sort, with the pills still there', async () => {
+    const store = tabStore({ config });
+    store.api.on('GET /categories/womens/likes', { body: likesPage([]) });
+    const nav = fakeNavigation('likes-route-key', 'Likes');
+    render(
+      <Provider store={store.store}>
+        <LikesContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
+      </Provider>,
+    );
+    await wait();
+    expect(screen.getByText('No deals found')).toBeTruthy();
+    fireEvent.press(screen.getByText('Recent'));
+    await wait();
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.queryByText('No deals found')).toBeNull();
+    expect(screen.getByText('Lowest Price')).toBeTruthy();
+  });
+
   it('pressing the active pill sends no request and no record', async () => {
     const { store } = await renderLikes();
     fireEvent.press(screen.getByText('Best Deals'));

@@ -242,6 +242,11 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
           titleDropdown={categoryNames.length > 0}
           onPressCenter={this.openMenu}
         />
+        {/* Above the grid rather than as its pinned first row: a grid with a filter row never
+            counts as empty, and an empty list is to say so. */}
+        <View style={styles.pills}>
+          <SwitchMenu items={LIKES_PILLS} active={selectedFilter} onPress={this.onPressFilter} />
+        </View>
         <View style={[styles.list, scrolling && styles.listScrolled]} testID="likes-list">
           <ProductGrid
             ref={this.grid}
@@ -253,15 +258,6 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
             toggleUnavailable
             sort={selectedFilter}
             screen={LIKES_SCREEN}
-            filter={
-              <View style={styles.pills}>
-                <SwitchMenu
-                  items={LIKES_PILLS}
-                  active={selectedFilter}
-                  onPress={this.onPressFilter}
-                />
-              </View>
-            }
             footer={<View style={styles.footer} />}
             onLoadNext={this.onLoadNext}
             onScroll={this.onScroll}
