@@ -107,6 +107,39 @@ test('with nothing stored the app starts on Welcome', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('starting up raises no error in the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await launch(page);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // Icons are drawn on Welcome's next screens: wait until the icon fonts have been asked for.
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test("the browser's back button closes pushed screens, then leaves the app", async ({ page }) => {
+  await page.goto('about:blank');
+  await launch(page);
+  const welcome = page.getByTestId('welcome-screen');
+  const viewer = page.getByTestId('external-viewer');
+  await expect(welcome).toBeVisible();
+  for (const link of ['Terms of Use', 'Privacy Policy']) {
+    await welcome.getByText(link, { exact: true }).click();
+    await expect(viewer).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(welcome).toBeVisible();
+  }
+  // The header's own back button leaves no history behind, and a reload keeps the app's place.
+  await welcome.getByText('Terms of Use', { exact: true }).click();
+  await viewer.getByTestId('header-back').click();
+  await expect(welcome).toBeVisible();
+  await page.reload();
+  await expect(welcome).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('a stored session restores to the tabs, which switch at once', async ({ page, backend }) => {
   const deckRequests: string[] = [];
   page.on('request', (request) => {
@@ -198,6 +231,33 @@ test('a long press on the back button offers the way back to the front, answered
   await expect(tabBar(page)).toBeVisible();
 });
 
+test('Escape closes the back button sheet as its Cancel, and a click beside it does too', async ({
+  page,
+}) => {
+  await launch(page);
+  await page.getByTestId('welcome-screen').getByText('Terms of Use', { exact: true }).click();
+  const viewer = page.getByTestId('external-viewer');
+  const back = viewer.getByTestId('header-back');
+  const sheet = page.getByTestId('action-sheet');
+  const longPress = async () => {
+    const box = (await back.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(sheet).toBeVisible();
+  };
+  await longPress();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+
+  await longPress();
+  await page.mouse.click(195, 100);
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+});
+
 test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
   await openTabs(page, backend);
   await page.getByTestId('tab-Stores').click();
@@ -236,6 +296,14 @@ test('an app below the minimum version is asked to update, and the alert is answ
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   // Still too old: it comes back 3000 ms after the answer.
+  await expect(alert).toBeVisible({ timeout: 6000 });
+
+  // The keyboard: Escape cannot put it away, Enter answers its one button.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(alert).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
   await expect(alert).toBeVisible({ timeout: 6000 });
 });
 
