@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   answerAlertRequest,
@@ -81,7 +81,14 @@ function AlertCard({ request }: { request: AlertCardRequest }) {
   const stacked = request.buttons.length > 2;
   return (
     <View style={styles.centre}>
-      <View style={styles.card} role="alertdialog" aria-label={request.title} testID="alert-card">
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-label={request.title}
+        // The modal puts the focus here first: no button looks picked before the user picks one.
+        tabIndex={-1}
+        testID="alert-card"
+      >
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
@@ -119,7 +126,7 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
   const dismiss = dismissAction(request);
   return (
     <View style={styles.bottom}>
-      <View style={styles.sheet} role="menu" testID="action-sheet">
+      <View style={styles.sheet} role="menu" tabIndex={-1} testID="action-sheet">
         {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
         {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
         {options.map((option, index) => (
@@ -176,6 +183,10 @@ export function AlertHost() {
   );
 }
 
+// The card and the sheet take the focus only to hold it for the keyboard; they draw no ring
+// (React Native's style types do not know the browser's "none").
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 35 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 10 },
@@ -185,6 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity('#000', 0.4),
   },
   card: {
+    ...NO_FOCUS_RING,
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,
@@ -223,6 +235,7 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: Fonts.FONT_DEFAULT_BOLD },
   destructiveText: { color: Theme.globalColors.error },
   sheet: {
+    ...NO_FOCUS_RING,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
