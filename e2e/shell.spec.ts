@@ -326,5 +326,21 @@ for (const scheme of ['light', 'dark'] as const) {
       await snap(page, `tab-bar-${scheme}`);
       await bar.screenshot({ path: `e2e-artifacts/screenshots/tab-bar-${scheme}-bar.png` });
     });
+
+    test(`shows a page without a background of its own on white in the ${scheme} palette`, async ({
+      page,
+    }) => {
+      await launch(page);
+      await page.getByTestId('welcome-screen').getByText('Terms of Use', { exact: true }).click();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
+      ).toBeVisible();
+      await expect(page.getByTestId('external-viewer-loading')).toHaveCount(0);
+      const canvas = await page
+        .locator('iframe')
+        .evaluate((frame) => getComputedStyle(frame).backgroundColor);
+      expect(canvas).toBe('rgb(255, 255, 255)');
+      await snap(page, `page-viewer-${scheme}`);
+    });
   });
 }
