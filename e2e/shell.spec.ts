@@ -231,7 +231,7 @@ test('a long press on the back button offers the way back to the front, answered
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('Escape closes the back button sheet as its Cancel, and a click beside it does too', async ({
+test('Escape, a click beside it and the browser back button close the back button sheet', async ({
   page,
 }) => {
   await launch(page);
@@ -256,6 +256,15 @@ test('Escape closes the back button sheet as its Cancel, and a click beside it d
   await page.mouse.click(195, 100);
   await expect(sheet).toHaveCount(0);
   await expect(viewer).toBeVisible();
+
+  // The browser's back button closes the sheet first, and only then the screen.
+  await longPress();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
 test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
@@ -298,8 +307,9 @@ test('an app below the minimum version is asked to update, and the alert is answ
   // Still too old: it comes back 3000 ms after the answer.
   await expect(alert).toBeVisible({ timeout: 6000 });
 
-  // The keyboard: Escape cannot put it away, Enter answers its one button.
+  // The keyboard and the browser's back button cannot put it away; Enter answers its one button.
   await page.keyboard.press('Escape');
+  await page.goBack();
   await page.waitForTimeout(300);
   await expect(alert).toBeVisible();
   await page.keyboard.press('Enter');

@@ -67,6 +67,16 @@ export function rootBack(navigationRef: NavigationContainerRefWithCurrent<any>):
   };
 }
 
+/**
+ * The browser's modals close on Escape (their close request, Android's back): the back button
+ * asks the one on show the same way.
+ */
+function closeWebDialog(): boolean {
+  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  return true;
+}
+
 export interface AppNavigatorProps {
   readonly navigationRef: NavigationContainerRefWithCurrent<any>;
   readonly screenProps: ScreenProps;
@@ -92,10 +102,13 @@ export function AppNavigator({
     [navigationRef],
   );
 
-  // The browser's back button goes back in the root stack.
+  // The browser's back button closes the dialog on show, or goes back in the root stack.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
-    return installBrowserBack(window.history, window, rootBack(navigationRef));
+    return installBrowserBack(window.history, window, {
+      ...rootBack(navigationRef),
+      closeDialog: closeWebDialog,
+    });
   }, [navigationRef]);
 
   const onReady = useCallback(() => {

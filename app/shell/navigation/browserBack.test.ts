@@ -66,6 +66,20 @@ describe("the browser's back button", () => {
     expect(browser.left()).toBe(true);
   });
 
+  it('a dialog on show takes the press first, and the stack stays where it is', () => {
+    const browser = fakeBrowser();
+    const root = { ...rootStack(2), closeDialog: jest.fn(() => true) };
+    installBrowserBack(browser.history, browser.source, root);
+    browser.history.back();
+    browser.history.back();
+    expect(root.closeDialog).toHaveBeenCalledTimes(2);
+    expect(root.goBack).not.toHaveBeenCalled();
+    root.closeDialog.mockReturnValue(false);
+    browser.history.back();
+    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(browser.left()).toBe(false);
+  });
+
   it('once removed it no longer moves the stack', () => {
     const browser = fakeBrowser();
     const root = rootStack(2);

@@ -2,6 +2,7 @@
 // the browser's back button would leave the app from any screen. One extra history entry (the
 // guard) sits above the page's own; when back takes it away, the root stack goes back one screen
 // and the guard is put back. With nothing to go back to, back goes on out of the app as usual.
+// A dialog on show takes the back press first, as Android's back button does.
 
 /** What the bridge needs of `window.history`. */
 export interface HistoryLike {
@@ -20,6 +21,8 @@ export interface PopStateSource {
 export interface RootBack {
   canGoBack(): boolean;
   goBack(): void;
+  /** Asks the dialog on show, if any, to close (it may stay); true when one was on show. */
+  closeDialog?(): boolean;
 }
 
 const GUARD_KEY = 'velmoraBackGuard';
@@ -39,7 +42,9 @@ export function installBrowserBack(
   const onPopState = () => {
     // Another guard below (left by an earlier load of the page): keep it as ours.
     if (isGuard(history.state)) return;
-    if (root.canGoBack()) {
+    if (root.closeDialog?.()) {
+      pushGuard();
+    } else if (root.canGoBack()) {
       root.goBack();
       pushGuard();
     } else {
