@@ -107,6 +107,39 @@ test('with nothing stored the app starts on Welcome', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('starting up raises no error in the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await launch(page);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  // Icons are drawn on Welcome's next screens: wait until the icon fonts have been asked for.
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test("the browser's back button closes pushed screens, then leaves the app", async ({ page }) => {
+  await page.goto('about:blank');
+  await launch(page);
+  const welcome = page.getByTestId('welcome-screen');
+  const viewer = page.getByTestId('external-viewer');
+  await expect(welcome).toBeVisible();
+  for (const link of ['Terms of Use', 'Privacy Policy']) {
+    await welcome.getByText(link, { exact: true }).click();
+    await expect(viewer).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(welcome).toBeVisible();
+  }
+  // The header's own back button leaves no history behind, and a reload keeps the app's place.
+  await welcome.getByText('Terms of Use', { exact: true }).click();
+  await viewer.getByTestId('header-back').click();
+  await expect(welcome).toBeVisible();
+  await page.reload();
+  await expect(welcome).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('a stored session restores to the tabs, which switch at once', async ({ page, backend }) => {
   const deckRequests: string[] = [];
   page.on('request', (request) => {
@@ -198,6 +231,42 @@ test('a long press on the back button offers the way back to the front, answered
   await expect(tabBar(page)).toBeVisible();
 });
 
+test('Escape, a click beside it and the browser back button close the back button sheet', async ({
+  page,
+}) => {
+  await launch(page);
+  await page.getByTestId('welcome-screen').getByText('Terms of Use', { exact: true }).click();
+  const viewer = page.getByTestId('external-viewer');
+  const back = viewer.getByTestId('header-back');
+  const sheet = page.getByTestId('action-sheet');
+  const longPress = async () => {
+    const box = (await back.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(sheet).toBeVisible();
+  };
+  await longPress();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+
+  await longPress();
+  await page.mouse.click(195, 100);
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+
+  // The browser's back button closes the sheet first, and only then the screen.
+  await longPress();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
 test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
   await openTabs(page, backend);
   await page.getByTestId('tab-Stores').click();
@@ -237,6 +306,15 @@ test('an app below the minimum version is asked to update, and the alert is answ
   await expect(alert).toHaveCount(0);
   // Still too old: it comes back 3000 ms after the answer.
   await expect(alert).toBeVisible({ timeout: 6000 });
+
+  // The keyboard and the browser's back button cannot put it away; Enter answers its one button.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(alert).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(alert).toBeVisible({ timeout: 6000 });
 });
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -257,6 +335,22 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(colour).toBe(scheme === 'dark' ? 'rgb(24, 24, 24)' : 'rgb(240, 240, 244)');
       await snap(page, `tab-bar-${scheme}`);
       await bar.screenshot({ path: `e2e-artifacts/screenshots/tab-bar-${scheme}-bar.png` });
+    });
+
+    test(`shows a page without a background of its own on white in the ${scheme} palette`, async ({
+      page,
+    }) => {
+      await launch(page);
+      await page.getByTestId('welcome-screen').getByText('Terms of Use', { exact: true }).click();
+      await expect(
+        page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
+      ).toBeVisible();
+      await expect(page.getByTestId('external-viewer-loading')).toHaveCount(0);
+      const canvas = await page
+        .locator('iframe')
+        .evaluate((frame) => getComputedStyle(frame).backgroundColor);
+      expect(canvas).toBe('rgb(255, 255, 255)');
+      await snap(page, `page-viewer-${scheme}`);
     });
   });
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppWebView as PhoneWebView, type AppWebViewHandle } from './webView';
-import { AppWebView as BrowserWebView } from './webView.web';
+import { AppWebView as BrowserWebView, PAGE_CANVAS } from './webView.web';
 import { isWebPage } from './webViewTypes';
 
 describe('web pages only', () => {
@@ -78,6 +78,20 @@ describe('the browser web view', () => {
         canGoForward: false,
       },
     ]);
+  });
+
+  it('shows the view fill until a page arrives, then a white canvas under pages without one', () => {
+    const { rerender } = render(
+      <BrowserWebView uri="https://shop.example/p" backgroundColor="#000" testID="web" />,
+    );
+    const frame = () => screen.UNSAFE_getByType('iframe' as any);
+    expect(screen.getByTestId('web')).toHaveStyle({ backgroundColor: '#000' });
+    expect(frame().props.style.backgroundColor).toBe('transparent');
+    act(() => frame().props.onLoad());
+    expect(frame().props.style.backgroundColor).toBe(PAGE_CANVAS);
+    // Another address starts clear again.
+    rerender(<BrowserWebView uri="https://shop.example/q" backgroundColor="#000" testID="web" />);
+    expect(frame().props.style.backgroundColor).toBe('transparent');
   });
 
   it('a step back the frame cannot take does not count the next page as one', () => {

@@ -5,6 +5,7 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +29,10 @@ function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: str
   }
 }
 
+// A page that paints no background of its own is drawn on a white canvas, as in a browser tab;
+// otherwise it would show through to the app's palette, black text on black in the dark one.
+export const PAGE_CANVAS = '#fff';
+
 /**
  * The browser's stand-in for the phone's web view: an iframe that reports load ends and the page
  * address (when the page's origin lets it be read), and goes back and forward in its own history.
@@ -39,6 +44,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const place = useRef({ behind: -1, ahead: 0, next: 'new' as 'new' | 'back' | 'forward' });
     const { uri } = props;
     const allowed = isWebPage(uri);
+    // Until the first page arrives the frame stays clear, so the view's own fill (and a spinner
+    // drawn over it) is what shows.
+    const [painted, setPainted] = useState(false);
 
     const history = () => {
       try {
@@ -74,6 +82,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     const start = useEffectEvent(() => {
       place.current = { behind: -1, ahead: 0, next: 'new' };
+      setPainted(false);
       if (allowed) {
         props.onLoadStart?.();
         return;
@@ -96,6 +105,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         p.ahead = 0;
       }
       p.next = 'new';
+      setPainted(true);
       const page = readFrame(frame.current);
       props.onLoadProgress?.(1);
       props.onLoadEnd?.();
@@ -127,7 +137,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
                 width: '100%',
                 height: '100%',
                 flex: 1,
-                backgroundColor: props.backgroundColor,
+                backgroundColor: painted ? PAGE_CANVAS : 'transparent',
               },
             })
           : null}

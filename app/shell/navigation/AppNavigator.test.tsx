@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { FakeApi } from '../../core/api/fakeApi';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
-import { AppNavigator, rootRouteOptions } from './AppNavigator';
+import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';
 import { storesBadge } from './LandingTabs';
 import { ROOT_ROUTES, routeParams } from './routes';
 import type { ScreenProps } from './screenNavigation';
@@ -107,6 +107,22 @@ describe('the root stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Likes');
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
+  });
+
+  it("the browser's way back pops pushed screens only, never a tab switch", () => {
+    const { ref } = renderNavigator();
+    const back = rootBack(ref);
+    toLanding();
+    fireEvent.press(screen.getByTestId('tab-Likes'));
+    expect(back.canGoBack()).toBe(false);
+    act(() => NavigationService.push({ routeName: 'Product' }));
+    act(() => NavigationService.push({ routeName: 'Merchant' }));
+    expect(back.canGoBack()).toBe(true);
+    act(() => back.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Product');
+    act(() => back.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Likes');
+    expect(back.canGoBack()).toBe(false);
   });
 });
 

@@ -2,13 +2,16 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { Theme } from '../theme/Theme';
+import { installBrowserBack, type RootBack } from './browserBack';
 import { LandingTabs } from './LandingTabs';
 import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
 import { screens } from './screens';
@@ -53,6 +56,27 @@ const navigationTheme = {
   },
 };
 
+/** Going back one screen on the root stack itself (never inside the tabs). */
+export function rootBack(navigationRef: NavigationContainerRefWithCurrent<any>): RootBack {
+  return {
+    canGoBack: () => navigationRef.isReady() && (navigationRef.getRootState()?.index ?? 0) > 0,
+    goBack: () => {
+      const state = navigationRef.getRootState();
+      if (state) navigationRef.dispatch({ ...StackActions.pop(), target: state.key });
+    },
+  };
+}
+
+/**
+ * The browser's modals close on Escape (their close request, Android's back): the back button
+ * asks the one on show the same way.
+ */
+function closeWebDialog(): boolean {
+  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  return true;
+}
+
 export interface AppNavigatorProps {
   readonly navigationRef: NavigationContainerRefWithCurrent<any>;
   readonly screenProps: ScreenProps;
@@ -77,6 +101,15 @@ export function AppNavigator({
       }),
     [navigationRef],
   );
+
+  // The browser's back button closes the dialog on show, or goes back in the root stack.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+    return installBrowserBack(window.history, window, {
+      ...rootBack(navigationRef),
+      closeDialog: closeWebDialog,
+    });
+  }, [navigationRef]);
 
   const onReady = useCallback(() => {
     previous.current = navigationRef.getRootState();

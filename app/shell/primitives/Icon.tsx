@@ -1,5 +1,6 @@
 // Imported on its own: the package's index would put every icon font into the web build.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 export type IconType = 'light' | 'regular' | 'solid';
@@ -53,7 +54,12 @@ export function Icon({ name, size = 16, color, type = 'regular', style, testID }
   );
 }
 
-/** Loads the icon font ahead of the first glyph, so icons do not pop in one by one. */
+/**
+ * Loads the icon fonts (one per cut) ahead of the first glyph, so icons do not pop in one by one.
+ * Never throws: a font that fails to load only means glyphs arrive a little later.
+ */
 export function setUpIcons(): Promise<void> {
-  return (FontAwesome5.loadFont() as Promise<void>).catch(() => undefined);
+  return Promise.resolve()
+    .then(() => Font.loadAsync(FontAwesome5.font as Record<string, Font.FontSource>))
+    .catch(() => undefined);
 }

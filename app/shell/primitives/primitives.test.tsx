@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { blur } from '../../platform/blur';
 import { statusBar } from '../../platform/statusBar';
 import { Theme } from '../theme/Theme';
 import { BlurPanel } from './BlurPanel';
-import { Icon, resolveGlyph } from './Icon';
+import { Icon, resolveGlyph, setUpIcons } from './Icon';
 import { PlainImage } from './PlainImage';
 import { PressScale, PRESS_PULSE_MS, pressPulseScale } from './PressScale';
 import { setStatusBar } from './statusBar';
@@ -58,6 +60,24 @@ describe('the icon', () => {
     'bell-exclamation',
   ])('the glyph %s the app names exists', (name) => {
     expect(resolveGlyph(name, 'light')).not.toBeNull();
+  });
+
+  it('the set-up loads the font of every cut and never throws, even when loading fails', async () => {
+    const load = jest.spyOn(Font, 'loadAsync');
+    try {
+      await expect(setUpIcons()).resolves.toBeUndefined();
+      expect(load).toHaveBeenCalledWith(FontAwesome5.font);
+      expect(Object.keys(FontAwesome5.font).length).toBeGreaterThan(1);
+
+      load.mockImplementationOnce(() => {
+        throw new Error('no font loader');
+      });
+      await expect(setUpIcons()).resolves.toBeUndefined();
+      load.mockRejectedValueOnce(new Error('offline'));
+      await expect(setUpIcons()).resolves.toBeUndefined();
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('an unknown glyph keeps its space and draws nothing', () => {

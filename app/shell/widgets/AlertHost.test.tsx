@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { clearAlertRequests, modalAlerts } from '../../platform/modalAlerts';
-import { AlertHost } from './AlertHost';
+import { clearAlertRequests, currentAlertRequest, modalAlerts } from '../../platform/modalAlerts';
+import { AlertHost, confirmAction } from './AlertHost';
 
 describe('alerts and action sheets where the platform draws none', () => {
   beforeEach(() => act(() => clearAlertRequests()));
@@ -54,5 +55,65 @@ describe('alerts and action sheets where the platform draws none', () => {
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(onSelect.mock.calls).toEqual([[1], [0]]);
     expect(screen.queryByText('Go Back')).toBeNull();
+  });
+
+  // Escape in the browser and the back action on Android reach the modal as a close request.
+  const requestClose = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it.each([
+    ['a sheet answers with its cancel index', 'sheet-cancel', [0], null],
+    ['a sheet without a cancel option closes unanswered', 'sheet-plain', [], null],
+    ['an alert presses its cancel button', 'alert-cancel', ['No'], null],
+    ['a cancelable alert without one closes', 'alert-cancelable', [], null],
+    ['an alert that must be answered stays up', 'alert-must', [], 'Update Available'],
+  ])('closing without a choice: %s', (_, kind, answers, stillShown) => {
+    render(<AlertHost />);
+    const answered: unknown[] = [];
+    act(() => {
+      if (kind === 'sheet-cancel')
+        modalAlerts.showActionSheet({ options: ['Cancel', 'Go'], cancelButtonIndex: 0 }, (i) =>
+          answered.push(i),
+        );
+      if (kind === 'sheet-plain')
+        modalAlerts.showActionSheet({ options: ['Go'] }, (i) => answered.push(i));
+      if (kind === 'alert-cancel')
+        modalAlerts.alert('Sure?', undefined, [
+          { text: 'No', style: 'cancel', onPress: () => answered.push('No') },
+          { text: 'Yes', onPress: () => answered.push('Yes') },
+        ]);
+      if (kind === 'alert-cancelable')
+        modalAlerts.alert('Note', undefined, [{ text: 'OK', onPress: () => answered.push('OK') }], {
+          cancelable: true,
+        });
+      if (kind === 'alert-must')
+        modalAlerts.alert('Update Available', undefined, [
+          { text: 'OK', onPress: () => answered.push('OK') },
+        ]);
+    });
+    requestClose();
+    expect(answered).toEqual(answers);
+    if (stillShown) expect(screen.getByText(stillShown)).toBeTruthy();
+    else
+      expect(screen.queryByTestId('alert-card') ?? screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('Enter answers an alert with its one button that is not a cancel button, if it has one', () => {
+    const pressed: string[] = [];
+    const press = (text: string) => () => pressed.push(text);
+    act(() => {
+      modalAlerts.alert('One', undefined, [{ text: 'OK', onPress: press('OK') }]);
+      modalAlerts.alert('Two', undefined, [
+        { text: 'Not Now', style: 'cancel', onPress: press('Not Now') },
+        { text: 'Turn On', onPress: press('Turn On') },
+      ]);
+      modalAlerts.alert('Three', undefined, [
+        { text: 'A', onPress: press('A') },
+        { text: 'B', onPress: press('B') },
+      ]);
+    });
+    act(() => confirmAction(currentAlertRequest()!)?.());
+    act(() => confirmAction(currentAlertRequest()!)?.());
+    expect(pressed).toEqual(['OK', 'Turn On']);
+    expect(confirmAction(currentAlertRequest()!)).toBeUndefined();
   });
 });

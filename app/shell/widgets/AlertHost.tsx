@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   answerAlertRequest,
@@ -12,16 +12,83 @@ import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 import { withOpacity } from '../theme/palettes';
 
-function AlertCard({ request }: { request: Extract<AlertRequest, { kind: 'alert' }> }) {
+type AlertCardRequest = Extract<AlertRequest, { kind: 'alert' }>;
+
+/**
+ * What closing without a choice does (Escape, Android's back): a sheet answers with its cancel
+ * option; an alert presses its cancel button, or closes when it is cancelable; otherwise nothing,
+ * so an alert that must be answered stays up.
+ */
+export function dismissAction(request: AlertRequest): (() => void) | undefined {
+  if (request.kind === 'sheet') {
+    const { cancelButtonIndex } = request.options;
+    return () =>
+      answerAlertRequest(
+        request.id,
+        cancelButtonIndex === undefined ? undefined : () => request.onSelect(cancelButtonIndex),
+      );
+  }
+  const cancel = request.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return () => answerAlertRequest(request.id, cancel.onPress);
+  if (request.cancelable) return () => answerAlertRequest(request.id);
+  return undefined;
+}
+
+/** What Enter does on an alert: presses its one button that is not a cancel button, if any. */
+export function confirmAction(request: AlertRequest): (() => void) | undefined {
+  if (request.kind !== 'alert') return undefined;
+  const choices = request.buttons.filter((button) => button.style !== 'cancel');
+  if (choices.length !== 1) return undefined;
+  return () => answerAlertRequest(request.id, choices[0].onPress);
+}
+
+/** In the browser, Enter answers an alert unless a button has the focus (it answers itself). */
+function useEnterToConfirm(request: AlertRequest | undefined) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !request || typeof document === 'undefined') return undefined;
+    const confirm = confirmAction(request);
+    if (!confirm) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.defaultPrevented) return;
+      const role = (event.target as Element | null)?.getAttribute?.('role');
+      if (role === 'button' || role === 'menuitem') return;
+      event.preventDefault();
+      confirm();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [request]);
+}
+
+/**
+ * The dimmed area around an alert or sheet, for taps only. It comes after the card so that the
+ * modal's focus lands on the card's first button, not on the backdrop, and is drawn beneath it.
+ */
+function Backdrop({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.backdrop}
+      onPress={onPress}
+      focusable={false}
+      accessible={false}
+      tabIndex={-1}
+      testID={testID}
+    />
+  );
+}
+
+function AlertCard({ request }: { request: AlertCardRequest }) {
   const stacked = request.buttons.length > 2;
   return (
     <View style={styles.centre}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={request.cancelable ? () => answerAlertRequest(request.id) : undefined}
-        testID="alert-backdrop"
-      />
-      <View style={styles.card} role="alertdialog" aria-label={request.title} testID="alert-card">
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-label={request.title}
+        // The modal puts the focus here first: no button looks picked before the user picks one.
+        tabIndex={-1}
+        testID="alert-card"
+      >
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
@@ -45,6 +112,10 @@ function AlertCard({ request }: { request: Extract<AlertRequest, { kind: 'alert'
           ))}
         </View>
       </View>
+      <Backdrop
+        onPress={request.cancelable ? () => answerAlertRequest(request.id) : undefined}
+        testID="alert-backdrop"
+      />
     </View>
   );
 }
@@ -52,12 +123,10 @@ function AlertCard({ request }: { request: Extract<AlertRequest, { kind: 'alert'
 function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'sheet' }> }) {
   const { options, cancelButtonIndex, destructiveButtonIndex, title, message } = request.options;
   const choose = (index: number) => answerAlertRequest(request.id, () => request.onSelect(index));
-  const dismiss = () =>
-    cancelButtonIndex === undefined ? answerAlertRequest(request.id) : choose(cancelButtonIndex);
+  const dismiss = dismissAction(request);
   return (
     <View style={styles.bottom}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="action-sheet-backdrop" />
-      <View style={styles.sheet} role="menu" testID="action-sheet">
+      <View style={styles.sheet} role="menu" tabIndex={-1} testID="action-sheet">
         {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
         {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
         {options.map((option, index) => (
@@ -79,6 +148,7 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
           </Pressable>
         ))}
       </View>
+      <Backdrop onPress={dismiss} testID="action-sheet-backdrop" />
     </View>
   );
 }
@@ -93,9 +163,17 @@ export function AlertHost() {
     currentAlertRequest,
     currentAlertRequest,
   );
+  useEnterToConfirm(request);
   if (!request) return null;
+  const dismiss = dismissAction(request);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss?.()}
+      testID="alert-host"
+    >
       {request.kind === 'alert' ? (
         <AlertCard request={request} />
       ) : (
@@ -105,11 +183,20 @@ export function AlertHost() {
   );
 }
 
+// The card and the sheet take the focus only to hold it for the keyboard; they draw no ring
+// (React Native's style types do not know the browser's "none").
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 35 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity('#000', 0.4) },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: -1,
+    backgroundColor: withOpacity('#000', 0.4),
+  },
   card: {
+    ...NO_FOCUS_RING,
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,
@@ -148,6 +235,7 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: Fonts.FONT_DEFAULT_BOLD },
   destructiveText: { color: Theme.globalColors.error },
   sheet: {
+    ...NO_FOCUS_RING,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
