@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppWebView as PhoneWebView, type AppWebViewHandle } from './webView';
-import { AppWebView as BrowserWebView, PAGE_CANVAS } from './webView.web';
-import { isWebPage } from './webViewTypes';
+import { AppWebView as BrowserWebView } from './webView.web';
+import { isWebPage, PAGE_CANVAS } from './webViewTypes';
 
 describe('web pages only', () => {
   it.each([
@@ -124,5 +124,17 @@ describe('the phone web view', () => {
     expect(decide({ url: 'https://shop.example/next' })).toBe(true);
     expect(decide({ url: 'intent://scan' })).toBe(false);
     expect(decide({ url: 'javascript:void(0)' })).toBe(false);
+  });
+
+  it('shows the view fill until a page has loaded, then the page canvas, for each address', () => {
+    const { rerender } = render(
+      <PhoneWebView uri="https://shop.example/p" backgroundColor="#000" testID="web" />,
+    );
+    const web = () => screen.getByTestId('web');
+    expect(web()).toHaveStyle({ backgroundColor: '#000' });
+    act(() => web().props.onLoad());
+    expect(web()).toHaveStyle({ backgroundColor: PAGE_CANVAS });
+    rerender(<PhoneWebView uri="https://shop.example/q" backgroundColor="#000" testID="web" />);
+    expect(web()).toHaveStyle({ backgroundColor: '#000' });
   });
 });

@@ -1,16 +1,24 @@
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
   isWebPage,
+  PAGE_CANVAS,
   REFUSED_ADDRESS,
   type AppWebViewHandle,
   type AppWebViewProps,
 } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewTypes';
-export { isWebPage } from './webViewTypes';
+export { isWebPage, PAGE_CANVAS } from './webViewTypes';
 
 /** The phone's own web view, kept to web pages: other schemes are never loaded in it. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
@@ -18,6 +26,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const inner = useRef<any>(null);
     const { uri } = props;
     const allowed = isWebPage(uri);
+    // Each address starts on the view's own fill, and is drawn on the page canvas once loaded.
+    const [painted, setPainted] = useState(false);
+    useEffect(() => setPainted(false), [uri]);
 
     useImperativeHandle(ref, () => ({
       goBack: () => inner.current?.goBack?.(),
@@ -47,7 +58,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         ref={inner}
         testID={props.testID}
         source={{ uri: uri.trim() }}
-        style={[props.style, { backgroundColor: props.backgroundColor }]}
+        style={[props.style, { backgroundColor: painted ? PAGE_CANVAS : props.backgroundColor }]}
         originWhitelist={['http://*', 'https://*']}
         onShouldStartLoadWithRequest={(request: { url: string }) =>
           isWebPage(request.url) || request.url === 'about:blank'
@@ -56,6 +67,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         onLoadProgress={(event: { nativeEvent: { progress: number } }) =>
           props.onLoadProgress?.(event.nativeEvent.progress)
         }
+        onLoad={() => setPainted(true)}
         onLoadEnd={() => props.onLoadEnd?.()}
         onError={(event: { nativeEvent: { description?: string } }) =>
           props.onError?.(event.nativeEvent.description ?? 'error')

@@ -11,13 +11,14 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   isWebPage,
+  PAGE_CANVAS,
   REFUSED_ADDRESS,
   type AppWebViewHandle,
   type AppWebViewProps,
 } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewTypes';
-export { isWebPage } from './webViewTypes';
+export { isWebPage, PAGE_CANVAS } from './webViewTypes';
 
 /** What the page's own window allows us to read; pages of other origins keep it to themselves. */
 function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: string } {
@@ -28,10 +29,6 @@ function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: str
     return {};
   }
 }
-
-// A page that paints no background of its own is drawn on a white canvas, as in a browser tab;
-// otherwise it would show through to the app's palette, black text on black in the dark one.
-export const PAGE_CANVAS = '#fff';
 
 /**
  * The browser's stand-in for the phone's web view: an iframe that reports load ends and the page

@@ -38,3 +38,10 @@ export function isWebPage(uri: unknown): uri is string {
 }
 
 export const REFUSED_ADDRESS = 'refused address';
+
+/**
+ * What a loaded page is drawn on: the white a browser tab gives a page that paints no background
+ * of its own. Such pages are written for it; on the dark palette's background their dark text
+ * would be unreadable. Until a page has loaded, the view's own fill shows (and a spinner over it).
+ */
+export const PAGE_CANVAS = '#fff';

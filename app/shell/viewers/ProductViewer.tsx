@@ -14,9 +14,10 @@ import type { ProductData } from '../../state/records/product';
 import { merchantImageUrl } from '../helpers/images';
 import { Haptics } from '../primitives/Haptics';
 import { setStatusBar } from '../primitives/statusBar';
+import { Theme } from '../theme/Theme';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { useLatest } from '../widgets/useLatest';
-import { BarButton, Spinner, STORE_PAGE_BACKGROUND, viewerStyles } from './viewerParts';
+import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useVisitNumber, useVisitTimers } from './visitTimers';
 
 /** A report from the viewer: its kind and the owner's screen label (none on some screens). */
@@ -63,6 +64,8 @@ export const REPORT_CHOICES: readonly {
 ];
 const AUTO_REPORT: ProductReportType = 'auto';
 const LIKE = 3;
+
+const colors = Theme.globalColors;
 
 const NO_PRODUCT: ProductData = {};
 const doNothing = () => undefined;
@@ -282,7 +285,7 @@ function ProductViewerVisit({
             testID="product-viewer-web"
             uri={product.source?.link ?? ''}
             style={[viewerStyles.web, spinning && viewerStyles.invisible]}
-            backgroundColor={STORE_PAGE_BACKGROUND}
+            backgroundColor={colors.background}
             onLoadEnd={handleLoadEnd}
             onError={handleError}
             onNavigationStateChange={handleNavigation}

@@ -14,7 +14,7 @@ import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 import { HeaderBar } from '../widgets/HeaderBar';
-import { BarButton, Spinner, STORE_PAGE_BACKGROUND, viewerStyles } from './viewerParts';
+import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useLatest } from '../widgets/useLatest';
 import { useVisitNumber, useVisitTimers } from './visitTimers';
 
@@ -227,7 +227,7 @@ function SiteViewerVisit({
             testID="site-viewer-web"
             uri={url ?? ''}
             style={[viewerStyles.web, spinning && viewerStyles.invisible]}
-            backgroundColor={STORE_PAGE_BACKGROUND}
+            backgroundColor={colors.background}
             onLoadEnd={handleLoadEnd}
             onLoadProgress={handleProgress}
             onError={handleError}

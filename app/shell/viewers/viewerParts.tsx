@@ -9,13 +9,6 @@ import { Theme } from '../theme/Theme';
 
 const colors = Theme.globalColors;
 
-/**
- * What a store's page is drawn on: the white that browsers give a page which sets no background
- * of its own. Such pages are written for it; on the dark palette's background their dark text
- * would be unreadable.
- */
-export const STORE_PAGE_BACKGROUND = '#ffffff';
-
 const SPINNER_FADE_DELAY_MS = 200;
 const SPINNER_FADE_MS = 200;
 
