@@ -22,7 +22,16 @@ export const CategoryPickerStyles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Theme.globalColors.inputBackground,
   },
-  searchInput: { flex: 1, height: 40, fontSize: 15, color: Theme.globalColors.text },
+  // The box draws the field; a browser's focus outline around the bare input is left out.
+  searchInput: {
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    fontSize: 15,
+    color: Theme.globalColors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { marginLeft: 8, opacity: 0.5 },
   list: { paddingHorizontal: 8, paddingBottom: 40 },
   sectionTitle: {
