@@ -295,3 +295,34 @@ test('with a mouse: cards swipe, a drag let go is no tap, and the filter sheet d
   await mouseDrag(page, { x: 195, y: price.y - 20 }, { x: 195, y: 840 }, 8);
   await expect(sheet).toHaveCount(0);
 });
+
+test('the picker’s search box and its "Recent" strip sit flush with the screen', async ({
+  page,
+  backend,
+}) => {
+  await onboardedUser(page, backend);
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  const picker = page.getByTestId('category-picker');
+  await page.getByTestId('discover-title').click();
+  await picker.getByRole('button', { name: 'Jeans' }).click();
+  await expect(page.getByTestId('discover-title')).toContainText('Jeans');
+  await page.getByTestId('discover-title').click();
+  await expect(picker.getByText('Recent')).toBeVisible();
+  await page.waitForTimeout(600);
+
+  // The strip scrolls from one edge of the screen to the other, not clipped short of them.
+  const strip = (await page.getByTestId('picker-recent').boundingBox())!;
+  expect(strip.x).toBe(0);
+  expect(strip.width).toBe(390);
+
+  // The box draws no browser focus ring around the field inside it.
+  const search = page.getByTestId('picker-search');
+  await search.fill('dre');
+  const ringDrawn = await search.evaluate((input) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+  expect(ringDrawn).toBe(false);
+  await snap(page, 'discover-picker-search');
+});
