@@ -231,3 +231,98 @@ test('the picker’s title opens "Change Category"; a category still to onboard 
     ['CHANGE_CATEGORY', { category: 'home', screen: 'Discover' }],
   );
 });
+
+/** A mouse drag through the browser's own input layer: press, move in steps, let go. */
+async function mouseDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+  }
+  await page.mouse.up();
+}
+
+/** Which picture of the card on top is shown, read from its position dots. */
+const shownPicture = (page: Page) =>
+  topCard(page)
+    .getByTestId('discover-card-dots')
+    .locator('div')
+    .evaluateAll((dots) => dots.findIndex((dot) => getComputedStyle(dot).opacity === '1'));
+
+test('with a mouse: cards swipe, a drag let go is no tap, and the filter sheet drags closed', async ({
+  page,
+  backend,
+}) => {
+  await onboardedUser(page, backend);
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+
+  // The intro card leaves by a mouse drag like by a finger.
+  await expect(page.getByTestId('discover-intro-card')).toBeVisible();
+  await mouseDrag(page, { x: 195, y: 400 }, { x: 195, y: 60 });
+  await expect(page.getByTestId('discover-intro-card')).toHaveCount(0);
+  await expect(topCard(page).getByTestId('discover-card-dots')).toBeVisible();
+  const first = await cardName(page);
+
+  // A short drag springs back; letting go of it does not step the pictures.
+  expect(await shownPicture(page)).toBe(0);
+  await mouseDrag(page, { x: 195, y: 300 }, { x: 240, y: 300 });
+  await page.waitForTimeout(600);
+  expect(await shownPicture(page)).toBe(0);
+  expect(await cardName(page)).toBe(first);
+  // A click still steps them.
+  await page.mouse.click(195, 300);
+  await expect.poll(() => shownPicture(page)).toBe(1);
+
+  // A long drag throws the card away.
+  await mouseDrag(page, { x: 195, y: 300 }, { x: -120, y: 300 });
+  await expect.poll(() => cardName(page)).not.toBe(first);
+
+  // Dragging the sheet down by its top edge closes it, the text under the pointer unselected.
+  await page.getByTestId('discover-filter').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet.getByText('Sort by')).toBeVisible();
+  await page.waitForTimeout(600);
+  const price = (await page.getByTestId('filter-price').boundingBox())!;
+  await mouseDrag(page, { x: 195, y: price.y - 20 }, { x: 195, y: 840 }, 8);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the picker’s search box and its "Recent" strip sit flush with the screen', async ({
+  page,
+  backend,
+}) => {
+  await onboardedUser(page, backend);
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  const picker = page.getByTestId('category-picker');
+  await page.getByTestId('discover-title').click();
+  await picker.getByRole('button', { name: 'Jeans' }).click();
+  await expect(page.getByTestId('discover-title')).toContainText('Jeans');
+  await page.getByTestId('discover-title').click();
+  await expect(picker.getByText('Recent')).toBeVisible();
+  await page.waitForTimeout(600);
+
+  // The strip scrolls from one edge of the screen to the other, not clipped short of them.
+  const strip = (await page.getByTestId('picker-recent').boundingBox())!;
+  expect(strip.x).toBe(0);
+  expect(strip.width).toBe(390);
+
+  // The box draws no browser focus ring around the field inside it.
+  const search = page.getByTestId('picker-search');
+  await search.fill('dre');
+  const ringDrawn = await search.evaluate((input) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+  expect(ringDrawn).toBe(false);
+  await snap(page, 'discover-picker-search');
+});

@@ -173,6 +173,7 @@ export const CategoryPicker = memo(function CategoryPicker({
             horizontal
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
+            style={styles.recentScroller}
             contentContainerStyle={styles.recentStrip}
             testID="picker-recent"
           >

@@ -6,6 +6,7 @@ import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
 export const RECENT_TILE_WIDTH = 140;
 export const RECENT_TILE_GAP = 12;
+const LIST_PADDING = 8;
 
 export const CategoryPickerStyles = StyleSheet.create({
   screen: {
@@ -22,9 +23,18 @@ export const CategoryPickerStyles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Theme.globalColors.inputBackground,
   },
-  searchInput: { flex: 1, height: 40, fontSize: 15, color: Theme.globalColors.text },
+  // The box draws the field; a browser's focus outline around the bare input is left out.
+  searchInput: {
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    fontSize: 15,
+    color: Theme.globalColors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { marginLeft: 8, opacity: 0.5 },
-  list: { paddingHorizontal: 8, paddingBottom: 40 },
+  list: { paddingHorizontal: LIST_PADDING, paddingBottom: 40 },
   sectionTitle: {
     paddingHorizontal: 8,
     paddingTop: 10,
@@ -33,7 +43,10 @@ export const CategoryPickerStyles = StyleSheet.create({
     fontSize: 18,
     color: Theme.globalColors.text,
   },
-  recentStrip: { paddingHorizontal: 8, paddingBottom: 10 },
+  // The strip runs to the screen's edges, past the list's side padding; its first tile lines up
+  // with the tiles below.
+  recentScroller: { marginHorizontal: -LIST_PADDING },
+  recentStrip: { paddingHorizontal: 2 * LIST_PADDING, paddingBottom: 10 },
   recentGap: { width: RECENT_TILE_GAP },
   empty: {
     paddingVertical: 40,

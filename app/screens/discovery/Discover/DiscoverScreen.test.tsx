@@ -343,6 +343,21 @@ describe('swipes, likes and undo', () => {
     // The ratings exist already: nothing is sent for either card.
     expect(ratings(store)).toEqual([]);
   });
+
+  it('undo of a like made elsewhere removes it but leaves the header count, which that like never raised', async () => {
+    const { store, nav } = await renderDiscover({ likes: 2 });
+    expect(screen.getByTestId('discover-likes-badge')).toHaveTextContent('2');
+    act(() => void store.store.dispatch(createRatingSuccess('t1', {}, 3)));
+    nav.focus();
+    await wait(SWIPE_OUT_MS + 10);
+    answerSheets(0);
+    fireEvent.press(within(topName()).getByLabelText('Options'));
+    await wait(SWIPE_BACK_MS + 10);
+    expect(store.ofType(REMOVE_RATING_REQUEST).map((a) => a.slug)).toEqual(['t1']);
+    expect(topName()).toHaveTextContent(/Product t1/);
+    expect(selectCategoryData(store.store.getState(), 'discover').actions?.likes).toBe(2);
+    expect(screen.getByTestId('discover-likes-badge')).toHaveTextContent('2');
+  });
 });
 
 describe('categories', () => {

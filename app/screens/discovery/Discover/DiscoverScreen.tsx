@@ -193,6 +193,8 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private focusSubscription: Subscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
+  /** The like that "Undo" would take back raised the header's count (a like made elsewhere did not). */
+  private likeCounted = false;
   private initRun = 0;
   private initializing = false;
   /** Initialised while the configuration was still empty (its first request failed). */
@@ -437,6 +439,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     const slug = slugOf(product);
     if (slug === null) return;
     this.setState({ previousAction: 'like' });
+    this.likeCounted = true;
     this.props.incrementDiscoverLikes(1);
     this.props.createRating(slug, LIKE, true);
     this.moveToNextCard('up');
@@ -466,7 +469,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     }
     const slug = slugOf(product);
     if (slug !== null) {
-      if (previousAction === 'like') this.props.incrementDiscoverLikes(-1);
+      if (previousAction === 'like' && this.likeCounted) this.props.incrementDiscoverLikes(-1);
       this.props.removeRating(slug);
     }
     this.setState({ previousAction: null });
@@ -481,6 +484,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     const rating = member(product?.user, 'rating');
     if (rating === LIKE) {
       this.setState({ previousAction: 'like' });
+      this.likeCounted = false;
       this.moveToNextCard('up');
     } else if (rating === DISLIKE) {
       this.setState({ previousAction: 'dislike' });

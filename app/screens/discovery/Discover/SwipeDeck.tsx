@@ -4,6 +4,7 @@ import {
   Dimensions,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type GestureResponderHandlers,
@@ -62,12 +63,18 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
   private busy = false;
   private last: LastSwipe | null = null;
   private unmounted = false;
+  /** The pointer now down has dragged the top card (web: its closing click is no press). */
+  private dragged = false;
+  private releaseClickGuard: (() => void) | null = null;
 
   private readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_, gesture) => this.isDrag(gesture),
     onMoveShouldSetPanResponderCapture: (_, gesture) => this.isDrag(gesture),
     onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.dragged = true;
+    },
     onPanResponderMove: (_, gesture) => this.pan.setValue({ x: gesture.dx, y: gesture.dy }),
     onPanResponderRelease: (_, gesture) => {
       const direction = this.directionOf(gesture);
@@ -98,6 +105,7 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.releaseClickGuard?.();
     this.pan.stopAnimation();
     this.returnPan.stopAnimation();
   }
@@ -203,6 +211,33 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     });
   }
 
+  /**
+   * In a browser a press fires on the click that ends a mouse drag, so letting go of a dragged
+   * card would also step its pictures or hit a button under the pointer. The deck's element
+   * swallows that click; a touch drag ends without one.
+   */
+  private readonly guardClicks = (node: unknown) => {
+    this.releaseClickGuard?.();
+    this.releaseClickGuard = null;
+    const element = node as Partial<HTMLElement> | null;
+    if (Platform.OS !== 'web' || typeof element?.addEventListener !== 'function') return;
+    const onPointerDown = () => {
+      this.dragged = false;
+    };
+    const onClick = (event: Event) => {
+      if (!this.dragged) return;
+      this.dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('pointerdown', onPointerDown, true);
+    element.addEventListener('click', onClick, true);
+    this.releaseClickGuard = () => {
+      element.removeEventListener?.('pointerdown', onPointerDown, true);
+      element.removeEventListener?.('click', onClick, true);
+    };
+  };
+
   private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0 && height > 0) this.size = { ...this.size, width, height };
@@ -274,7 +309,7 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
         layers.push(this.cardLayer(card, returning.position, returning.key, this.returnPan));
     }
     return (
-      <View style={styles.deck} onLayout={this.onLayout} testID={testID}>
+      <View ref={this.guardClicks} style={styles.deck} onLayout={this.onLayout} testID={testID}>
         {layers}
       </View>
     );

@@ -156,6 +156,35 @@ describe('the two-thumb slider', () => {
     expect(onChange).toHaveBeenLastCalledWith(500, 500);
   });
 
+  it.each([
+    [
+      'at the top, dragged left from the thumb on top',
+      500,
+      500,
+      'range-thumb-high',
+      -240,
+      [200, 500],
+    ],
+    [
+      'at the top, dragged left from the other thumb',
+      500,
+      500,
+      'range-thumb-low',
+      -240,
+      [200, 500],
+    ],
+    ['at the bottom, dragged right from either thumb', 0, 0, 'range-thumb-low', 240, [0, 300]],
+    ['in the middle, dragged right', 200, 200, 'range-thumb-low', 100, [200, 325]],
+  ])(
+    'thumbs stacked %s: the thumb that can go that way follows',
+    (_name, low, high, thumb, dx, values) => {
+      const onChange = jest.fn();
+      render(<RangeSlider {...range} low={low} high={high} width={400} onChange={onChange} />);
+      drag(screen.getByTestId(thumb), dx, 0);
+      expect(onChange).toHaveBeenLastCalledWith(...values);
+    },
+  );
+
   it('drags the upper thumb back to the top of a range that ends off the step grid', () => {
     const onChange = jest.fn();
     const { rerender } = render(

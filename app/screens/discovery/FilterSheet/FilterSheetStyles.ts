@@ -6,7 +6,13 @@ import { Theme } from '../../../shell/theme/Theme';
 export const FilterSheetStyles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  // No text selection: in a browser a mouse drag would select the labels and end the sheet's drag.
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   panel: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 34 },
   handle: {
     alignSelf: 'center',

@@ -42,6 +42,8 @@ export function valueAt(
 
 export class RangeSlider extends Component<RangeSliderProps> {
   private start = 0;
+  /** The thumb a drag moves: the one grabbed, or for thumbs on one spot the one that can go. */
+  private moving: Thumb | null = null;
 
   private readonly thumbs: Record<Thumb, PanResponderInstance> = {
     low: this.thumbResponder('low'),
@@ -60,13 +62,22 @@ export class RangeSlider extends Component<RangeSliderProps> {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        this.start = this.positionOf(thumb === 'low' ? this.props.low : this.props.high);
+        const { low, high } = this.props;
+        this.start = this.positionOf(thumb === 'low' ? low : high);
+        // Thumbs on one spot cover each other: the first move's direction picks the thumb, so
+        // two thumbs pushed to an end can still be pulled apart.
+        this.moving = low === high ? null : thumb;
         this.props.onSlidingStart?.();
       },
       onPanResponderMove: (_, gesture) => {
         const { low, high, onChange } = this.props;
+        if (this.moving === null) {
+          if (gesture.dx === 0) return;
+          this.moving = gesture.dx < 0 ? 'low' : 'high';
+        }
         const value = valueAt(this.start + gesture.dx, this.props);
-        const next = thumb === 'low' ? [Math.min(value, high), high] : [low, Math.max(value, low)];
+        const next =
+          this.moving === 'low' ? [Math.min(value, high), high] : [low, Math.max(value, low)];
         if (next[0] !== low || next[1] !== high) onChange(next[0], next[1]);
       },
       onPanResponderRelease: () => this.props.onSlidingComplete?.(),
