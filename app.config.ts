@@ -74,7 +74,12 @@ const config: ExpoConfig = {
     // Android 13 and later ask the user before showing notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Velmora' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Velmora',
+    favicon: './app/assets/images/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-asset',
