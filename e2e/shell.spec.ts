@@ -277,7 +277,7 @@ test('the page viewer shows a page of the site under the header', async ({ page,
     page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Service' }),
   ).toBeVisible();
   await expect(page.getByTestId('external-viewer-loading')).toHaveCount(0);
-  await expect(viewer.getByRole('button', { name: 'link' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Open in browser' })).toBeVisible();
 });
 
 test('a guest from level 3 on sees the "1" on the Stores tab', async ({ page, backend }) => {

@@ -35,7 +35,7 @@ const backEnabled = () => !screen.getByLabelText('Back').props.accessibilityStat
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chooseFromMenu = (index: number) => {
   alerts.standIn.script('showActionSheet', (_, onSelect) => onSelect(index));
-  fireEvent.press(screen.getByLabelText('ellipsis-h'));
+  fireEvent.press(screen.getByLabelText('More options'));
 };
 
 beforeEach(() => {

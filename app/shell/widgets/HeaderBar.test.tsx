@@ -105,6 +105,19 @@ describe('the header bar', () => {
     expect([center, right, item].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it('its glyph buttons are announced by what they do, other glyphs by their name', () => {
+    render(
+      <HeaderBar
+        backButton
+        leftIcon="times"
+        rightItems={[{ icon: 'ellipsis-h' }, { icon: 'link' }, { icon: 'cog' }]}
+      />,
+    );
+    for (const label of ['Back', 'Close', 'More options', 'Open in browser', 'cog']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+  });
+
   it('a long title stays on one line, cut at its end', () => {
     render(<HeaderBar title={'A very long store name '.repeat(5)} />);
     const title = within(screen.getByTestId('header-title')).getByText(/A very long/);

@@ -53,6 +53,18 @@ function Badge({ text }: { text?: string | number | null }) {
   );
 }
 
+/** What a screen reader says for the header's glyphs (a glyph's own name says nothing). */
+const SPOKEN_GLYPHS: Readonly<Record<string, string>> = {
+  'chevron-left': 'Back',
+  times: 'Close',
+  'ellipsis-h': 'More options',
+  'ellipsis-v': 'More options',
+  link: 'Open in browser',
+};
+
+const spokenGlyph = (icon: string) =>
+  Object.hasOwn(SPOKEN_GLYPHS, icon) ? SPOKEN_GLYPHS[icon] : icon;
+
 function HeaderButton(props: {
   icon: string;
   alert?: string | number | null;
@@ -67,7 +79,7 @@ function HeaderButton(props: {
       onLongPress={props.onLongPress}
       testID={props.testID}
       role="button"
-      aria-label={props.icon}
+      aria-label={spokenGlyph(props.icon)}
     >
       <Icon name={props.icon} size={18} type="light" color={Theme.headerColors.icon} />
       <Badge text={props.alert} />

@@ -136,7 +136,7 @@ describe('the category picker', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Women'));
     expect(onPrimaryCategory).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('times'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -285,11 +285,11 @@ describe('plain mode', () => {
     expect(screen.getByText('Quick Rate')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(subtitle()).toBe('12 Rated');
-    expect(screen.queryByLabelText('ellipsis-v')).toBeNull();
+    expect(screen.queryByLabelText('More options')).toBeNull();
     await rate();
     expect(subtitle()).toBe('13 Rated');
     expect(storeOnShow()).toBe('Store 2');
-    fireEvent.press(screen.getByLabelText('ellipsis-v'));
+    fireEvent.press(screen.getByLabelText('More options'));
     const [options, choose] = alerts.standIn.callsOf('showActionSheet')[0] as [
       { options: string[] },
       (i: number) => void,
@@ -303,7 +303,7 @@ describe('plain mode', () => {
     expect(subtitle()).toBe('12 Rated');
     expect(storeOnShow()).toBe('Store 1');
     expect(api.callsTo('GET /merchants/store-1/categories/womens/browse')).toHaveLength(2);
-    expect(screen.queryByLabelText('ellipsis-v')).toBeNull();
+    expect(screen.queryByLabelText('More options')).toBeNull();
     // Rating it again sends a new rating.
     await rate('Amazing');
     expect(api.callsTo('POST /merchants/store-1/rating').map((c) => c.body)).toEqual([
