@@ -49,14 +49,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the swipe deck', () => {
-  it('draws the top card and the two behind it, the top one last', () => {
+  it('draws the top card and the two behind it, the top one last; only the top one is read out', () => {
     setUp();
-    expect(screen.getAllByText(/^[a-d]$/).map((node) => node.props.children)).toEqual([
-      'c',
-      'b',
-      'a',
-    ]);
+    const drawn = screen.getAllByText(/^[a-d]$/, { includeHiddenElements: true });
+    expect(drawn.map((node) => node.props.children)).toEqual(['c', 'b', 'a']);
     expect(top()).toHaveTextContent('a');
+    expect(screen.getAllByText(/^[a-d]$/).map((node) => node.props.children)).toEqual(['a']);
   });
 
   it.each([

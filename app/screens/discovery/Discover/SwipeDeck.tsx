@@ -270,6 +270,8 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
         key={key}
         style={[StyleSheet.absoluteFill, style]}
         pointerEvents={moving ? 'auto' : 'none'}
+        // Cards beneath the top one take no touches, and screen readers skip them too.
+        aria-hidden={!moving}
         testID={moving ? 'swipe-deck-top' : undefined}
         {...handlers}
       >
