@@ -316,6 +316,24 @@ describe('checkout', () => {
     expect(selectCartCheckoutOrder(store.getState(), 'acme')).toBe('V-2');
   });
 
+  it('after a sign-out the next user can check out at a store whose old checkout is still out', async () => {
+    const { api, store } = setup();
+    const answer = held();
+    api.on('POST /merchants/acme/cart/checkout', answer.reply);
+    store.dispatch(checkoutCart('acme', checkout));
+    await flush();
+    store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
+    api.on('POST /merchants/acme/cart/checkout', { body: { order: 'N-1' } });
+    store.dispatch(checkoutCart('acme', checkout));
+    await flush();
+    expect(api.callsTo('POST /merchants/acme/cart/checkout')).toHaveLength(2);
+    expect(selectCartCheckoutOrder(store.getState(), 'acme')).toBe('N-1');
+    // The previous user's late answer neither frees nor fills the new user's bag.
+    answer.release({ body: { order: 'OLD-1' } });
+    await flush();
+    expect(selectCartCheckoutOrder(store.getState(), 'acme')).toBe('N-1');
+  });
+
   it('a failed checkout frees the bag for the next try', async () => {
     const { api, store } = setup();
     api.on('POST /merchants/acme/cart/checkout', { status: 500, data: {} });

@@ -10,6 +10,7 @@ import { listKeyOf } from '../common/keyedSlice';
 import { apiPath } from '../common/paths';
 import { answerOf } from '../common/requestGeneration';
 import { requestTask, watch } from '../common/requestTask';
+import { countSignOuts, type SignOutCount } from '../common/signOutCount';
 import { getCarts } from '../carts/actions';
 import {
   addCartItemError,
@@ -116,13 +117,19 @@ export function* emailCartTask(request: ActionRecord): SagaIterator {
 }
 
 /**
- * The in-app checkout. `inFlight` holds the stores whose checkout has not answered yet: a second
- * checkout of the same bag meanwhile sends nothing, so the user is never charged twice.
+ * The in-app checkout. `inFlight` holds the bags whose checkout has not answered yet: a second
+ * checkout of the same bag meanwhile sends nothing, so the user is never charged twice. A bag is
+ * one user's: after a sign-out the next user's bag at that store is free to check out.
  */
-export function* checkoutCartTask(request: ActionRecord, inFlight: Set<string>): SagaIterator {
+export function* checkoutCartTask(
+  request: ActionRecord,
+  inFlight: Set<string>,
+  session: SignOutCount,
+): SagaIterator {
   const merchant = storeOf(request);
-  if (inFlight.has(merchant)) return;
-  inFlight.add(merchant);
+  const bagKey = `${session.mark()} ${merchant}`;
+  if (inFlight.has(bagKey)) return;
+  inFlight.add(bagKey);
   try {
     const { api } = yield* services();
     const body = (request.payload ?? {}) as object;
@@ -133,7 +140,7 @@ export function* checkoutCartTask(request: ActionRecord, inFlight: Set<string>):
       failure: (message) => checkoutCartError(merchant, message),
     });
   } finally {
-    inFlight.delete(merchant);
+    inFlight.delete(bagKey);
   }
 }
 
@@ -164,6 +171,7 @@ export function* logCartTask(request: ActionRecord): SagaIterator {
 
 export function* cartWorker(): SagaIterator {
   const checkoutsInFlight = new Set<string>();
+  const session = countSignOuts();
   yield all([
     watch(GET_CART_REQUEST, getCartTask),
     watch(GET_CART_PREVIEW_REQUEST, getCartPreviewTask),
@@ -171,9 +179,10 @@ export function* cartWorker(): SagaIterator {
     watch(UPDATE_CART_ITEM_REQUEST, updateCartItemTask),
     watch(EMAIL_CART_REQUEST, emailCartTask),
     watch(CHECKOUT_CART_REQUEST, (request: ActionRecord) =>
-      checkoutCartTask(request, checkoutsInFlight),
+      checkoutCartTask(request, checkoutsInFlight, session),
     ),
     watch(CHECKOUT_EXTERNAL_REQUEST, checkoutExternalTask),
     watch(LOG_CART_REQUEST, logCartTask),
+    session.watcher,
   ]);
 }
