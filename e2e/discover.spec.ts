@@ -217,7 +217,7 @@ test('the picker’s title opens "Change Category"; a category still to onboard 
   await picker.getByTestId('header-title').click();
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet.getByText('Change Category')).toBeVisible();
-  await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Men', 'Home']);
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Men', 'Home', 'Cancel']);
   await sheet.getByRole('menuitem', { name: 'Home' }).click();
 
   // Home's onboarding is still to do for this user: its quick-rate opens over the tabs.

@@ -85,7 +85,7 @@ test('switching the Likes tab to a category without likes says so for each sort'
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet.getByText('Change Category')).toBeVisible();
   // The shopper's account is a woman's: Men is not offered.
-  await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Home']);
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Home', 'Cancel']);
   await sheet.getByRole('menuitem', { name: 'Home' }).click();
   await homeLikes;
 

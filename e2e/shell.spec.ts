@@ -224,7 +224,8 @@ test('a long press on the back button offers the way back to the front, answered
 
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('menuitem')).toHaveText(['Cancel', 'Back To Front', 'Go Back']);
+  // Cancel is drawn apart at the bottom, as on the phones.
+  await expect(sheet.getByRole('menuitem')).toHaveText(['Back To Front', 'Go Back', 'Cancel']);
   await sheet.getByRole('menuitem', { name: 'Back To Front' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('placeholder-Stores')).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { clearAlertRequests, currentAlertRequest, modalAlerts } from '../../platform/modalAlerts';
@@ -55,6 +55,28 @@ describe('alerts and action sheets where the platform draws none', () => {
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(onSelect.mock.calls).toEqual([[1], [0]]);
     expect(screen.queryByText('Go Back')).toBeNull();
+  });
+
+  it('a sheet draws its cancel option last and apart, and still answers with the given indexes', () => {
+    render(<AlertHost />);
+    const onSelect = jest.fn();
+    act(() =>
+      modalAlerts.showActionSheet(
+        { options: ['Cancel', 'Back To Front', 'Go Back'], cancelButtonIndex: 0 },
+        onSelect,
+      ),
+    );
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => within(item).getByText(/./).props.children)).toEqual([
+      'Back To Front',
+      'Go Back',
+      'Cancel',
+    ]);
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => modalAlerts.showActionSheet({ options: ['Share', 'Report'] }, onSelect));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Report'));
+    expect(onSelect.mock.calls).toEqual([[0], [1]]);
   });
 
   // Escape in the browser and the back action on Android reach the modal as a close request.

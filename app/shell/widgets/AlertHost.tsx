@@ -124,29 +124,38 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
   const { options, cancelButtonIndex, destructiveButtonIndex, title, message } = request.options;
   const choose = (index: number) => answerAlertRequest(request.id, () => request.onSelect(index));
   const dismiss = dismissAction(request);
+  const option = (index: number, separated: boolean) => (
+    <Pressable
+      key={`${options[index]}-${index}`}
+      role="menuitem"
+      style={[styles.option, separated && styles.optionSeparated]}
+      onPress={() => choose(index)}
+    >
+      <Text
+        style={[
+          styles.optionText,
+          index === cancelButtonIndex && styles.cancelText,
+          index === destructiveButtonIndex && styles.destructiveText,
+        ]}
+      >
+        {options[index]}
+      </Text>
+    </Pressable>
+  );
+  const choices = options.map((_, index) => index).filter((index) => index !== cancelButtonIndex);
+  const hasHeading = !!title || !!message;
   return (
     <View style={styles.bottom}>
-      <View style={styles.sheet} role="menu" tabIndex={-1} testID="action-sheet">
-        {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
-        {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
-        {options.map((option, index) => (
-          <Pressable
-            key={`${option}-${index}`}
-            role="menuitem"
-            style={styles.option}
-            onPress={() => choose(index)}
-          >
-            <Text
-              style={[
-                styles.optionText,
-                index === cancelButtonIndex && styles.cancelText,
-                index === destructiveButtonIndex && styles.destructiveText,
-              ]}
-            >
-              {option}
-            </Text>
-          </Pressable>
-        ))}
+      {/* As the phones draw theirs: the cancel option apart, at the bottom, under the thumb. */}
+      <View style={styles.sheetColumn} role="menu" tabIndex={-1} testID="action-sheet">
+        <View style={styles.sheet}>
+          {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
+          {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
+          {choices.map((index, position) => option(index, hasHeading || position > 0))}
+        </View>
+        {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined ? (
+          <View style={[styles.sheet, styles.sheetCancel]}>{option(cancelButtonIndex, false)}</View>
+        ) : null}
       </View>
       <Backdrop onPress={dismiss} testID="action-sheet-backdrop" />
     </View>
@@ -234,15 +243,18 @@ const styles = StyleSheet.create({
   },
   cancelText: { fontFamily: Fonts.FONT_DEFAULT_BOLD },
   destructiveText: { color: Theme.globalColors.error },
-  sheet: {
+  sheetColumn: {
     ...NO_FOCUS_RING,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
+  },
+  sheet: {
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: Theme.infoAlertColors.background,
   },
+  sheetCancel: { marginTop: 8 },
   sheetTitle: {
     fontFamily: Fonts.FONT_DEFAULT_BOLD,
     fontSize: 14,
@@ -259,6 +271,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  optionSeparated: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.globalColors.border,
   },
