@@ -29,7 +29,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 30_000,
+  // The longest journeys (ten onboarding ratings with their waits) take about 17 s here; a
+  // slower machine must not turn that into a failure.
+  timeout: 60_000,
   globalTimeout: 10 * 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
