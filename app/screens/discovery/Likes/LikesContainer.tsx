@@ -22,14 +22,9 @@ import {
 import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/browse/types';
 import { logProductView, reportProduct } from '../../../state/product/actions';
 import type { ProductReportBody, ProductViewTrack } from '../../../state/product/types';
-import { getKey } from '../../../state/common/safeMap';
-import type { ProductData } from '../../../state/records/product';
 import { LikesScreen } from './LikesScreen';
 
-const NO_ITEMS: readonly ProductData[] = [];
-// The list's own array, or one fixed empty list: a fresh [] on every read would redraw the tab.
-const selectLikesItems = (state: AppState) =>
-  getKey(state.browse, LIKES_KEY) === undefined ? NO_ITEMS : selectBrowseItems(state, LIKES_KEY);
+const selectLikesItems = (state: AppState) => selectBrowseItems(state, LIKES_KEY);
 const selectLikesIsLoading = (state: AppState) => selectBrowseIsLoading(state, LIKES_KEY);
 const selectLikesNext = (state: AppState) => selectBrowseNext(state, LIKES_KEY);
 
