@@ -1,20 +1,13 @@
-import {
-  forwardRef,
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import {
   isWebPage,
-  PAGE_CANVAS,
   REFUSED_ADDRESS,
   type AppWebViewHandle,
   type AppWebViewProps,
+  usePageCanvas,
 } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewTypes';
@@ -26,9 +19,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const inner = useRef<any>(null);
     const { uri } = props;
     const allowed = isWebPage(uri);
-    // Each address starts on the view's own fill, and is drawn on the page canvas once loaded.
-    const [painted, setPainted] = useState(false);
-    useEffect(() => setPainted(false), [uri]);
+    const canvas = usePageCanvas(uri, props.backgroundColor);
 
     useImperativeHandle(ref, () => ({
       goBack: () => inner.current?.goBack?.(),
@@ -58,7 +49,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         ref={inner}
         testID={props.testID}
         source={{ uri: uri.trim() }}
-        style={[props.style, { backgroundColor: painted ? PAGE_CANVAS : props.backgroundColor }]}
+        style={[props.style, { backgroundColor: canvas.background }]}
         originWhitelist={['http://*', 'https://*']}
         onShouldStartLoadWithRequest={(request: { url: string }) =>
           isWebPage(request.url) || request.url === 'about:blank'
@@ -67,7 +58,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         onLoadProgress={(event: { nativeEvent: { progress: number } }) =>
           props.onLoadProgress?.(event.nativeEvent.progress)
         }
-        onLoad={() => setPainted(true)}
+        onLoad={canvas.pageLoaded}
         onLoadEnd={() => props.onLoadEnd?.()}
         onError={(event: { nativeEvent: { description?: string } }) =>
           props.onError?.(event.nativeEvent.description ?? 'error')

@@ -5,16 +5,15 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useRef,
-  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   isWebPage,
-  PAGE_CANVAS,
   REFUSED_ADDRESS,
   type AppWebViewHandle,
   type AppWebViewProps,
+  usePageCanvas,
 } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps, WebNavigationState } from './webViewTypes';
@@ -41,9 +40,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     const place = useRef({ behind: -1, ahead: 0, next: 'new' as 'new' | 'back' | 'forward' });
     const { uri } = props;
     const allowed = isWebPage(uri);
-    // Until the first page arrives the frame stays clear, so the view's own fill (and a spinner
-    // drawn over it) is what shows.
-    const [painted, setPainted] = useState(false);
+    // Until a page arrives the frame stays clear, so the view's own fill (and a spinner drawn
+    // over it) is what shows.
+    const canvas = usePageCanvas(uri, 'transparent');
 
     const history = () => {
       try {
@@ -79,7 +78,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
 
     const start = useEffectEvent(() => {
       place.current = { behind: -1, ahead: 0, next: 'new' };
-      setPainted(false);
       if (allowed) {
         props.onLoadStart?.();
         return;
@@ -102,7 +100,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
         p.ahead = 0;
       }
       p.next = 'new';
-      setPainted(true);
+      canvas.pageLoaded();
       const page = readFrame(frame.current);
       props.onLoadProgress?.(1);
       props.onLoadEnd?.();
@@ -134,7 +132,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
                 width: '100%',
                 height: '100%',
                 flex: 1,
-                backgroundColor: painted ? PAGE_CANVAS : 'transparent',
+                backgroundColor: canvas.background,
               },
             })
           : null}

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Where the page is, as the web view reports it after each navigation. */
@@ -45,3 +46,14 @@ export const REFUSED_ADDRESS = 'refused address';
  * would be unreadable. Until a page has loaded, the view's own fill shows (and a spinner over it).
  */
 export const PAGE_CANVAS = '#fff';
+
+/**
+ * The fill under the page of `uri`: `fill` until a page of that address has loaded, then the page
+ * canvas. `pageLoaded` is called by the web view when a load succeeds.
+ */
+export function usePageCanvas(uri: string, fill: string | undefined) {
+  // The address whose page has loaded: another address starts on the fill again.
+  const [paintedUri, setPaintedUri] = useState<string | null>(null);
+  const pageLoaded = useCallback(() => setPaintedUri(uri), [uri]);
+  return { background: paintedUri === uri ? PAGE_CANVAS : fill, pageLoaded };
+}
