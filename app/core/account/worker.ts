@@ -1,8 +1,9 @@
+import type { ErrorAnswer } from '../api/types';
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { DEFAULT_ERROR, failureMessage, type ErrorAnswer } from '../../state/common/errorMessage';
+import { DEFAULT_ERROR, failureMessage } from '../../state/common/errorMessage';
 import { asRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
 import { services } from '../store/services';

@@ -1,3 +1,4 @@
+import type { Answer, ApiCalls, QueryParams } from './types';
 import {
   create,
   type AxiosError,
@@ -6,10 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Answer } from '../../state/common/requestTask';
 import { Settings } from '../config/settings';
 import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
-import type { ApiCalls, QueryParams } from './types';
 
 export const CONFIG = { apiUrl: Settings.apiUrl };
 export const REQUEST_TIMEOUT_MS = 15000;

@@ -1,7 +1,7 @@
+import type { Answer } from './types';
 import { create, type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { isRecord } from '../../state/common/guards';
-import type { Answer } from '../../state/common/requestTask';
 import { Settings } from '../config/settings';
 import { toFailure } from './ApiClient';
 

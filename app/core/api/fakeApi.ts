@@ -1,7 +1,6 @@
+import type { Answer, ApiCalls, QueryParams } from './types';
 import { plainAnswer } from '../../state/common/errorMessage';
-import type { Answer } from '../../state/common/requestTask';
 import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
-import type { ApiCalls, QueryParams } from './types';
 
 // A scripted stand-in for the API client, for worker tests: answers by "METHOD /path" and records
 // every call it was asked.

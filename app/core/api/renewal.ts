@@ -1,4 +1,4 @@
-import type { ErrorAnswer } from '../../state/common/errorMessage';
+import type { ErrorAnswer } from './types';
 
 /**
  * How a token renewal ended. `refused`: the server answered the refresh with an error status;

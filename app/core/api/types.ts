@@ -1,5 +1,16 @@
-import type { Answer } from '../../state/common/requestTask';
 import type { Renewal } from './renewal';
+
+/** What a successful API call hands back. */
+export interface Answer<T = unknown> {
+  readonly status: number;
+  readonly data: T;
+}
+
+/** A failed call hands over the error answer, or nothing when no answer came. */
+export interface ErrorAnswer {
+  readonly status: number;
+  readonly data: unknown;
+}
 
 /** Query parameters: members whose value is null or absent are not sent. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;

@@ -7,7 +7,7 @@ describe('the navigation service', () => {
 
   it('does nothing before a navigator is set, also later', () => {
     const dispatch = jest.fn();
-    NavigationService.push({ routeName: 'Product' });
+    NavigationService.push({ routeName: 'Product', params: { product: {} } });
     NavigationService.resetRoute({ routeName: 'Welcome' });
     NavigationService.goBack();
     NavigationService.popToTop();
@@ -20,7 +20,7 @@ describe('the navigation service', () => {
     try {
       const ref = createNavigationContainerRef();
       NavigationService.setNavigator(ref);
-      NavigationService.push({ routeName: 'Product' });
+      NavigationService.push({ routeName: 'Product', params: { product: {} } });
       NavigationService.resetRoute({ routeName: 'Welcome' });
       NavigationService.goBack();
       NavigationService.popToTop();

@@ -1,10 +1,8 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
-/** A route as `push` and `resetRoute` take it. */
-export interface RouteDescription {
-  readonly routeName: string;
-  readonly params?: object;
-}
+import type { RouteDescription } from '../../shell/navigation/routes';
+
+export type { RouteDescription };
 
 type Navigator = Pick<NavigationContainerRef<any>, 'dispatch'> &
   Partial<Pick<NavigationContainerRef<any>, 'isReady'>>;

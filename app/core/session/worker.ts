@@ -1,3 +1,4 @@
+import type { ErrorAnswer, ApiCalls } from '../api/types';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, take } from 'redux-saga/effects';
 
@@ -9,7 +10,6 @@ import {
   firstText,
   isErrorAnswer,
   plainAnswer,
-  type ErrorAnswer,
 } from '../../state/common/errorMessage';
 import { asRecord, isNonEmptyText, isRecord, member } from '../../state/common/guards';
 import { answerOf } from '../../state/common/requestGeneration';
@@ -21,7 +21,6 @@ import {
   renewalWithoutAnswer,
   type Renewal,
 } from '../api/renewal';
-import type { ApiCalls } from '../api/types';
 import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';

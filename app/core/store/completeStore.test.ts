@@ -137,9 +137,9 @@ export const EXPECTED_WORKER_GROUPS = [
 ] as const;
 
 /** Slices that keep a user's data: all but these two return to their start at sign-out. */
-const KEPT_AT_SIGN_OUT = ['app', 'actionPopup'];
+const KEPT_AT_SIGN_OUT: readonly (keyof AppState)[] = ['app', 'actionPopup'];
 
-const sliceKeys = () => sliceTable.map((slice) => slice.key);
+const sliceKeys = () => sliceTable.map((slice) => slice.key as keyof AppState);
 const groupNames = () => workerTable.map((group) => group.name);
 /** The registered members of a complete list, in the list's order (all of them once COMPLETE). */
 const registered = <T extends string>(

@@ -97,7 +97,7 @@ function* demoWorker(): SagaIterator {
 function setup() {
   const api = new FakeApi();
   const pending: Record<string, (body: unknown) => void> = {};
-  const store = createAppStore({
+  const store = createAppStore<{ demo: KeyedState<PagedList> }>({
     services: () => ({ api }),
     slices: [
       ...sliceTable,

@@ -14,6 +14,7 @@ import { defaultServices } from './defaultServices';
 import type { UpdateEmailState, UpdateProfileState, UpdateUsernameState } from '../account/types';
 import type { AppSliceState } from '../config/types';
 import type { AuthState } from '../session/types';
+import type { ActionPopupState } from '../actionPopup/types';
 import type { ActionSliceState } from '../../state/action/types';
 import type { AddressesState } from '../../state/addresses/types';
 import type { BrowseState } from '../../state/browse/types';
@@ -46,6 +47,7 @@ export interface AppState {
   readonly app: AppSliceState;
   readonly auth: AuthState;
   readonly action: ActionSliceState;
+  readonly actionPopup: ActionPopupState;
   readonly log: LogState;
   readonly recommendations: RecommendationsState;
   readonly category: CategoryState;
@@ -74,9 +76,11 @@ export interface AppState {
   readonly likedStores: LikedStoresState;
   readonly storesMenu: StoresMenuState;
   readonly dashboard: DashboardState;
-  readonly [key: string]: any;
 }
-export type AppStore = Store<AppState, ActionRecord> & { readonly guard: StaleAnswerGuard };
+/** The store; tests that add slices of their own name them in `Extra`. */
+export type AppStore<Extra extends object = object> = Store<AppState & Extra, ActionRecord> & {
+  readonly guard: StaleAnswerGuard;
+};
 
 /** The update functions of every slice, run in table order for every action. */
 export function buildRootReducer(slices: readonly SliceEntry[] = sliceTable) {
@@ -112,7 +116,9 @@ export interface StoreOptions {
 }
 
 /** Builds a store with all slices at their initial state and every worker already listening. */
-export function createAppStore(options: StoreOptions = {}): AppStore {
+export function createAppStore<Extra extends object = object>(
+  options: StoreOptions = {},
+): AppStore<Extra> {
   const slices = options.slices ?? sliceTable;
   const guard = createStaleAnswerGuard(slices.flatMap((slice) => slice.staleRules ?? []));
   const saga = createSagaMiddleware({
@@ -125,7 +131,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
   const base = legacy_createStore(
     reducer as any,
     applyMiddleware(guard.middleware, saga),
-  ) as unknown as Store<AppState, ActionRecord>;
+  ) as unknown as Store<AppState & Extra, ActionRecord>;
   const dispatch: AppDispatch = (action) => base.dispatch(action) as ActionRecord;
   saga.setContext({
     [SERVICES]: { ...defaultServices(dispatch), ...options.services?.(dispatch) },

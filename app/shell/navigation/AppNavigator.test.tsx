@@ -115,8 +115,8 @@ describe('the root stack', () => {
     toLanding();
     fireEvent.press(screen.getByTestId('tab-Likes'));
     expect(back.canGoBack()).toBe(false);
-    act(() => NavigationService.push({ routeName: 'Product' }));
-    act(() => NavigationService.push({ routeName: 'Merchant' }));
+    act(() => NavigationService.push({ routeName: 'Product', params: { product: {} } }));
+    act(() => NavigationService.push({ routeName: 'Merchant', params: { merchant: {} } }));
     expect(back.canGoBack()).toBe(true);
     act(() => back.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('Product');

@@ -7,7 +7,7 @@ import { Text } from '../primitives/Text';
 import { Theme } from '../theme/Theme';
 import { HeaderBar } from '../widgets/HeaderBar';
 import type { FocusEventName, ScreenComponentProps } from './screenNavigation';
-import type { ScreenRouteName } from './routes';
+import type { RouteDescription, ScreenRouteName } from './routes';
 
 // Stand-ins for the screens still to come. Each takes exactly what its screen will take from the
 // navigator: its `screenId`, its parameters with defaults, the focus events it listens to and,
@@ -75,7 +75,10 @@ export function placeholderScreen<R extends ScreenRouteName>(
               role="button"
               style={styles.open}
               onPress={() =>
-                NavigationService.push({ routeName: target, params: SAMPLE_PARAMS[target] })
+                NavigationService.push({
+                  routeName: target,
+                  params: SAMPLE_PARAMS[target],
+                } as RouteDescription)
               }
             >
               <Text style={styles.openText}>Open {target}</Text>

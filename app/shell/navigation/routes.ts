@@ -1,8 +1,11 @@
 // The route names of the app, the parameters each screen reads and the value each takes when it
 // is not given.
 
-/** A record handed over as it is (a product, a store, a category...). */
-export type ParamRecord = Readonly<Record<string, any>>;
+import type { ConfigCategory } from '../../core/config/types';
+import type { Category, CategoryFilter } from '../../state/records/category';
+import type { MerchantData } from '../../state/records/merchant';
+import type { Order } from '../../state/records/order';
+import type { ProductData } from '../../state/records/product';
 
 export const ROOT_ROUTES = [
   'AuthenticateCompoment',
@@ -60,19 +63,23 @@ export interface RouteParams {
   Welcome: NoParams;
   Signup: { readonly trial: boolean };
   Onboarding: NoParams;
-  Quickrate: { readonly category: ParamRecord; readonly ratings: number; readonly total: number };
-  QuickrateOnboarding: { readonly category: ParamRecord };
+  Quickrate: {
+    readonly category: ConfigCategory;
+    readonly ratings: number;
+    readonly total: number;
+  };
+  QuickrateOnboarding: { readonly category: ConfigCategory };
   MyStores: NoParams;
-  Product: { readonly product: ParamRecord; readonly skipGender: boolean };
-  Merchant: { readonly merchant: ParamRecord };
-  BrowseCategory: { readonly category: ParamRecord; readonly defaultFilter: ParamRecord };
-  BrowseStores: { readonly category: ParamRecord };
-  BrowseActions: { readonly action: string; readonly category: ParamRecord };
+  Product: { readonly product: ProductData; readonly skipGender: boolean };
+  Merchant: { readonly merchant: MerchantData };
+  BrowseCategory: { readonly category: Category; readonly defaultFilter: CategoryFilter };
+  BrowseStores: { readonly category: Category };
+  BrowseActions: { readonly action: string; readonly category: Category };
   BrowseMerchant: {
-    readonly merchant: ParamRecord;
-    readonly category: ParamRecord;
+    readonly merchant: MerchantData;
+    readonly category: Category;
     readonly action?: string;
-    readonly defaultFilter: ParamRecord;
+    readonly defaultFilter: CategoryFilter;
     readonly defaultSort?: string;
     readonly fromHome: boolean;
     readonly isPreview: boolean;
@@ -82,19 +89,20 @@ export interface RouteParams {
   };
   BrowseMerchantPreview: {
     readonly title?: string;
-    readonly category: ParamRecord;
-    readonly merchants: readonly ParamRecord[];
+    readonly category: Category;
+    readonly merchants: readonly MerchantData[];
     readonly index: number;
     readonly onboarding: boolean;
   };
-  BrowseDepartments: { readonly departments: readonly ParamRecord[] };
+  BrowseDepartments: { readonly departments: readonly Category[] };
   /** A store slug here, unlike the store record of the bag and order routes. */
   Carts: { readonly merchant?: string };
-  Cart: { readonly merchant?: ParamRecord };
-  CartCheckout: { readonly merchant?: ParamRecord };
-  OrderHistory: { readonly merchant?: ParamRecord };
-  OrderHistoryDetails: { readonly cart: ParamRecord };
-  OrderConfirmation: { readonly order?: ParamRecord; readonly email?: string };
+  Cart: { readonly merchant?: MerchantData };
+  CartCheckout: { readonly merchant?: MerchantData };
+  OrderHistory: { readonly merchant?: MerchantData };
+  /** An order of the history (named for the bag it was). */
+  OrderHistoryDetails: { readonly cart: Order };
+  OrderConfirmation: { readonly order?: Order; readonly email?: string };
   Profile: NoParams;
   Settings: NoParams;
   SettingsProfile: NoParams;
@@ -117,14 +125,35 @@ export interface RouteParams {
   Stores: NoParams;
 }
 
-/** Parameters that are true only when given as exactly true. */
-const FLAGS: Partial<Record<RouteName, readonly string[]>> = {
+/** Parameters that are true only when given as exactly true; a caller may leave them out. */
+const FLAGS = {
   Signup: ['trial'],
   Product: ['skipGender'],
   BrowseMerchant: ['fromHome', 'isPreview', 'isRecentlyAdded', 'isOnboarding'],
   BrowseMerchantPreview: ['onboarding'],
   ExternalViewer: ['hideHeaderOptions'],
-};
+} as const satisfies { readonly [R in RouteName]?: readonly (keyof RouteParams[R])[] };
+
+type FlagsOf<R extends RouteName> = R extends keyof typeof FLAGS
+  ? (typeof FLAGS)[R][number] & keyof RouteParams[R]
+  : never;
+
+/** What a caller hands a route: its parameters, with the flags optional. */
+export type RouteInput<R extends RouteName> = Omit<RouteParams[R], FlagsOf<R>> &
+  Partial<Pick<RouteParams[R], FlagsOf<R>>>;
+
+/** `(route)` for a route whose parameters may all be left out, else `(route, params)`. */
+export type RouteArgs<R extends RouteName> =
+  Record<string, never> extends RouteInput<R>
+    ? [route: R, params?: RouteInput<R>]
+    : [route: R, params: RouteInput<R>];
+
+/** A route of the root stack with its parameters, as `push` and a stack reset take it. */
+export type RouteDescription = {
+  [R in RootRouteName]: Record<string, never> extends RouteInput<R>
+    ? { readonly routeName: R; readonly params?: RouteInput<R> }
+    : { readonly routeName: R; readonly params: RouteInput<R> };
+}[RootRouteName];
 
 // Fresh defaults on every read, so no screen can change another's.
 const DEFAULTS: Partial<Record<RouteName, () => Record<string, unknown>>> = {
@@ -151,7 +180,9 @@ export function routeParams<R extends RouteName>(route: R, given: unknown): Rout
   }
   const defaults = DEFAULTS[route]?.() ?? {};
   for (const [key, value] of Object.entries(defaults)) if (!(key in params)) params[key] = value;
-  for (const flag of FLAGS[route] ?? []) params[flag] = params[flag] === true;
+  const flags: readonly string[] =
+    (FLAGS as Partial<Record<RouteName, readonly string[]>>)[route] ?? [];
+  for (const flag of flags) params[flag] = params[flag] === true;
   return params as unknown as RouteParams[R];
 }
 

@@ -1,8 +1,13 @@
+import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { adaptNavigation } from './screenNavigation';
 
 function frameworkNavigation() {
   const listeners = new Map<string, Set<(event: any) => void>>();
   return {
+    dispatched: [] as { type: string; payload?: any }[],
+    dispatch(action: { type: string; payload?: any }) {
+      this.dispatched.push(action);
+    },
     focused: false,
     addListener(event: string, listener: (event: any) => void) {
       if (!listeners.has(event)) listeners.set(event, new Set());
@@ -73,5 +78,38 @@ describe('the navigation object screens get', () => {
     expect(navigation.isFocused()).toBe(false);
     framework.focused = true;
     expect(navigation.isFocused()).toBe(true);
+  });
+});
+
+describe('the moves a screen makes', () => {
+  const adapt = (framework: ReturnType<typeof frameworkNavigation>) =>
+    adaptNavigation<'Merchant'>(framework, { key: 'Merchant-1', name: 'Merchant' });
+
+  it("are sent from the screen's own navigator, in order, with their parameters", () => {
+    const framework = frameworkNavigation();
+    const navigation = adapt(framework);
+    navigation.push('Product', { product: { slug: 'p' } });
+    navigation.push('MyStores');
+    navigation.goBack();
+    navigation.popToTop();
+    expect(framework.dispatched.map(({ type, payload }) => [type, payload])).toEqual([
+      ['PUSH', { name: 'Product', params: { product: { slug: 'p' } } }],
+      ['PUSH', { name: 'MyStores', params: undefined }],
+      ['GO_BACK', undefined],
+      ['POP_TO_TOP', undefined],
+    ]);
+  });
+
+  it("a reset goes to the root stack, not the screen's own", () => {
+    const framework = frameworkNavigation();
+    const root = jest.fn();
+    NavigationService.setNavigator({ dispatch: root });
+    adapt(framework).reset({ routeName: 'Welcome' });
+    expect(framework.dispatched).toEqual([]);
+    expect(root.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'Welcome' }] },
+    });
+    resetNavigationService();
   });
 });

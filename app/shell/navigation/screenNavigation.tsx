@@ -1,11 +1,27 @@
-import { useNavigation, useRoute, type EventArg } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
-import { routeParams, type RouteName, type RouteParams } from './routes';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import {
+  routeParams,
+  type RootRouteName,
+  type RouteArgs,
+  type RouteDescription,
+  type RouteName,
+  type RouteParams,
+} from './routes';
 
 // Screens are written against this small navigation object: their unique key, their parameters
-// with defaults, "willFocus"/"didFocus" subscriptions and a focus query. This file is the one
-// place that maps it onto the navigation framework.
+// with defaults, "willFocus"/"didFocus" subscriptions, a focus query and the moves a screen
+// makes, each checked against the route table. This file is the one place that maps it onto the
+// navigation framework.
 
 export type FocusEventName = 'willFocus' | 'didFocus';
 
@@ -21,7 +37,16 @@ export interface ScreenNavigation<R extends RouteName = RouteName> {
   /** "willFocus" as the screen starts to come into view, "didFocus" once it is there. */
   addListener(event: FocusEventName, listener: () => void): Subscription;
   isFocused(): boolean;
+  /** Puts a screen on top, also when the same route is open already. */
+  push<T extends RootRouteName>(...args: PushArgs<T>): void;
+  goBack(): void;
+  popToTop(): void;
+  /** The root stack becomes exactly these routes, the last one shown. */
+  reset(routes: RouteDescription | readonly RouteDescription[]): void;
 }
+
+/** Distributes over the route names, so the route given picks its own parameters. */
+export type PushArgs<T extends RootRouteName> = T extends unknown ? RouteArgs<T> : never;
 
 /** What the root screen hands every screen (the Stores tab badge reads it). */
 export interface ScreenProps {
@@ -37,6 +62,7 @@ export interface ScreenComponentProps<R extends RouteName = RouteName> {
 export const ScreenPropsContext = createContext<ScreenProps>({ userIsTrial: false });
 
 interface FrameworkNavigation {
+  dispatch(action: NavigationAction): void;
   addListener(
     event: string,
     listener: (event: EventArg<string, boolean | undefined, any>) => void,
@@ -94,6 +120,14 @@ export function adaptNavigation<R extends RouteName>(
       return { remove };
     },
     isFocused: () => navigation.isFocused(),
+    // Sent from the screen's own navigator, so a push from a tab's stack reaches the root
+    // stack that holds the route, and a back leaves this screen, not whichever is on top.
+    push: (...[name, params]: PushArgs<RootRouteName>) =>
+      navigation.dispatch(StackActions.push(name, params)),
+    goBack: () => navigation.dispatch(CommonActions.goBack()),
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    // A reset is always of the root stack (sign-out, end of onboarding), wherever it is asked.
+    reset: (routes) => NavigationService.resetRoute(routes),
   };
 }
 

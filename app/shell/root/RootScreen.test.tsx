@@ -291,7 +291,12 @@ describe('screen tracking', () => {
       NavigationService.push({ routeName: 'Merchant', params: { merchant: { slug: 'shop' } } }),
     );
     act(() => NavigationService.goBack());
-    act(() => NavigationService.push({ routeName: 'BrowseMerchantPreview', params: { index: 2 } }));
+    act(() =>
+      NavigationService.push({
+        routeName: 'BrowseMerchantPreview',
+        params: { index: 2, category: {}, merchants: [] },
+      }),
+    );
     act(() =>
       NavigationService.push({
         routeName: 'ExternalViewer',

@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { routeParams } from '../navigation/routes';
 import type { ExternalViewerScreen as Viewer } from './ExternalViewerScreen';
 import { topSpace } from '../testing/safeArea';
+import { noMoves } from '../testing/fakeNavigation';
 
 // The viewer's styles are built for the platform when they load, so this file loads them as Android.
 
@@ -29,6 +30,7 @@ describe('the page viewer on Android', () => {
           params: routeParams('ExternalViewer', { title: 'T', uri: 'https://x.example' }),
           addListener: () => ({ remove: () => undefined }),
           isFocused: () => true,
+          ...noMoves,
         }}
         screenProps={{ userIsTrial: false }}
       />,

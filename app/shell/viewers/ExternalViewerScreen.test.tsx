@@ -6,6 +6,7 @@ import { statusBar } from '../../platform/statusBar';
 import { routeParams } from '../navigation/routes';
 import type { ScreenNavigation } from '../navigation/screenNavigation';
 import { ExternalViewerScreen } from './ExternalViewerScreen';
+import { noMoves } from '../testing/fakeNavigation';
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
@@ -23,6 +24,7 @@ function open(params: object) {
       return { remove };
     },
     isFocused: () => true,
+    ...noMoves,
   };
   const view = render(
     <ExternalViewerScreen navigation={navigation} screenProps={{ userIsTrial: false }} />,

@@ -1,4 +1,4 @@
-import type { ErrorAnswer } from '../common/errorMessage';
+import type { ErrorAnswer } from '../../core/api/types';
 import {
   CREATE_RATING_FAILURE,
   CREATE_RATING_REQUEST,

@@ -37,7 +37,7 @@ function setup() {
   const api = new FakeApi();
   // An extra slice that notes every action type reaching the reducers, in order.
   const seen = (state: string[] = [], action: ActionRecord) => [...state, action.type];
-  const store = createAppStore({
+  const store = createAppStore<{ seen: string[] }>({
     services: () => ({ api }),
     slices: [...sliceTable, { key: 'seen', reducer: seen }],
   });

@@ -1,12 +1,7 @@
+import type { ErrorAnswer } from '../../core/api/types';
 import { isRecord, member } from './guards';
 
 export const DEFAULT_ERROR = 'Error, please try again.';
-
-/** A failed call hands over the error answer, or nothing when no answer came. */
-export interface ErrorAnswer {
-  readonly status: number;
-  readonly data: unknown;
-}
 
 export function isErrorAnswer(value: unknown): value is ErrorAnswer {
   return isRecord(value) && typeof value.status === 'number' && 'data' in value;

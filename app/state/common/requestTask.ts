@@ -2,14 +2,9 @@ import { call, put, takeEvery, type StrictEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionRecord } from './actionRecord';
-import { DEFAULT_ERROR, failureMessage, plainAnswer, type ErrorAnswer } from './errorMessage';
+import type { Answer, ErrorAnswer } from '../../core/api/types';
+import { DEFAULT_ERROR, failureMessage, plainAnswer } from './errorMessage';
 import { answerOf } from './requestGeneration';
-
-/** What a successful API call hands back. */
-export interface Answer<T = unknown> {
-  readonly status: number;
-  readonly data: T;
-}
 
 export type Outcome<T = unknown> =
   | { readonly ok: true; readonly data: T; readonly answer: Answer<T> }

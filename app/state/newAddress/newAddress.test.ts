@@ -1,9 +1,9 @@
+import type { Answer } from '../../core/api/types';
 import type { AxiosAdapter } from 'axios';
 
 import { FakeApi } from '../../core/api/fakeApi';
 import { createPlacesClient, type PlacesCalls } from '../../core/api/PlacesClient';
 import { createAppStore } from '../../core/store/store';
-import type { Answer } from '../common/requestTask';
 import { addressRequestOf } from '../records/address';
 import { clearNewAddress, newAddressSearch, newAddressSelected, saveNewAddress } from './actions';
 import {

@@ -4,7 +4,7 @@ import { all, put } from 'redux-saga/effects';
 import { services } from '../../core/store/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asText, member } from '../common/guards';
-import type { ErrorAnswer } from '../common/errorMessage';
+import type { ErrorAnswer } from '../../core/api/types';
 import { listKeyOf } from '../common/keyedSlice';
 import { apiPath } from '../common/paths';
 import { answerOf } from '../common/requestGeneration';

@@ -16,7 +16,7 @@ export function storeHarness() {
     if (!action.type.startsWith('@@')) seen.push(action);
     return state ?? null;
   };
-  const store = createAppStore({
+  const store = createAppStore<{ testRecorder: null }>({
     services: () => ({ api }),
     slices: [...sliceTable, { key: 'testRecorder', reducer: recorder }],
   });

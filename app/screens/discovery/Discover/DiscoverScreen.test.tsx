@@ -38,7 +38,7 @@ import {
   tops,
   wait,
   type TabStore,
-} from '../testing/screenTesting';
+} from '../../testing/screenTesting';
 import { DiscoverContainer } from './DiscoverContainer';
 import { MIMIC_LOADING_MS } from './DiscoverScreen';
 import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS } from './SwipeDeck';

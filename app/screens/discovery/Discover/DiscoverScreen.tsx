@@ -755,7 +755,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
         onPressLike={() => this.onPressLike(product)}
         onPressOptions={this.onPressOptions}
         onPressMerchant={(merchant: MerchantData | undefined) =>
-          NavigationService.push({ routeName: 'Merchant', params: { merchant } })
+          NavigationService.push({ routeName: 'Merchant', params: { merchant: merchant ?? {} } })
         }
         onPressFilter={this.onPressFilterCategory}
         onPressImage={Analytics.logDiscoverImages}
@@ -812,7 +812,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private openLikes = () =>
     NavigationService.push({
       routeName: 'BrowseActions',
-      params: { category: this.state.selectedCategory ?? undefined, action: 'likes' },
+      params: { category: this.state.selectedCategory ?? { slug: 'all' }, action: 'likes' },
     });
 
   override render() {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
 
 import { Text } from '../../../shell/primitives/Text';
-import { drag } from '../testing/touches';
+import { drag } from '../../testing/touches';
 import { SWIPE_BACK_MS, SWIPE_OUT_MS, SwipeDeck } from './SwipeDeck';
 
 // The owner's side of the deck: it keeps the top position and moves it as the deck reports.

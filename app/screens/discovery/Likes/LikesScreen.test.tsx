@@ -15,7 +15,7 @@ import {
   tabStore,
   wait,
   type TabStore,
-} from '../testing/screenTesting';
+} from '../../testing/screenTesting';
 import { LikesContainer } from './LikesContainer';
 
 // A whole screen over the real store: the first render of a cold run takes a while.

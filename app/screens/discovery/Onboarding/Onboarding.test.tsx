@@ -17,6 +17,7 @@ import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { OnboardingContainer } from './OnboardingContainer';
 import { ONBOARDING_TEXTS } from './OnboardingScreen';
+import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 const WOMENS = { slug: 'womens', primary: 'womens', name: 'Women', gender: 'female' };
 const MENS = { slug: 'mens', primary: 'mens', name: 'Men', gender: 'male' };
@@ -48,6 +49,7 @@ function open({ gender, profile = {}, config = CONFIG }: Setup = {}) {
     params: routeParams('Onboarding', undefined),
     addListener,
     isFocused: () => true,
+    ...noMoves,
   };
   render(
     <Provider store={store}>

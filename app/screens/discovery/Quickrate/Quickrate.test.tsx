@@ -16,6 +16,7 @@ import { routeParams } from '../../../shell/navigation/routes';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { QuickrateContainer, QuickrateOnboardingContainer } from './QuickrateContainer';
 import { ENABLE_DELAY_MS, FINISH_WAIT_MS, QUICKRATE_TEXTS } from './QuickrateScreen';
+import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 const WOMENS = { slug: 'womens', primary: 'womens', name: 'Women', gender: 'female' };
 const KEY = 'QuickrateOnboarding-1';
@@ -68,6 +69,7 @@ function open({ onboarding = true, list = { body: { items: stores(12) } }, param
       return { remove: () => delete listeners[event] };
     },
     isFocused: () => true,
+    ...noMoves,
   };
   const view = render(
     <Provider store={store}>

@@ -22,6 +22,7 @@ import type { ScreenNavigation } from '../../../shell/navigation/screenNavigatio
 import { Theme } from '../../../shell/theme/Theme';
 import { SignupContainer } from './SignupContainer';
 import { SIGNUP_TEXTS } from './SignupScreen';
+import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 // The sign-up screen on the real store, its workers and the real API client, against a scripted
 // backend that records every request with its headers and body.
@@ -148,6 +149,7 @@ function harness(signedIn?: { account: object; token: string }) {
         return { remove };
       },
       isFocused: () => true,
+      ...noMoves,
     };
     const view = render(
       <Provider store={store}>

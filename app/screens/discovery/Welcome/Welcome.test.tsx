@@ -10,6 +10,7 @@ import { withOpacity } from '../../../shell/theme/palettes';
 import { Theme } from '../../../shell/theme/Theme';
 import { WelcomeContainer } from './WelcomeContainer';
 import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
+import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
   NavigationService: { push: jest.fn(), goBack: jest.fn() },
@@ -30,6 +31,7 @@ function open() {
       return { remove };
     },
     isFocused: () => true,
+    ...noMoves,
   };
   const view = render(
     <WelcomeContainer navigation={navigation} screenProps={{ userIsTrial: false }} />,

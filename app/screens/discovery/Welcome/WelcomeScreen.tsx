@@ -20,9 +20,10 @@ export interface WelcomeScreenProps {
   readonly navigation: ScreenNavigation<'Welcome'>;
 }
 
-const push = (routeName: string, params: object) => NavigationService.push({ routeName, params });
 const openPage = (title: string, page: 'terms' | 'privacy') =>
-  push('ExternalViewer', { title, uri: webPageUrl(page) });
+  NavigationService.push({ routeName: 'ExternalViewer', params: { title, uri: webPageUrl(page) } });
+const openSignup = (trial: boolean) =>
+  NavigationService.push({ routeName: 'Signup', params: { trial } });
 
 /** The first screen of somebody not signed in: the picture fades in over the logo. */
 export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
@@ -65,7 +66,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
             text="Log In"
             backgroundColor={Theme.globalColors.background}
             textColor={Theme.globalColors.text}
-            onPress={() => push('Signup', { trial: false })}
+            onPress={() => openSignup(false)}
           />
         </View>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 25 }]}>
@@ -76,12 +77,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
               </Text>
             ))}
           </View>
-          <Button
-            large
-            fullWidth
-            text="Get Started"
-            onPress={() => push('Signup', { trial: true })}
-          />
+          <Button large fullWidth text="Get Started" onPress={() => openSignup(true)} />
           <Text style={[styles.legal, styles.legalText]}>
             {'By signing up you agree to the '}
             <Text

@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { FakeApi, type RecordedCall } from '../../../core/api/fakeApi';
-import { getConfigSuccess, setPrimaryCategory } from '../../../core/config/actions';
-import type { AppConfig } from '../../../core/config/types';
-import { resetNavigationService } from '../../../core/navigation/NavigationService';
-import { getProfileSuccess, getUserSuccess } from '../../../core/session/actions';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { sliceTable } from '../../../core/store/tables';
-import { alerts, type AlertButton } from '../../../platform/alerts';
-import { analyticsService, appEventsService } from '../../../platform/analytics';
-import { haptics } from '../../../platform/haptics';
-import type { ActionRecord } from '../../../state/common/actionRecord';
-import { resetClock } from '../../../state/common/clock';
-import type { FocusEventName, ScreenNavigation } from '../../../shell/navigation/screenNavigation';
-import type { RouteName } from '../../../shell/navigation/routes';
+import { FakeApi, type RecordedCall } from '../../core/api/fakeApi';
+import { getConfigSuccess, setPrimaryCategory } from '../../core/config/actions';
+import type { AppConfig } from '../../core/config/types';
+import { resetNavigationService } from '../../core/navigation/NavigationService';
+import { getProfileSuccess, getUserSuccess } from '../../core/session/actions';
+import { createAppStore, type AppStore } from '../../core/store/store';
+import { sliceTable } from '../../core/store/tables';
+import { alerts, type AlertButton } from '../../platform/alerts';
+import { analyticsService, appEventsService } from '../../platform/analytics';
+import { haptics } from '../../platform/haptics';
+import type { ActionRecord } from '../../state/common/actionRecord';
+import { resetClock } from '../../state/common/clock';
 
 // What the tab screens' tests share: a real store over a scripted API, a navigation object the
 // test focuses and blurs, the platform stand-ins, and a fixed configuration.
@@ -72,42 +70,6 @@ export function product(slug: string, extra: Record<string, unknown> = {}) {
 export const slugs = (prefix: string, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + from}`);
 
-export interface FakeNavigation<R extends RouteName> {
-  readonly navigation: ScreenNavigation<R>;
-  /** The screen comes into view: its "willFocus" listeners run. */
-  focus(): void;
-  blur(): void;
-  listenerCount(): number;
-}
-
-export function fakeNavigation<R extends RouteName>(key: string, routeName: R): FakeNavigation<R> {
-  const listeners = new Map<FocusEventName, Set<() => void>>();
-  let focused = true;
-  const navigation = {
-    key,
-    routeName,
-    params: {} as ScreenNavigation<R>['params'],
-    addListener(event: FocusEventName, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return { remove: () => void set.delete(listener) };
-    },
-    isFocused: () => focused,
-  };
-  return {
-    navigation,
-    focus() {
-      focused = true;
-      act(() => listeners.get('willFocus')?.forEach((listener) => listener()));
-    },
-    blur() {
-      focused = false;
-    },
-    listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
-  };
-}
-
 export interface TabStore {
   readonly api: FakeApi;
   readonly store: AppStore;
@@ -126,7 +88,7 @@ export function tabStore(
     if (!action.type.startsWith('@@')) seen.push(action);
     return state ?? null;
   };
-  const store = createAppStore({
+  const store = createAppStore<{ testRecorder: null }>({
     services: () => ({ api }),
     slices: [...sliceTable, { key: 'testRecorder', reducer: recorder }],
   });
@@ -199,3 +161,4 @@ export function answerSheets(...indexes: number[]): { readonly offered: unknown[
 }
 
 export { sliceTable };
+export { fakeNavigation, type FakeNavigation } from '../../shell/testing/fakeNavigation';
