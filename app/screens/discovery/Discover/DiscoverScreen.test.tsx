@@ -18,7 +18,7 @@ import {
   REMOVE_NEXT_RECOMMENDATIONS,
 } from '../../../state/recommendations/types';
 import { getKey } from '../../../state/common/safeMap';
-import { RangeSlider } from '../FilterSheet/RangeSlider';
+import { RangeSlider } from './FilterSheet/RangeSlider';
 import {
   account,
   answerSheets,

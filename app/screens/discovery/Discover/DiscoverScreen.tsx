@@ -32,15 +32,15 @@ import type { Category } from '../../../state/records/category';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ProductData } from '../../../state/records/product';
 import type { SearchRequest } from '../../../state/search/types';
-import { CategoryPicker } from '../CategoryPicker/CategoryPicker';
-import { FilterSheet, type FilterChoice } from '../FilterSheet/FilterSheet';
+import { CategoryPicker } from './CategoryPicker/CategoryPicker';
+import { FilterSheet, type FilterChoice } from './FilterSheet/FilterSheet';
 import {
   onCategoryMenu,
   configIsEmpty,
   primaryCategoryChanged,
   primaryCategoryOptions,
   showPrimaryCategoryMenu,
-} from '../PrimaryCategoryMenu/primaryCategoryMenu';
+} from '../../components/PrimaryCategoryMenu/primaryCategoryMenu';
 import {
   filterIsActive,
   mapForStorage,

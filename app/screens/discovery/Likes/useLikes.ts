@@ -39,7 +39,7 @@ import {
   primaryCategoryOptions,
   showPrimaryCategoryMenu,
   type PrimaryCategoryOptions,
-} from '../PrimaryCategoryMenu/primaryCategoryMenu';
+} from '../../components/PrimaryCategoryMenu/primaryCategoryMenu';
 
 export const LIKES_PILLS: readonly SwitchMenuItem[] = [
   { value: 'recent', label: 'Recent' },

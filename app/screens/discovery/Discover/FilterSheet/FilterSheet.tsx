@@ -10,13 +10,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BlurPanel } from '../../../shell/primitives/BlurPanel';
-import { Haptics } from '../../../shell/primitives/Haptics';
-import { Icon } from '../../../shell/primitives/Icon';
-import { Text } from '../../../shell/primitives/Text';
-import { Theme } from '../../../shell/theme/Theme';
-import { Button } from '../../../shell/widgets/Button';
-import type { CategoryFilter } from '../../../state/records/category';
+import { BlurPanel } from '../../../../shell/primitives/BlurPanel';
+import { Haptics } from '../../../../shell/primitives/Haptics';
+import { Icon } from '../../../../shell/primitives/Icon';
+import { Text } from '../../../../shell/primitives/Text';
+import { Theme } from '../../../../shell/theme/Theme';
+import { Button } from '../../../../shell/widgets/Button';
+import type { CategoryFilter } from '../../../../state/records/category';
 import { FilterSheetStyles as styles } from './FilterSheetStyles';
 import { RangeSlider, THUMB_SIZE } from './RangeSlider';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../shell/theme/Fonts';
-import { Theme } from '../../../shell/theme/Theme';
+import { Fonts } from '../../../../shell/theme/Fonts';
+import { Theme } from '../../../../shell/theme/Theme';
 
 export const FilterSheetStyles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },

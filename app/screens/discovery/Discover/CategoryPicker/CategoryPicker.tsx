@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
-import type { ConfigCategory } from '../../../core/config/types';
-import { Icon } from '../../../shell/primitives/Icon';
-import { Text, TextInput } from '../../../shell/primitives/Text';
-import { Theme } from '../../../shell/theme/Theme';
-import { CategoryTile } from '../../../shell/widgets/CategoryTile';
-import { HeaderBar } from '../../../shell/widgets/HeaderBar';
-import { slugOf } from '../../../state/common/guards';
-import type { Category } from '../../../state/records/category';
-import type { SearchRequest } from '../../../state/search/types';
+import type { ConfigCategory } from '../../../../core/config/types';
+import { Icon } from '../../../../shell/primitives/Icon';
+import { Text, TextInput } from '../../../../shell/primitives/Text';
+import { Theme } from '../../../../shell/theme/Theme';
+import { CategoryTile } from '../../../../shell/widgets/CategoryTile';
+import { HeaderBar } from '../../../../shell/widgets/HeaderBar';
+import { slugOf } from '../../../../state/common/guards';
+import type { Category } from '../../../../state/records/category';
+import type { SearchRequest } from '../../../../state/search/types';
 import { CategoryPickerStyles as styles, RECENT_TILE_WIDTH } from './CategoryPickerStyles';
-import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
+import { ScreenSafeArea } from '../../../../shell/primitives/ScreenSafeArea';
 
 export interface CategoryPickerProps {
   readonly active: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { haptics } from '../../../platform/haptics';
-import { drag } from '../../testing/touches';
+import { haptics } from '../../../../platform/haptics';
+import { drag } from '../../../testing/touches';
 import {
   CLOSE_DELAY_MS,
   FilterSheet,

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
-import { Theme } from '../../../shell/theme/Theme';
+import { Theme } from '../../../../shell/theme/Theme';
 
 // A slider with two thumbs for a range (the filter sheet's price). The owner holds the values;
 // the slider reports each new pair while a thumb is dragged.
