@@ -8,6 +8,8 @@ import {
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { expectAccessible } from './accessibility';
+
 // Shared helpers of the browser tests: the development routes of the fixture backend, app
 // start-up and screenshots. Every test starts from freshly seeded data and no failure switches.
 
@@ -73,7 +75,12 @@ export async function launch(page: Page, route = '/'): Promise<Response> {
 
 const SCREENSHOTS = path.join('e2e-artifacts', 'screenshots');
 
+/**
+ * A screenshot of what the test reached, and the accessibility check of it: every screen and
+ * dialog a test shows is both looked at and checked.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  await expectAccessible(page, name);
 }

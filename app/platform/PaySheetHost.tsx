@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/primitives/Text';
 import {
@@ -8,6 +8,7 @@ import {
   subscribePendingPayment,
   type PaySheetChoice,
 } from './paySheet';
+import { Dialog } from '../shell/primitives/Dialog';
 
 function money(amount: string, currency: string): string {
   return currency === 'USD' ? `$${amount}` : `${amount} ${currency}`;
@@ -34,7 +35,8 @@ export function PaySheetHost() {
   const last = items.length - 1;
 
   return (
-    <Modal
+    <Dialog
+      label="Pay"
       transparent
       visible
       animationType="fade"
@@ -66,7 +68,7 @@ export function PaySheetHost() {
           ))}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import {
@@ -145,8 +146,15 @@ export function asScreen<R extends RouteName>(
   function RegisteredScreen() {
     const navigation = useScreenNavigation<R>();
     const screenProps = useContext(ScreenPropsContext);
-    return <Screen navigation={navigation} screenProps={screenProps} />;
+    // Each screen is the page's main content while it is on top (the ones beneath are hidden).
+    return (
+      <View style={mainStyle} role="main">
+        <Screen navigation={navigation} screenProps={screenProps} />
+      </View>
+    );
   }
   RegisteredScreen.displayName = `Screen(${Screen.displayName ?? Screen.name ?? 'screen'})`;
   return RegisteredScreen;
 }
+
+const mainStyle = { flex: 1 } as const;

@@ -44,6 +44,8 @@ export function Icon({ name, size = 16, color, type = 'regular', style, testID }
   if (!glyph) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
     <FontAwesome5
+      // A glyph only decorates: the control around it carries the name.
+      aria-hidden
       testID={testID}
       name={glyph.name}
       solid={glyph.solid}

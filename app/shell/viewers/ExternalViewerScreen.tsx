@@ -51,7 +51,11 @@ export function ExternalViewerScreen({ navigation }: ScreenComponentProps<'Exter
         />
         {loading ? (
           <View style={styles.loading} pointerEvents="none" testID="external-viewer-loading">
-            <ActivityIndicator size="small" color={Theme.globalColors.preloader} />
+            <ActivityIndicator
+              aria-label="Loading"
+              size="small"
+              color={Theme.globalColors.preloader}
+            />
           </View>
         ) : null}
       </View>

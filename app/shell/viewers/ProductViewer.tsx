@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -19,6 +19,7 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { useLatest } from '../widgets/useLatest';
 import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useVisitNumber, useVisitTimers } from './visitTimers';
+import { Dialog } from '../primitives/Dialog';
 
 /** A report from the viewer: its kind and the owner's screen label (none on some screens). */
 export interface ProductViewerReport {
@@ -264,7 +265,13 @@ function ProductViewerVisit({
   const logo = merchantImageUrl(product.merchant?.image);
 
   return (
-    <Modal visible={enabled} animationType="slide" transparent onRequestClose={onClose}>
+    <Dialog
+      label={typeof product.name === 'string' ? product.name : 'Product'}
+      visible={enabled}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+    >
       <View style={viewerStyles.backdrop} />
       <View style={viewerStyles.topStrip} />
       <View
@@ -317,6 +324,6 @@ function ProductViewerVisit({
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

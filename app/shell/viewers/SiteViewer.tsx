@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alerts } from '../../platform/alerts';
@@ -17,6 +17,7 @@ import { HeaderBar } from '../widgets/HeaderBar';
 import { BarButton, Spinner, viewerStyles } from './viewerParts';
 import { useLatest } from '../widgets/useLatest';
 import { useVisitNumber, useVisitTimers } from './visitTimers';
+import { Dialog } from '../primitives/Dialog';
 
 export interface SiteViewerProps {
   /** Each change from false to true starts a fresh visit. */
@@ -201,7 +202,13 @@ function SiteViewerVisit({
   const stepping = present(currentPosition) && present(currentTitle) && !visit.productListHidden;
 
   return (
-    <Modal visible={enabled} animationType="slide" transparent onRequestClose={onClose}>
+    <Dialog
+      label={merchant.name ?? 'Store site'}
+      visible={enabled}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+    >
       <View style={viewerStyles.backdrop} />
       <View style={viewerStyles.topStrip} />
       <View style={[viewerStyles.sheet, { paddingBottom: insets.bottom }]} testID="site-viewer">
@@ -280,7 +287,7 @@ function SiteViewerVisit({
           </BottomBar>
         )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -27,7 +27,7 @@ export function Spinner({ testID }: { testID?: string }) {
   }, [opacity]);
   return (
     <Animated.View style={[viewerStyles.spinner, { opacity }]} pointerEvents="none" testID={testID}>
-      <ActivityIndicator size="small" color={colors.preloader} />
+      <ActivityIndicator aria-label="Loading" size="small" color={colors.preloader} />
     </Animated.View>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Dialog } from '../primitives/Dialog';
 
 import {
   answerAlertRequest,
@@ -176,7 +178,8 @@ export function AlertHost() {
   if (!request) return null;
   const dismiss = dismissAction(request);
   return (
-    <Modal
+    <Dialog
+      label={request.kind === 'alert' ? request.title : (request.options.title ?? 'Options')}
       transparent
       visible
       animationType="fade"
@@ -188,7 +191,7 @@ export function AlertHost() {
       ) : (
         <ActionSheet request={request} />
       )}
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -100,7 +100,8 @@ export const Button = memo(function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       // While loading, the spinner layer takes the touches.
       disabled={disabled || loading}
       hitSlop={hitSlop}
@@ -127,7 +128,11 @@ export const Button = memo(function Button({
       </View>
       {loading && (
         <View style={styles.loadingLayer} testID={testID ? `${testID}-loading` : 'button-loading'}>
-          <ActivityIndicator size="small" color={loadingColor ?? colors.loading} />
+          <ActivityIndicator
+            aria-label="Loading"
+            size="small"
+            color={loadingColor ?? colors.loading}
+          />
         </View>
       )}
     </Pressable>

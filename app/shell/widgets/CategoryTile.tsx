@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Category } from '../../state/records/category';
 import { productImageUrl } from '../helpers/images';
@@ -59,7 +59,11 @@ export const CategoryTile = memo(function CategoryTile({
       style={tile}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={category.name}
+      // Phones read one name for the tile: the category and its banner. A browser names the
+      // button by what it shows, which is the same text.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : [category.name, banner].filter(Boolean).join(' ')
+      }
     >
       <View style={styles.body}>
         <View style={[styles.picture, picture]}>

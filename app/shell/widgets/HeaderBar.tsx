@@ -137,54 +137,62 @@ export function HeaderBar(props: HeaderBarProps) {
         {spaces(right - left, 'left')}
       </View>
 
-      <Pressable style={styles.center} onPress={props.onPressCenter} testID="header-title">
-        <View style={styles.titleRow}>
-          {props.titleFavorite ? <View style={styles.favoriteBalance} /> : null}
-          {props.titleImage ? (
-            <View style={styles.logo}>
-              <PlainImage source={props.titleImage} style={styles.logoImage} />
-            </View>
-          ) : null}
-          {props.title ? (
-            <Text
-              style={[styles.title, props.subtitle ? styles.titleWithSubtitle : null]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {props.title}
+      {/* The screen's title is its heading; where it can be pressed, a button inside it. */}
+      <View style={styles.heading} role={props.title ? 'heading' : undefined}>
+        <Pressable
+          style={styles.center}
+          onPress={props.onPressCenter}
+          role={props.onPressCenter ? 'button' : undefined}
+          testID="header-title"
+        >
+          <View style={styles.titleRow}>
+            {props.titleFavorite ? <View style={styles.favoriteBalance} /> : null}
+            {props.titleImage ? (
+              <View style={styles.logo}>
+                <PlainImage source={props.titleImage} style={styles.logoImage} />
+              </View>
+            ) : null}
+            {props.title ? (
+              <Text
+                style={[styles.title, props.subtitle ? styles.titleWithSubtitle : null]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {props.title}
+              </Text>
+            ) : null}
+            {props.titleFavorite ? (
+              <View style={styles.titleGlyph}>
+                <Icon
+                  name="star"
+                  size={15}
+                  type="solid"
+                  color={
+                    props.titleFavoriteActive
+                      ? FAVORITE_ACTIVE
+                      : Theme.globalColors.backgroundSecondary
+                  }
+                />
+              </View>
+            ) : null}
+            {props.titleDropdown ? (
+              <View style={styles.titleGlyph}>
+                <Icon
+                  name="chevron-down"
+                  size={15}
+                  type="solid"
+                  color={Theme.globalColors.textMuted}
+                />
+              </View>
+            ) : null}
+          </View>
+          {props.subtitle ? (
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {props.subtitle}
             </Text>
           ) : null}
-          {props.titleFavorite ? (
-            <View style={styles.titleGlyph}>
-              <Icon
-                name="star"
-                size={15}
-                type="solid"
-                color={
-                  props.titleFavoriteActive
-                    ? FAVORITE_ACTIVE
-                    : Theme.globalColors.backgroundSecondary
-                }
-              />
-            </View>
-          ) : null}
-          {props.titleDropdown ? (
-            <View style={styles.titleGlyph}>
-              <Icon
-                name="chevron-down"
-                size={15}
-                type="solid"
-                color={Theme.globalColors.textMuted}
-              />
-            </View>
-          ) : null}
-        </View>
-        {props.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {props.subtitle}
-          </Text>
-        ) : null}
-      </Pressable>
+        </Pressable>
+      </View>
 
       <View style={styles.group} testID="header-right-group">
         {spaces(left - right, 'right')}
@@ -221,6 +229,7 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 0.5, borderBottomColor: Theme.globalColors.border },
   group: { flexDirection: 'row', alignItems: 'flex-start' },
   button: { minWidth: 37, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  heading: { flexShrink: 1 },
   center: {
     flexShrink: 1,
     minHeight: 50,

@@ -114,13 +114,9 @@ export const ProductCard = memo(function ProductCard({
   }
 
   const rating = user?.rating;
+  // Named by what it shows (the name and the price line), so the name read out is the one seen.
   return (
-    <PressScale
-      style={[styles.card, width]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
+    <PressScale style={[styles.card, width]} onPress={onPress} accessibilityRole="button">
       {poster}
       <View style={styles.nameRow}>
         <Text

@@ -8,18 +8,14 @@ const items = [
   { value: 'price', label: 'Lowest Price' },
 ];
 
-const selected = () =>
-  screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
-    .map((b) => b);
+const selected = () => screen.getAllByRole('radio', { checked: true });
 
 describe('the switch menu', () => {
   it('marks the active item and reports presses, the active one included', () => {
     const onPress = jest.fn();
     render(<SwitchMenu items={items} active="sale" onPress={onPress} />);
     expect(selected()).toHaveLength(1);
-    expect(screen.getAllByRole('button')[1].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('radio')[1]).toBeChecked();
     fireEvent.press(screen.getByText('Best Deals'));
     fireEvent.press(screen.getByText('Best Deals'));
     fireEvent.press(screen.getByText('Recent'));
@@ -28,7 +24,7 @@ describe('the switch menu', () => {
 
   it('marks nothing when the active value matches no item', () => {
     render(<SwitchMenu items={items} active="rating" />);
-    expect(screen.getAllByRole('button')).toHaveLength(3);
-    expect(selected()).toHaveLength(0);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 });

@@ -29,7 +29,7 @@ export const SwitchMenu = memo(function SwitchMenu({
   onPress = doNothing,
 }: SwitchMenuProps) {
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} role="radiogroup">
       {items.map((item) => {
         const isActive = item.value === active;
         return (
@@ -37,8 +37,8 @@ export const SwitchMenu = memo(function SwitchMenu({
             key={item.value}
             style={styles.button}
             hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            role="radio"
+            aria-checked={isActive}
             onPress={() => onPress(item.value)}
           >
             <View style={[styles.labelBox, isActive && styles.labelBoxActive]}>

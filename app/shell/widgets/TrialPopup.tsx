@@ -6,13 +6,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 import { withOpacity } from '../theme/palettes';
+import { Dialog } from '../primitives/Dialog';
 
 export interface TrialPopupHandle {
   showPopup(): void;
@@ -68,7 +69,13 @@ export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={hide}>
+    <Dialog
+      label={TRIAL_POPUP_TEXTS.title}
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={hide}
+    >
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={hide} testID="trial-popup-backdrop" />
         <Animated.View
@@ -90,7 +97,7 @@ export const TrialPopup = forwardRef<TrialPopupHandle, TrialPopupProps>(function
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 

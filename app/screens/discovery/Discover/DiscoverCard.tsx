@@ -140,7 +140,11 @@ export const DiscoverCard = memo(function DiscoverCard({
     <View style={styles.card} testID="discover-card">
       {!loaded.has(imageIndex) && (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={Theme.globalColors.preloader} />
+          <ActivityIndicator
+            aria-label="Loading"
+            size="small"
+            color={Theme.globalColors.preloader}
+          />
         </View>
       )}
       {images.map((image, position) =>

@@ -52,6 +52,7 @@ export const DiscoverHeader = memo(function DiscoverHeader(props: DiscoverHeader
       <View style={styles.header} testID="discover-header">
         <View style={styles.titleArea}>
           <ActivityIndicator
+            aria-label="Loading"
             size="small"
             color={Theme.globalColors.preloader}
             testID="discover-header-loading"
@@ -62,24 +63,26 @@ export const DiscoverHeader = memo(function DiscoverHeader(props: DiscoverHeader
   }
   return (
     <View style={styles.header} testID="discover-header">
-      <Pressable
-        style={styles.titleArea}
-        hitSlop={10}
-        onPress={props.onPressTitle}
-        accessibilityRole="button"
-        testID="discover-title"
-      >
-        <Text style={styles.title} numberOfLines={1}>
-          {props.title}
-        </Text>
-        <Icon
-          name="chevron-down"
-          size={13}
-          type="solid"
-          color={color}
-          style={styles.titleChevron}
-        />
-      </Pressable>
+      <View style={styles.titleArea} role="heading">
+        <Pressable
+          style={styles.titleArea}
+          hitSlop={10}
+          onPress={props.onPressTitle}
+          accessibilityRole="button"
+          testID="discover-title"
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {props.title}
+          </Text>
+          <Icon
+            name="chevron-down"
+            size={13}
+            type="solid"
+            color={color}
+            style={styles.titleChevron}
+          />
+        </Pressable>
+      </View>
       <Pressable
         style={styles.headerButton}
         onPress={props.onPressLikes}

@@ -207,6 +207,28 @@ describe('loading more cards', () => {
 });
 
 describe('swipes, likes and undo', () => {
+  // Screen readers act on the card itself, whatever touches the layers around it take.
+  const act11y = (actionName: string) =>
+    act(() => topName().props.onAccessibilityAction({ nativeEvent: { actionName } }));
+
+  it("a screen reader passes the top card as a swipe does, and likes it through the heart's confirmation", async () => {
+    const { store } = await renderDiscover();
+    const actions = topName().props.accessibilityActions.map((a: { name: string }) => a.name);
+    expect(actions).toEqual(['pass', 'like', 'open']);
+    expect(topName().props['aria-label']).toBe('Product t1');
+    act11y('pass');
+    await wait(SWIPE_OUT_MS + 10);
+    expect(ratings(store)).toEqual([['t1', 2, false]]);
+    act11y('like');
+    expect(lastAlert()?.title).toBe('Add To Likes?');
+    act(() => pressAlertButton('Yes'));
+    await wait(SWIPE_OUT_MS + 10);
+    expect(ratings(store)).toEqual([
+      ['t1', 2, false],
+      ['t2', 3, true],
+    ]);
+  });
+
   it('every swipe of a product, in any direction, sends one dislike without confirmation', async () => {
     const { store } = await renderDiscover();
     for (const direction of ['left', 'right', 'up', 'down'] as const) await swipe(direction);

@@ -57,7 +57,7 @@ import { DiscoverCard } from './DiscoverCard';
 import { DiscoverHeader } from './DiscoverHeader';
 import { DiscoverIntroCard } from './DiscoverIntroCard';
 import { DiscoverStyles as styles } from './DiscoverStyles';
-import { SwipeDeck, type SwipeDirection } from './SwipeDeck';
+import { SwipeDeck, type DeckCardAction, type SwipeDirection } from './SwipeDeck';
 
 export interface DiscoverScreenProps {
   readonly navigation: ScreenNavigation<'Discover'>;
@@ -744,6 +744,22 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private keyOf = (card: DeckCard, position: number) =>
     card.kind === 'intro' ? `${position}-intro` : `${position}-${slugOf(card.product) ?? ''}`;
 
+  private cardLabel = (card: DeckCard) =>
+    card.kind === 'intro'
+      ? 'See Your Matches'
+      : typeof card.product.name === 'string'
+        ? card.product.name
+        : 'Product';
+
+  /** The heart and the picture's press, for screen readers (a pass is the deck's own). */
+  private cardActions = (card: DeckCard): readonly DeckCardAction[] =>
+    card.kind === 'intro'
+      ? []
+      : [
+          { name: 'like', label: 'Like', run: () => this.onPressLike(card.product) },
+          { name: 'open', label: 'Open product', run: () => this.openViewer(card.product) },
+        ];
+
   private renderCard = (card: DeckCard) => {
     if (card.kind === 'intro') return <DiscoverIntroCard />;
     const product = card.product;
@@ -766,7 +782,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private renderLoading() {
     return (
       <View style={styles.placeholderCard} testID="discover-loading">
-        <ActivityIndicator size="small" color={Theme.globalColors.preloader} />
+        <ActivityIndicator aria-label="Loading" size="small" color={Theme.globalColors.preloader} />
       </View>
     );
   }
@@ -791,6 +807,8 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
           renderCard={this.renderCard}
           onSwipedDirection={this.onSwipedSkip}
           onSwiped={this.onSwiped}
+          cardLabel={this.cardLabel}
+          cardActions={this.cardActions}
           testID="discover-deck"
         />
       );

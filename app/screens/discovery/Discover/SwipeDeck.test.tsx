@@ -49,6 +49,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the swipe deck', () => {
+  it("offers only the top card's actions, and its pass throws it off to the left", () => {
+    const { events } = setUp();
+    const layers = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityActions !== undefined,
+    );
+    expect(layers).toHaveLength(1);
+    expect(top().props.accessibilityActions).toEqual([{ name: 'pass', label: 'Pass' }]);
+    act(() => top().props.onAccessibilityAction({ nativeEvent: { actionName: 'pass' } }));
+    settle();
+    expect(events).toEqual(['left a', 'swiped a']);
+  });
+
   it('draws the top card and the two behind it, the top one last; only the top one is read out', () => {
     setUp();
     const drawn = screen.getAllByText(/^[a-d]$/, { includeHiddenElements: true });

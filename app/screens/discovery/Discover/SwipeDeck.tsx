@@ -30,8 +30,31 @@ export interface SwipeDeckProps<T> {
   readonly onSwipedDirection?: (direction: SwipeDirection, card: T, position: number) => void;
   /** A swipe ended: the card at `position` left, or, after `swipeBack`, came back on top. */
   readonly onSwiped?: (card: T, position: number) => void;
+  /** What a screen reader calls the top card. */
+  readonly cardLabel?: (card: T) => string;
+  /**
+   * What the top card offers besides its pass ("Pass" throws it off as a swipe does) to screen
+   * readers, whose swipes move between elements instead.
+   */
+  readonly cardActions?: (card: T, position: number) => readonly DeckCardAction[];
   readonly testID?: string;
 }
+
+export interface DeckCardAction {
+  readonly name: string;
+  readonly label: string;
+  readonly run: () => void;
+}
+
+export const PASS_ACTION = { name: 'pass', label: 'Pass' } as const;
+
+/** In the browser the arrow keys throw the focused top card off the way a swipe does. */
+const ARROW_KEYS: Readonly<Record<string, SwipeDirection>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
 
 interface SwipeDeckState {
   /** The card that just left, kept out of the drawing until the owner moves on. */
@@ -66,6 +89,8 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
   /** The pointer now down has dragged the top card (web: its closing click is no press). */
   private dragged = false;
   private releaseClickGuard: (() => void) | null = null;
+  private deckElement: HTMLElement | null = null;
+  private topElement: HTMLElement | null = null;
 
   private readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
@@ -86,6 +111,7 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
 
   override componentDidUpdate(previous: SwipeDeckProps<T>) {
     const { returning, hiddenKey } = this.state;
+    if (previous.index !== this.props.index) this.focusNewTop();
     // The owner moved on from the card that left: a later card with the same key is drawn again.
     if (
       hiddenKey !== null &&
@@ -143,6 +169,29 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
       });
     });
     return true;
+  }
+
+  /**
+   * Browser: the card that held the focus (or whose dialog did) has left, so the focus would
+   * fall to the page; it goes to the new top card instead.
+   */
+  private focusNewTop() {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || !active.isConnected;
+    const inDeck = this.deckElement?.contains(active) === true;
+    if (lost || inDeck) setTimeout(() => this.topElement?.focus?.(), 0);
+  }
+
+  private onCardAction(card: T, position: number, name: string) {
+    if (name === PASS_ACTION.name) {
+      this.swipe('left');
+      return;
+    }
+    this.props
+      .cardActions?.(card, position)
+      .find((action) => action.name === name)
+      ?.run();
   }
 
   private isDrag(gesture: PanResponderGestureState) {
@@ -217,6 +266,7 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
    * swallows that click; a touch drag ends without one.
    */
   private readonly guardClicks = (node: unknown) => {
+    this.deckElement = (node as HTMLElement | null) ?? null;
     this.releaseClickGuard?.();
     this.releaseClickGuard = null;
     const element = node as Partial<HTMLElement> | null;
@@ -237,6 +287,22 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
       element.removeEventListener?.('click', onClick, true);
     };
   };
+
+  /** Browser: the top card takes the focus, and the arrow keys throw it off. */
+  private keyboardProps(): object {
+    return {
+      tabIndex: 0,
+      ref: (node: HTMLElement | null) => {
+        this.topElement = node;
+      },
+      onKeyDown: (event: { key: string; preventDefault(): void }) => {
+        const direction = ARROW_KEYS[event.key];
+        if (direction === undefined) return;
+        event.preventDefault();
+        this.swipe(direction);
+      },
+    };
+  }
 
   private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -265,6 +331,12 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
           ],
         }
       : null;
+    const top = handlers !== undefined;
+    const actions = top
+      ? [PASS_ACTION, ...(this.props.cardActions?.(card, position) ?? [])].map(
+          ({ name, label }) => ({ name, label }),
+        )
+      : undefined;
     return (
       <Animated.View
         key={key}
@@ -273,6 +345,15 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
         // Cards beneath the top one take no touches, and screen readers skip them too.
         aria-hidden={!moving}
         testID={moving ? 'swipe-deck-top' : undefined}
+        role={top ? 'group' : undefined}
+        aria-label={top ? this.props.cardLabel?.(card) : undefined}
+        accessibilityActions={actions}
+        onAccessibilityAction={
+          top
+            ? (event) => this.onCardAction(card, position, event.nativeEvent.actionName)
+            : undefined
+        }
+        {...(top && Platform.OS === 'web' ? this.keyboardProps() : null)}
         {...handlers}
       >
         {this.props.renderCard(card, position)}

@@ -59,8 +59,8 @@ function ChoiceRow(props: {
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-checked={chosen}
       testID={props.testID}
     >
       <Text style={[styles.label, chosen && styles.labelChosen]}>{label}</Text>
@@ -79,7 +79,11 @@ function NoCategories({ loading, onTryAgain }: { loading: boolean; onTryAgain: (
   return (
     <View style={styles.noCategories} testID="onboarding-no-categories">
       {loading ? (
-        <ActivityIndicator color={rowIconColors.other} testID="onboarding-config-loading" />
+        <ActivityIndicator
+          aria-label="Loading"
+          color={rowIconColors.other}
+          testID="onboarding-config-loading"
+        />
       ) : (
         <>
           <Text style={styles.noCategoriesText}>{ONBOARDING_TEXTS.noCategories}</Text>
@@ -204,15 +208,17 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
           <HeaderBar title="Shopping Experience" />
           <ScrollView contentContainerStyle={styles.body}>
             <Text style={styles.note}>Please select your shopping preference:</Text>
-            {PREFERENCES.map(({ value, label }) => (
-              <ChoiceRow
-                key={value}
-                label={label}
-                chosen={preference === value}
-                onPress={() => choosePreference(value)}
-                testID={`preference-${value}`}
-              />
-            ))}
+            <View role="radiogroup" aria-label="Shopping preference">
+              {PREFERENCES.map(({ value, label }) => (
+                <ChoiceRow
+                  key={value}
+                  label={label}
+                  chosen={preference === value}
+                  onPress={() => choosePreference(value)}
+                  testID={`preference-${value}`}
+                />
+              ))}
+            </View>
             <View style={styles.next}>
               <Button
                 fullWidth
@@ -232,15 +238,17 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
             {offered.length === 0 ? (
               <NoCategories loading={props.configIsLoading} onTryAgain={props.getConfig} />
             ) : null}
-            {offered.map((record) => (
-              <ChoiceRow
-                key={record.primary}
-                label={typeof record.name === 'string' ? record.name : (record.primary ?? '')}
-                chosen={category === record.primary}
-                onPress={() => chooseCategory(record.primary ?? '')}
-                testID={`category-${record.primary}`}
-              />
-            ))}
+            <View role="radiogroup" aria-label="Category">
+              {offered.map((record) => (
+                <ChoiceRow
+                  key={record.primary}
+                  label={typeof record.name === 'string' ? record.name : (record.primary ?? '')}
+                  chosen={category === record.primary}
+                  onPress={() => chooseCategory(record.primary ?? '')}
+                  testID={`category-${record.primary}`}
+                />
+              ))}
+            </View>
             {offered.length > 0 ? (
               <View style={styles.next}>
                 <Button

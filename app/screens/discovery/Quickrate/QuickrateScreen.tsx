@@ -134,7 +134,12 @@ function FinishView({
         <Animated.View style={loadingTextStyle(rise)}>
           <Text style={styles.finishText}>{QUICKRATE_TEXTS.fetching}</Text>
         </Animated.View>
-        <ActivityIndicator style={styles.finishSpinner} size="small" color={LOADING_COLOR} />
+        <ActivityIndicator
+          aria-label="Loading"
+          style={styles.finishSpinner}
+          size="small"
+          color={LOADING_COLOR}
+        />
       </View>
     );
   }

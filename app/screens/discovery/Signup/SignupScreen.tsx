@@ -94,7 +94,7 @@ function CloseButton({ disabled }: { readonly disabled: boolean }) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="signup-close"
       >
         <Icon name="times" size={18} type="light" color={Theme.headerColors.icon} />
@@ -303,7 +303,7 @@ export function SignupScreen(props: SignupScreenProps) {
 
           {step === 'verify' ? (
             <>
-              <Text style={styles.title}>{`Enter the code we just sent to\n${address}`}</Text>
+              <Text style={styles.title} role="heading">{`Enter the code we just sent to\n${address}`}</Text>
               <CodeCells ref={cells} value={code} onChange={changeCode} />
             </>
           ) : null}
@@ -336,7 +336,7 @@ export function SignupScreen(props: SignupScreenProps) {
 
           {step === 'username' ? (
             <>
-              <Text style={styles.title}>Pick a Username</Text>
+              <Text style={styles.title} role="heading">Pick a Username</Text>
               <TextField
                 autoFocus
                 editable={!showLoader}

@@ -70,7 +70,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
           />
         </View>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 25 }]}>
-          <View style={styles.titleBlock}>
+          <View style={styles.titleBlock} role="heading">
             {WELCOME_TITLE.map((text) => (
               <Text key={text} style={[styles.titleLine, line]} testID="welcome-title-line">
                 {text}

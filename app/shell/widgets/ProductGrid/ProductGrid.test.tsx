@@ -20,7 +20,8 @@ function products(
 }
 
 const disliked = (i: number): Partial<ProductData> => ({ user: { rating: 2 } });
-const cards = () => screen.queryAllByLabelText(/^Product \d+$/);
+// A card reads as its product's name (and price line): find cards by the name they show.
+const cards = () => screen.queryAllByText(/^Product \d+$/);
 const list = () => screen.getByTestId('grid');
 
 function renderGrid(props: ProductGridProps) {
@@ -35,10 +36,7 @@ describe('the product grid hides dismissed and unavailable products', () => {
   it('a product that came without a user record counts as unrated, not dismissed', () => {
     const data = products(3, (i) => (i === 0 ? { user: undefined } : i === 1 ? disliked(i) : {}));
     renderGrid({ data, hideDisliked: true });
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
-      'Product 0',
-      'Product 2',
-    ]);
+    expect(cards().map((card) => card.props.children)).toEqual(['Product 0', 'Product 2']);
   });
 
   it('all products disliked on the last page: only the reveal row, which brings them back', () => {
@@ -228,10 +226,10 @@ describe('the product grid opens products', () => {
   it('opens the viewer on a tapped product, except during onboarding', () => {
     const data = products(2, () => ({ source: { link: 'https://shop.example/p' } }));
     const { update } = renderGrid({ data, isOnboarding: true });
-    fireEvent.press(screen.getByLabelText('Product 1'));
+    fireEvent.press(screen.getByText('Product 1'));
     expect(screen.queryByTestId('product-viewer')).toBeNull();
     update({ data });
-    fireEvent.press(screen.getByLabelText('Product 1'));
+    fireEvent.press(screen.getByText('Product 1'));
     expect(screen.getByTestId('product-viewer')).toBeTruthy();
   });
 });
@@ -252,7 +250,7 @@ describe('the product grid draws only what is near the view', () => {
       });
       flush();
       expect(cards().length).toBeLessThan(250);
-      expect(screen.queryByLabelText('Product 999')).toBeNull();
+      expect(screen.queryByText('Product 999')).toBeNull();
       fireEvent.scroll(list(), {
         nativeEvent: {
           contentOffset: { x: 0, y: 150_000 - viewport.height },
@@ -261,7 +259,7 @@ describe('the product grid draws only what is near the view', () => {
         },
       });
       flush();
-      expect(screen.getByLabelText('Product 999')).toBeTruthy();
+      expect(screen.getByText('Product 999')).toBeTruthy();
       expect(cards().length).toBeLessThan(250);
     } finally {
       jest.useRealTimers();

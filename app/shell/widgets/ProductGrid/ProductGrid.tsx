@@ -372,7 +372,7 @@ export const ProductGrid = memo(
           case 'loading':
             return (
               <View style={styles.loadingRow} testID="product-grid-loading">
-                <ActivityIndicator size="small" color={loadingColor} />
+                <ActivityIndicator aria-label="Loading" size="small" color={loadingColor} />
               </View>
             );
           case 'dismissed':

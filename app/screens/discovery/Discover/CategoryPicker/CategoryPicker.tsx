@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import type { ConfigCategory } from '../../../../core/config/types';
 import { Icon } from '../../../../shell/primitives/Icon';
@@ -12,6 +12,7 @@ import type { Category } from '../../../../state/records/category';
 import type { SearchRequest } from '../../../../state/search/types';
 import { CategoryPickerStyles as styles, RECENT_TILE_WIDTH } from './CategoryPickerStyles';
 import { ScreenSafeArea } from '../../../../shell/primitives/ScreenSafeArea';
+import { Dialog } from '../../../../shell/primitives/Dialog';
 
 export interface CategoryPickerProps {
   readonly active: boolean;
@@ -211,7 +212,8 @@ export const CategoryPicker = memo(function CategoryPicker({
   );
 
   return (
-    <Modal
+    <Dialog
+      label="Categories"
       visible={active}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -276,6 +278,6 @@ export const CategoryPicker = memo(function CategoryPicker({
           testID="picker-list"
         />
       </ScreenSafeArea>
-    </Modal>
+    </Dialog>
   );
 });

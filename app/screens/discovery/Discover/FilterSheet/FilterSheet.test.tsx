@@ -127,6 +127,34 @@ describe('the filter sheet', () => {
 });
 
 describe('the two-thumb slider', () => {
+  it('each thumb is a slider with its value, moved a step at a time by a screen reader, never past the other', () => {
+    const onChange = jest.fn();
+    const props = { min: 0, max: 500, step: 25, low: 0, high: 50, width: 400, onChange };
+    render(<RangeSlider {...props} />);
+    const low = screen.getByTestId('range-thumb-low');
+    const high = screen.getByTestId('range-thumb-high');
+    expect(high.props).toMatchObject({
+      role: 'slider',
+      'aria-label': 'Highest price',
+      'aria-valuemin': 0,
+      'aria-valuemax': 500,
+      'aria-valuenow': 50,
+      'aria-valuetext': '$50',
+    });
+    const action = (thumb: typeof low, actionName: string) =>
+      act(() => thumb.props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    action(high, 'increment');
+    action(low, 'decrement');
+    action(low, 'increment');
+    expect(onChange.mock.calls).toEqual([
+      [0, 75],
+      [25, 50],
+    ]);
+    render(<RangeSlider {...props} low={50} />);
+    action(screen.getByTestId('range-thumb-low'), 'increment');
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [0, 0],
     [100, 125],

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -19,6 +18,7 @@ import { Button } from '../../../../shell/widgets/Button';
 import type { CategoryFilter } from '../../../../state/records/category';
 import { FilterSheetStyles as styles } from './FilterSheetStyles';
 import { RangeSlider, THUMB_SIZE } from './RangeSlider';
+import { Dialog } from '../../../../shell/primitives/Dialog';
 
 /** What "Update" hands over; a limit at the end of its range is none. */
 export interface FilterChoice {
@@ -223,7 +223,13 @@ export const FilterSheet = memo(function FilterSheet({
   const options = isDiscover ? SORT_OPTIONS : SORT_OPTIONS.slice(1);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => close()}>
+    <Dialog
+      label="Filter"
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={() => close()}
+    >
       <View style={styles.modal} testID="filter-sheet">
         <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
           <Pressable style={{ flex: 1 }} onPress={() => close()} testID="filter-sheet-backdrop" />
@@ -265,26 +271,28 @@ export const FilterSheet = memo(function FilterSheet({
               <View style={styles.labelRow}>
                 <Text style={styles.label}>Sort by</Text>
               </View>
-              {options.map((option) => (
-                <Pressable
-                  key={option.id}
-                  style={[styles.sortRow, option.id === filterSort && styles.sortRowChosen]}
-                  onPress={() => onSort(option.id)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: option.id === filterSort }}
-                  testID={`filter-sort-${option.id}`}
-                >
-                  <View style={styles.sortIcon}>
-                    <Icon
-                      name={option.icon}
-                      size={16}
-                      type="solid"
-                      color={Theme.globalColors.text}
-                    />
-                  </View>
-                  <Text style={styles.sortLabel}>{option.label}</Text>
-                </Pressable>
-              ))}
+              <View role="radiogroup" aria-label="Sort by">
+                {options.map((option) => (
+                  <Pressable
+                    key={option.id}
+                    style={[styles.sortRow, option.id === filterSort && styles.sortRowChosen]}
+                    onPress={() => onSort(option.id)}
+                    role="radio"
+                    aria-checked={option.id === filterSort}
+                    testID={`filter-sort-${option.id}`}
+                  >
+                    <View style={styles.sortIcon}>
+                      <Icon
+                        name={option.icon}
+                        size={16}
+                        type="solid"
+                        color={Theme.globalColors.text}
+                      />
+                    </View>
+                    <Text style={styles.sortLabel}>{option.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
             <View style={styles.buttons}>
               <View style={styles.button}>
@@ -312,6 +320,6 @@ export const FilterSheet = memo(function FilterSheet({
           </BlurPanel>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 });

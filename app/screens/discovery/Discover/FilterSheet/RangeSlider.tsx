@@ -1,5 +1,12 @@
 import { Component } from 'react';
-import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { Theme } from '../../../../shell/theme/Theme';
 
@@ -39,6 +46,21 @@ export function valueAt(
   // 25), so the upper thumb can always go back to "no upper limit".
   return Math.abs(max - raw) < Math.abs(stepped - raw) ? max : stepped;
 }
+
+/** Keys that move a focused thumb in the browser, by steps. */
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
+
+const THUMB_LABELS: Readonly<Record<Thumb, string>> = {
+  low: 'Lowest price',
+  high: 'Highest price',
+};
 
 export class RangeSlider extends Component<RangeSliderProps> {
   private start = 0;
@@ -85,6 +107,55 @@ export class RangeSlider extends Component<RangeSliderProps> {
     });
   }
 
+  /** Moves a thumb by whole steps (screen reader actions, keys), never past the other one. */
+  nudge(thumb: Thumb, steps: number) {
+    const { min, max, step, low, high, onChange } = this.props;
+    const size = step > 0 ? step : 1;
+    const current = thumb === 'low' ? low : high;
+    const moved = clamp(Math.round((current + steps * size) * 100) / 100, min, max);
+    const next = thumb === 'low' ? [Math.min(moved, high), high] : [low, Math.max(moved, low)];
+    if (next[0] !== low || next[1] !== high) onChange(next[0], next[1]);
+  }
+
+  private jump(thumb: Thumb, to: 'start' | 'end') {
+    const { min, max, low, high, onChange } = this.props;
+    const next =
+      thumb === 'low' ? [to === 'start' ? min : high, high] : [low, to === 'start' ? low : max];
+    if (next[0] !== low || next[1] !== high) onChange(next[0], next[1]);
+  }
+
+  /** A thumb as assistive technology and the keyboard reach it: a slider with its value. */
+  private thumbAccess(thumb: Thumb) {
+    const { min, max, low, high } = this.props;
+    const value = thumb === 'low' ? low : high;
+    const web =
+      Platform.OS === 'web'
+        ? {
+            tabIndex: 0 as const,
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              const steps = KEY_STEPS[event.key];
+              if (steps !== undefined) this.nudge(thumb, steps);
+              else if (event.key === 'Home') this.jump(thumb, 'start');
+              else if (event.key === 'End') this.jump(thumb, 'end');
+              else return;
+              event.preventDefault();
+            },
+          }
+        : null;
+    return {
+      role: 'slider' as const,
+      'aria-label': THUMB_LABELS[thumb],
+      'aria-valuemin': min,
+      'aria-valuemax': max,
+      'aria-valuenow': value,
+      'aria-valuetext': `$${value}`,
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+      onAccessibilityAction: (event: AccessibilityActionEvent) =>
+        this.nudge(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),
+      ...web,
+    };
+  }
+
   override render() {
     const { width, low, high } = this.props;
     const left = this.positionOf(low);
@@ -100,16 +171,14 @@ export class RangeSlider extends Component<RangeSliderProps> {
         />
         <View
           style={[styles.thumb, { left }]}
-          accessibilityRole="adjustable"
-          accessibilityLabel="Lowest price"
           testID="range-thumb-low"
+          {...this.thumbAccess('low')}
           {...this.thumbs.low.panHandlers}
         />
         <View
           style={[styles.thumb, { left: right }]}
-          accessibilityRole="adjustable"
-          accessibilityLabel="Highest price"
           testID="range-thumb-high"
+          {...this.thumbAccess('high')}
           {...this.thumbs.high.panHandlers}
         />
       </View>
