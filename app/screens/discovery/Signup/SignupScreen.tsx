@@ -303,7 +303,10 @@ export function SignupScreen(props: SignupScreenProps) {
 
           {step === 'verify' ? (
             <>
-              <Text style={styles.title} role="heading">{`Enter the code we just sent to\n${address}`}</Text>
+              <Text
+                style={styles.title}
+                role="heading"
+              >{`Enter the code we just sent to\n${address}`}</Text>
               <CodeCells ref={cells} value={code} onChange={changeCode} />
             </>
           ) : null}
@@ -336,7 +339,9 @@ export function SignupScreen(props: SignupScreenProps) {
 
           {step === 'username' ? (
             <>
-              <Text style={styles.title} role="heading">Pick a Username</Text>
+              <Text style={styles.title} role="heading">
+                Pick a Username
+              </Text>
               <TextField
                 autoFocus
                 editable={!showLoader}
