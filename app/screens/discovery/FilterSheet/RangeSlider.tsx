@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
+import { dragSurface } from '../../../shell/primitives/dragSurface';
 import { Theme } from '../../../shell/theme/Theme';
 
 // A slider with two thumbs for a range (the filter sheet's price). The owner holds the values;
@@ -99,14 +100,14 @@ export class RangeSlider extends Component<RangeSliderProps> {
           ]}
         />
         <View
-          style={[styles.thumb, { left }]}
+          style={[styles.thumb, dragSurface, { left }]}
           accessibilityRole="adjustable"
           accessibilityLabel="Lowest price"
           testID="range-thumb-low"
           {...this.thumbs.low.panHandlers}
         />
         <View
-          style={[styles.thumb, { left: right }]}
+          style={[styles.thumb, dragSurface, { left: right }]}
           accessibilityRole="adjustable"
           accessibilityLabel="Highest price"
           testID="range-thumb-high"
