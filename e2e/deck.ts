@@ -28,6 +28,8 @@ export async function onboardedUser(page: Page, backend: Backend) {
   expect(profile.womens).toEqual({ onboarding: false });
   await page.addInitScript(
     (values) => {
+      // The app's window only: framed pages have storage of their own.
+      if (window.top !== window) return;
       for (const [key, value] of Object.entries(values))
         window.localStorage.setItem(key, JSON.stringify(value));
     },
