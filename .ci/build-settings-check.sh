@@ -16,11 +16,26 @@ fail() {
   failures=$((failures + 1))
 }
 
+LOCK=/tmp/velmora-e2e.lock
+
+# Whether a process this one runs under already holds the lock (`flock LOCK bash .ci/run`):
+# taking it again would wait for ever.
+lock_held_above() {
+  local pid=$PPID
+  while [ "${pid:-0}" -gt 1 ]; do
+    if tr '\0' ' ' <"/proc/$pid/cmdline" 2>/dev/null | grep -q "^flock .*$LOCK"; then return 0; fi
+    pid=$(sed -E 's/^[0-9]+ \(.*\) [A-Za-z] ([0-9]+) .*/\1/' "/proc/$pid/stat" 2>/dev/null) || return 1
+  done
+  return 1
+}
+locked=(flock "$LOCK")
+if lock_held_above; then locked=(); fi
+
 # build NAME [VAR=value ...]: exports the web app to $work/NAME, its output in $work/NAME.log.
 build() {
   local name=$1
   shift
-  env "$@" EXPO_OFFLINE=1 flock /tmp/velmora-e2e.lock \
+  env "$@" EXPO_OFFLINE=1 ${locked[@]+"${locked[@]}"} \
     npx expo export --platform web --output-dir "$work/$name" >"$work/$name.log" 2>&1
 }
 

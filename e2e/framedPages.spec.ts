@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { onboardedUser, topCard, touchSwipe } from './deck';
-import { expect, launch, test, type Backend } from './helpers';
+import { expect, launch, snap, test, type Backend } from './helpers';
 
 // Pages the app frames (a store's product page in the product viewer) never reach the app's
 // origin: they cannot read its storage, where the session tokens are.
@@ -64,6 +64,9 @@ test("a store's page, on the sites' own origin, cannot read the app's storage", 
   const store = await framed(page, /\/site\/stores\/[^/]+\/products\//);
   await expect(store.getByRole('link', { name: 'Add to cart' })).toBeVisible();
   expect(new URL(store.url()).origin).not.toBe(new URL(page.url()).origin);
+  // The viewer keeps its spinner up for a second, whatever the page.
+  await expect(page.getByTestId('product-viewer-spinner')).toHaveCount(0);
+  await snap(page, `product-viewer-store-site-${test.info().project.name}`);
 
   expect(await reachForTheApp(store)).toEqual({
     token: { refused: 'SecurityError' },
