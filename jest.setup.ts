@@ -16,3 +16,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// React Native's test preset reports version 1000.0.0 in its platform constants. Libraries pick
+// their code by that version: the stack navigator leaves the deprecated InteractionManager alone
+// from 0.82 on, but takes "1000" for an old one and reaches for it. With the installed version,
+// the tests run the code a phone with this React Native runs.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 
 // Browser tests run the built web app (dist/) against the fixture backend on one fixed port.
 // `npm run e2e` builds the app first. Debian's chromium is used: set CHROMIUM_PATH to use another.
+// The browser keeps its own features (overscroll history navigation included), as a user's does.
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const baseURL = `http://127.0.0.1:${PORT}`;
@@ -48,7 +49,6 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
   },
@@ -61,6 +61,12 @@ export default defineConfig({
         viewport: { width: 390, height: 844 },
         hasTouch: true,
       },
+    },
+    {
+      // A few specs again in a desktop window with a mouse: start-up, gestures, framed pages.
+      name: 'desktop',
+      testMatch: ['startup.spec.ts', 'gestures.spec.ts', 'framedPages.spec.ts'],
+      use: { ...devices['Desktop Chrome'] },
     },
   ],
   webServer: {

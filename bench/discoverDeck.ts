@@ -42,7 +42,6 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--disable-features=OverscrollHistoryNavigation',
 ];
 
 export interface DiscoverBenchResult {

@@ -23,11 +23,13 @@ export interface FailureSpec {
   times?: number;
 }
 
+// The development routes take JSON requests only: calls that change something send a JSON body,
+// even an empty one.
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    const response = await this.request.post('/__dev/reset');
+    const response = await this.request.post('/__dev/reset', { data: {} });
     expect(response.ok(), 'the fixture backend resets').toBe(true);
   }
 
@@ -38,7 +40,7 @@ export class Backend {
   }
 
   async clearFailures(): Promise<void> {
-    await this.request.delete('/__dev/fail');
+    await this.request.delete('/__dev/fail', { data: {} });
   }
 
   /** The newest one-time code sent to this address, or null. */

@@ -3,7 +3,13 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildServer, devRoutesEnabledByDefault, MISSING_BUILD_TEXT } from './app';
+import {
+  buildServer,
+  buildSitesServer,
+  devRoutesEnabledByDefault,
+  MISSING_BUILD_TEXT,
+} from './app';
+import { signInUser } from './testing';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
 
@@ -175,5 +181,51 @@ describe('development routes switch', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('the sites on an origin of their own', () => {
+  let app: FastifyInstance;
+  let sites: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ distDir: noBuild });
+    sites = await buildSitesServer(app);
+    app.fixture.sites.port = 9100;
+  });
+  afterAll(() => Promise.all([app.close(), sites.close()]));
+
+  const host = { host: '127.0.0.1:8231' };
+  const store = () => app.fixture.db.data.catalogue.stores[0];
+
+  it('links the store sites on their port of the host the app reached', async () => {
+    const { token } = signInUser(app);
+    const response = await app.inject({
+      url: `/api/merchants/${store().slug}`,
+      headers: { ...host, authorization: `Bearer ${token}` },
+    });
+    expect(response.json().link).toBe(`http://127.0.0.1:9100/site/stores/${store().slug}`);
+  });
+
+  it("sends the sites' addresses on the app's origin to the sites, and serves none itself", async () => {
+    const response = await app.inject({ url: '/site/terms-of-service?x=1', headers: host });
+    expect(response.statusCode).toBe(302);
+    expect(response.headers.location).toBe('http://127.0.0.1:9100/site/terms-of-service?x=1');
+  });
+
+  it('serves the store pages, which report their address to the frame, and nothing of the app', async () => {
+    const page = await sites.inject(`/site/stores/${store().slug}/cart`);
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('velmoraPage');
+    expect((await sites.inject('/site/terms-of-service')).statusCode).toBe(200);
+    for (const url of ['/api/config', '/__dev/codes?email=a%40b.example', '/', '/index.html'])
+      expect((await sites.inject(url)).statusCode).toBe(404);
+  });
+
+  it("gives the sites' origin no access to the API", async () => {
+    const response = await app.inject({
+      url: '/api/config',
+      headers: { origin: 'http://127.0.0.1:9100' },
+    });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -1,16 +1,23 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FixtureContext, RegisterRoutes } from './context';
+import { hostNameOf, originOf } from './data/views';
 import { DEFAULT_SEED } from './data/seed';
 import { createDb } from './db';
 import { createCodeRegistry } from './dev/codes';
 import { createFailureRegistry, type FailureSwitch } from './dev/failures';
 import { createImageCache } from './images';
 import { apiRoutes, devRoutes, imageRoutes, placesRoutes, siteRoutes } from './routes';
+import { sendSiteNotFound } from './routes/sitePage';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -27,12 +34,15 @@ export interface BuildServerOptions {
   devRoutes?: boolean;
   seed?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Host names besides the loopback ones that the development routes answer (the listen host). */
+  devHosts?: readonly string[];
 }
 
 export const MISSING_BUILD_TEXT =
   'The web build is missing: run `npm run build:web`, then start the server again.\n';
 
-const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:(\d+))?$/;
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 const RESERVED_PREFIXES = ['/api', '/images', '/places', '/site', '/__dev'];
 const DEFAULT_FAILURE_BODY = { message: 'Injected failure' };
 
@@ -71,6 +81,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     failures: createFailureRegistry(),
     codes: createCodeRegistry(),
     images: createImageCache(),
+    sites: { port: null },
   };
 
   // Hanging requests must not keep `close()` waiting.
@@ -92,19 +103,41 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     return parseJson(request, text, done);
   });
 
+  const isAppOrigin = (origin: string) => appOrigin(origin, context);
   await app.register(cors, {
-    // The Expo dev server and the browser tests run on other local ports.
-    origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
+    // The Expo dev server and the browser tests run on other local ports; the store sites do
+    // not get to call us from their pages.
+    origin: (origin, callback) => callback(null, origin === undefined || isAppOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
   if (withDevRoutes) installFailureSwitches(app, context);
 
+  // Once the sites have their own port, their addresses on ours lead there.
+  app.addHook('onRequest', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (context.sites.port === null || !(urlPath === '/site' || urlPath.startsWith('/site/'))) {
+      return;
+    }
+    return reply.redirect(`${originOf(request)}${request.url}`, 302);
+  });
+
   await mount(app, '/api', apiRoutes, context);
   await mount(app, '/places', placesRoutes, context);
   await mount(app, '/images', imageRoutes, context);
   await mount(app, '/site', siteRoutes, context);
-  if (withDevRoutes) await mount(app, '/__dev', devRoutes, context);
+  if (withDevRoutes) {
+    const devHosts = new Set([...LOOPBACK_HOSTS, ...(options.devHosts ?? [])]);
+    await app.register(
+      async (scope) => {
+        scope.addHook('onRequest', async (request, reply) =>
+          guardDevRequest(request, reply, devHosts, isAppOrigin),
+        );
+        for (const register of devRoutes) await register(scope, context);
+      },
+      { prefix: '/__dev' },
+    );
+  }
 
   const hasBuild = existsSync(path.join(distDir, 'index.html'));
   if (hasBuild) {
@@ -128,6 +161,51 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   });
 
   return app;
+}
+
+/** The app's own origins: local ones (the web build, the Expo dev server), but not the sites'. */
+function appOrigin(origin: string, { sites }: FixtureContext): boolean {
+  const local = LOCAL_ORIGIN.exec(origin);
+  if (!local) return false;
+  const port = local[3] === undefined ? null : Number(local[3]);
+  return sites.port === null || port !== sites.port;
+}
+
+/**
+ * The development routes change and reveal the fixture's data, so only the app's own pages and
+ * local tools reach them: a local Host (no other site's name resolving to us), no other origin,
+ * and JSON bodies only (a cross-site form or text/plain post cannot send JSON without asking).
+ */
+async function guardDevRequest(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  devHosts: ReadonlySet<string>,
+  isAppOrigin: (origin: string) => boolean,
+) {
+  if (!devHosts.has(hostNameOf(request.headers.host))) {
+    return reply.code(403).send({ message: 'Development routes answer local hosts only' });
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isAppOrigin(origin)) {
+    return reply.code(403).send({ message: 'Development routes answer the app only' });
+  }
+  if (request.method === 'GET' || request.method === 'HEAD' || request.method === 'OPTIONS') return;
+  const type = String(request.headers['content-type'] ?? '');
+  if (!/^application\/json\s*(;|$)/i.test(type)) {
+    return reply.code(415).send({ message: 'Development routes take JSON requests only' });
+  }
+}
+
+/**
+ * The store sites on their own server, sharing the data of `app`: listened on another port,
+ * they are an origin of their own, so no framed page shares the app's origin and storage.
+ * Set `app.fixture.sites.port` to the port they listen on.
+ */
+export async function buildSitesServer(app: FastifyInstance): Promise<FastifyInstance> {
+  const sites = Fastify({ logger: false, forceCloseConnections: true });
+  await mount(sites, '/site', siteRoutes, app.fixture);
+  sites.setNotFoundHandler((_request, reply) => sendSiteNotFound(reply));
+  return sites;
 }
 
 /** Applies the failure switches to every request outside `/__dev`. */

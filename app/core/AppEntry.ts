@@ -24,6 +24,10 @@ LogBox.ignoreLogs([
 AppRegistry.registerComponent(AppManifest.name, () => AppComponent);
 
 if (Platform.OS === 'web') {
+  // The page never turns a swipe that runs past an edge into the browser's "back" or a reload;
+  // views that drag claim their touches themselves (shell/primitives/dragSurface).
+  document.documentElement.style.overscrollBehavior = 'none';
+  document.body.style.overscrollBehavior = 'none';
   const root =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(AppManifest.name, { rootTag: root });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppWebView as PhoneWebView, type AppWebViewHandle } from './webView';
-import { AppWebView as BrowserWebView } from './webView.web';
+import { AppWebView as BrowserWebView, frameSandbox, pageReport } from './webView.web';
 import { isWebPage, PAGE_CANVAS } from './webViewTypes';
 
 describe('web pages only', () => {
@@ -136,5 +136,55 @@ describe('the phone web view', () => {
     expect(web()).toHaveStyle({ backgroundColor: PAGE_CANVAS });
     rerender(<PhoneWebView uri="https://shop.example/q" backgroundColor="#000" testID="web" />);
     expect(web()).toHaveStyle({ backgroundColor: '#000' });
+  });
+});
+
+describe('the browser web view keeps framed pages off the app', () => {
+  const win = window as unknown as { location?: { origin: string } };
+  const saved = win.location;
+  beforeEach(() => {
+    win.location = { origin: 'http://127.0.0.1:8080' };
+  });
+  afterEach(() => {
+    win.location = saved;
+  });
+
+  it.each([
+    ['a page of the app origin runs as no origin', 'http://127.0.0.1:8080/site/terms', false],
+    ['a page of another port keeps its own', 'http://127.0.0.1:9100/site/stores/a', true],
+    ['a page of another host keeps its own', 'https://shop.example/p', true],
+  ])('%s', (_, uri, ownOrigin) => {
+    expect(frameSandbox(uri).includes('allow-same-origin')).toBe(ownOrigin);
+    expect(frameSandbox(uri)).toContain('allow-scripts');
+    expect(frameSandbox(uri)).not.toContain('top-navigation');
+  });
+
+  it('gives the frame the sandbox of its address', () => {
+    render(<BrowserWebView uri="http://127.0.0.1:8080/site/faq" />);
+    expect(screen.UNSAFE_getByType('iframe' as any).props.sandbox).toBe(
+      'allow-scripts allow-forms allow-popups',
+    );
+  });
+
+  const page = {};
+  const frame = { contentWindow: page } as unknown as HTMLIFrameElement;
+  const report = (data: unknown, origin = 'http://127.0.0.1:9100', source: unknown = page) =>
+    pageReport({ data, origin, source } as MessageEvent, frame);
+  const url = 'http://127.0.0.1:9100/site/stores/a/cart';
+
+  it('takes the address a page of its own frame reports, for the origin that sent it', () => {
+    expect(report({ velmoraPage: { url, title: 'Cart' } })).toEqual({ url, title: 'Cart' });
+    expect(report({ velmoraPage: { url, title: 7 } })).toEqual({ url, title: undefined });
+  });
+
+  it.each([
+    ['another window', { velmoraPage: { url } }, 'http://127.0.0.1:9100', {}],
+    ['an address of another origin', { velmoraPage: { url } }, 'https://shop.example', page],
+    ['an opaque origin', { velmoraPage: { url } }, 'null', page],
+    ['another scheme', { velmoraPage: { url: 'javascript:alert(1)' } }, 'null', page],
+    ['no report', { other: 1 }, 'http://127.0.0.1:9100', page],
+    ['no data', null, 'http://127.0.0.1:9100', page],
+  ])('ignores a report from %s', (_, data, origin, source) => {
+    expect(report(data, origin, source)).toBeNull();
   });
 });

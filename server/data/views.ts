@@ -14,13 +14,25 @@ export interface CatalogueData {
   catalogue: CatalogueSeed;
 }
 
-/** The address the app reached us at, for links the app opens in a web view. */
+/** The host name of a Host header, without its port ("[::1]" keeps its brackets). */
+export function hostNameOf(host: string | undefined): string {
+  if (host === undefined || host === '') return 'localhost';
+  return host.replace(/:\d*$/, '').toLowerCase();
+}
+
+/**
+ * The origin of the sites' pages (store sites, the product's pages) for links the app opens in a
+ * web view: the sites' own port on the host the app reached us at, so a framed page never shares
+ * the app's origin. Without a sites port (in-process tests), the request's own origin.
+ */
 export function originOf(request: FastifyRequest): string {
   const host =
     typeof request.headers.host === 'string' && request.headers.host !== ''
       ? request.headers.host
       : 'localhost';
-  return `${request.protocol}://${host}`;
+  const sitesPort = request.server.fixture?.sites.port ?? null;
+  if (sitesPort === null) return `${request.protocol}://${host}`;
+  return `${request.protocol}://${hostNameOf(host)}:${sitesPort}`;
 }
 
 export function isPrimaryId(value: string): value is PrimaryCategoryId {

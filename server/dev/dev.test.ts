@@ -112,7 +112,9 @@ describe('failure switches', () => {
     await fail(app, { path: '/*', status: 500 });
     const listed = await app.inject('/__dev/fail');
     expect(listed.json().switches).toEqual([expect.objectContaining({ path: '/*', status: 500 })]);
-    expect((await app.inject({ method: 'DELETE', url: '/__dev/fail' })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'DELETE', url: '/__dev/fail', payload: {} })).statusCode,
+    ).toBe(200);
     expect((await app.inject('/api/config')).statusCode).toBe(200);
   });
 });
@@ -126,7 +128,9 @@ describe('POST /__dev/reset', () => {
       app.fixture.codes.record('a@b.example', '123456');
       await fail(app, { path: '/api/config', status: 500 });
 
-      expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).json()).toEqual({
+      expect(
+        (await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} })).json(),
+      ).toEqual({
         ok: true,
       });
 
@@ -159,5 +163,49 @@ describe('GET /__dev/codes', () => {
   it('answers null for an address without codes and 400 without an address', async () => {
     expect((await app.inject('/__dev/codes?email=nobody%40shop.example')).json().code).toBeNull();
     expect((await app.inject('/__dev/codes')).statusCode).toBe(400);
+  });
+});
+
+describe('who reaches the development routes', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildServer({ distDir: noBuild, devHosts: ['velmora.local'] });
+    app.fixture.sites.port = 9100;
+  });
+  afterEach(() => app.close());
+
+  const json = { 'content-type': 'application/json' };
+  it.each<[string, Record<string, string>, number]>([
+    ['the app, with JSON', { ...json, origin: 'http://127.0.0.1:8080' }, 200],
+    ['a local tool, with JSON and no origin', json, 200],
+    ['the Expo dev server', { ...json, origin: 'http://localhost:8081' }, 200],
+    ['the listen host', { ...json, host: 'velmora.local:8080' }, 200],
+    ['a text/plain post from another site', { 'content-type': 'text/plain' }, 415],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['a post with no type', {}, 415],
+    ['another site, with JSON', { ...json, origin: 'https://shop.example' }, 403],
+    ['a store site of this server', { ...json, origin: 'http://127.0.0.1:9100' }, 403],
+    ['a sandboxed frame', { ...json, origin: 'null' }, 403],
+    ['another name for this address', { ...json, host: 'rebound.example:8080' }, 403],
+  ])('%s (%j) is answered %i', async (_, headers, status) => {
+    const changed = app.fixture.db.data.categories.primary[0];
+    changed.name = 'Changed';
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__dev/reset',
+      headers,
+      payload: headers['content-type'] === undefined ? undefined : '{}',
+    });
+    expect(response.statusCode).toBe(status);
+    // Only an accepted request reseeds the data.
+    expect(app.fixture.db.data.categories.primary[0].name === 'Changed').toBe(status !== 200);
+  });
+
+  it('reads are checked for host and origin too, and need no body', async () => {
+    const codes = (headers: Record<string, string>) =>
+      app.inject({ url: '/__dev/codes?email=a%40b.example', headers });
+    expect((await codes({})).statusCode).toBe(200);
+    expect((await codes({ origin: 'https://shop.example' })).statusCode).toBe(403);
+    expect((await codes({ host: 'rebound.example' })).statusCode).toBe(403);
   });
 });

@@ -213,7 +213,7 @@ describe('activity records', () => {
   it('a reset forgets users, sessions and records', async () => {
     const { post, token } = signIn();
     await post('/activity', { event: 'APP_SESSION', params: {} });
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} });
     expect((await app.inject('/__dev/activity')).json()).toEqual({ records: [] });
     expect(accountsOf(app.fixture.db).userByToken(token)).toBeUndefined();
   });

@@ -386,7 +386,9 @@ describe('stores', () => {
 
   it('forgets the user actions when the data is reset', async () => {
     await call('POST', `/merchants/${store().slug}/favorite`, {});
-    expect((await app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode).toBe(200);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__dev/reset', payload: {} })).statusCode,
+    ).toBe(200);
     token = signIn();
     expect((await get(`/merchants/${store().slug}`)).favorite).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../context';
+import { escapeHtml, sendSiteNotFound, sendSitePage } from './sitePage';
 
 // The product's web pages, as plain HTML, so the page viewer has something real to show.
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -24,24 +25,12 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
 export const registerSiteRoutes: RegisterRoutes = (scope) => {
   scope.get<{ Params: { page: string } }>('/:page', async (request, reply) => {
     const page = Object.prototype.hasOwnProperty.call(PAGES, request.params.page)
       ? PAGES[request.params.page]
       : undefined;
-    if (!page) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
-    return reply
-      .type('text/html')
-      .send(
-        `<!doctype html><html><head><meta charset="utf-8"><title>${escape(page.title)}</title>` +
-          `<meta name="viewport" content="width=device-width"></head><body style="font-family:sans-serif;padding:16px">` +
-          `<h1>${escape(page.title)}</h1><p>${escape(page.body)}</p></body></html>`,
-      );
+    if (!page) return sendSiteNotFound(reply);
+    return sendSitePage(reply, page.title, `<p>${escapeHtml(page.body)}</p>`);
   });
 };

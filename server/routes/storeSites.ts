@@ -1,15 +1,8 @@
-import type { FastifyReply } from 'fastify';
-
 import type { RegisterRoutes } from '../context';
+import { escapeHtml as escape, sendSiteNotFound, sendSitePage as html } from './sitePage';
 
 // The stores' own web sites, as small HTML pages, so the in-app site and product viewers have
 // real pages to show, follow links on and log.
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 const PAGES: Record<string, string> = {
   shipping: 'Shipping Information',
@@ -20,23 +13,13 @@ const PAGES: Record<string, string> = {
   'thank-you': 'Thank You For Your Order',
 };
 
-function html(reply: FastifyReply, title: string, body: string) {
-  return reply
-    .type('text/html')
-    .send(
-      `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title>` +
-        `<meta name="viewport" content="width=device-width"></head>` +
-        `<body style="font-family:sans-serif;padding:16px"><h1>${escape(title)}</h1>${body}</body></html>`,
-    );
-}
-
 export const registerStoreSiteRoutes: RegisterRoutes = (scope, { db }) => {
   const storeOf = (slug: string) => db.data.catalogue.storesBySlug.get(slug);
   const base = (slug: string) => `/site/stores/${encodeURIComponent(slug)}`;
 
   scope.get<{ Params: { store: string } }>('/stores/:store', async (request, reply) => {
     const store = storeOf(request.params.store);
-    if (!store) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+    if (!store) return sendSiteNotFound(reply);
     const links = db.data.catalogue.products
       .filter((product) => product.merchant === store.slug)
       .slice(0, 12)
@@ -59,7 +42,7 @@ export const registerStoreSiteRoutes: RegisterRoutes = (scope, { db }) => {
       const title = Object.prototype.hasOwnProperty.call(PAGES, request.params.page)
         ? PAGES[request.params.page]
         : undefined;
-      if (!store || !title) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      if (!store || !title) return sendSiteNotFound(reply);
       const next =
         request.params.page === 'cart'
           ? 'checkout'
@@ -80,7 +63,7 @@ export const registerStoreSiteRoutes: RegisterRoutes = (scope, { db }) => {
     async (request, reply) => {
       const product = db.data.catalogue.productsBySlug.get(request.params.product);
       if (!product || product.merchant !== request.params.store) {
-        return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+        return sendSiteNotFound(reply);
       }
       return html(
         reply,

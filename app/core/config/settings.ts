@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 // Build settings, fed by EXPO_PUBLIC_* variables at build time. The defaults point at the local
 // fixture backend so a fresh checkout runs end to end; no real key lives in the code.
 // Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each one is spelled out.
+// The build refuses a setting in another form than `settingForms.ts` gives (addresses without a
+// trailing slash, the image host without a path), so the values are used as they stand.
 
 /** The web build talks to whatever origin served it, so any port of the fixture backend works. */
 function localOrigin(): string {
@@ -20,11 +22,11 @@ const origin = localOrigin();
 
 export const Settings = {
   /** API base URL, without a trailing slash. */
-  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`).replace(/\/+$/, ''),
-  /** Host of product, category and store images. */
-  imageHost: setting(process.env.EXPO_PUBLIC_IMAGE_HOST, `${origin}/images`).replace(/\/+$/, ''),
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`),
+  /** Host of product, category and store images (the image paths begin with "/images"). */
+  imageHost: setting(process.env.EXPO_PUBLIC_IMAGE_HOST, origin),
   /** Base address of the place search web service. */
-  placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, `${origin}/places`).replace(/\/+$/, ''),
+  placesUrl: setting(process.env.EXPO_PUBLIC_PLACES_URL, `${origin}/places`),
   placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'dev-places-key'),
   paymentPublishableKey: setting(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_dev'),
   applePayMerchantId: setting(
@@ -45,7 +47,7 @@ export const Settings = {
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'hello@velmora.example'),
   staffEmail: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL, 'staff@velmora.example'),
   /** The product's web site; its pages (FAQ, terms, privacy, ...) open in the page viewer. */
-  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${origin}/site`).replace(/\/+$/, ''),
+  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, `${origin}/site`),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000'),
   bundleIdentifier: setting(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER, 'com.velmora.shop'),
   androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmora.shop'),

@@ -12,6 +12,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { dragSurface } from '../../../shell/primitives/dragSurface';
+
 // A stack of cards the user throws off the top in any of four directions. The owner keeps the
 // position of the top card (`index`) and moves it when told a card left or came back; the deck
 // only animates. Cards are drawn on top of each other, without offsets, the top one last.
@@ -340,7 +342,7 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     return (
       <Animated.View
         key={key}
-        style={[StyleSheet.absoluteFill, style]}
+        style={[StyleSheet.absoluteFill, style, handlers && dragSurface]}
         pointerEvents={moving ? 'auto' : 'none'}
         // Cards beneath the top one take no touches, and screen readers skip them too.
         aria-hidden={!moving}

@@ -398,6 +398,8 @@ describe('previews and closing', () => {
 
   it('sets the status bar each time it comes into view', async () => {
     const { listeners } = open();
+    // The list and previews it asks for on opening land inside act, not after the test.
+    await tick();
     const shown = () => statusBar.standIn.callsOf('setBarStyle').length;
     const before = shown();
     act(() => listeners.willFocus());

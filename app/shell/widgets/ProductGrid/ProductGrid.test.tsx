@@ -32,6 +32,11 @@ function renderGrid(props: ProductGridProps) {
   return { ref, update };
 }
 
+// The list batches its cell updates on timers; with fake ones they run only when a test moves
+// time inside act, never on their own between a test's end and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the product grid hides dismissed and unavailable products', () => {
   it('a product that came without a user record counts as unrated, not dismissed', () => {
     const data = products(3, (i) => (i === 0 ? { user: undefined } : i === 1 ? disliked(i) : {}));
@@ -236,33 +241,28 @@ describe('the product grid opens products', () => {
 
 describe('the product grid draws only what is near the view', () => {
   it('a list of 1,000 products mounts a bounded number of cards, also once laid out and scrolled', () => {
-    jest.useFakeTimers();
-    try {
-      renderGrid({ data: products(1000) });
-      expect(cards().length).toBe(12);
-      const viewport = { width: 390, height: 844 };
-      const flush = () => {
-        for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
-      };
-      act(() => {
-        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-        fireEvent(list(), 'contentSizeChange', viewport.width, 150_000);
-      });
-      flush();
-      expect(cards().length).toBeLessThan(250);
-      expect(screen.queryByText('Product 999')).toBeNull();
-      fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 150_000 - viewport.height },
-          contentSize: { width: viewport.width, height: 150_000 },
-          layoutMeasurement: viewport,
-        },
-      });
-      flush();
-      expect(screen.getByText('Product 999')).toBeTruthy();
-      expect(cards().length).toBeLessThan(250);
-    } finally {
-      jest.useRealTimers();
-    }
+    renderGrid({ data: products(1000) });
+    expect(cards().length).toBe(12);
+    const viewport = { width: 390, height: 844 };
+    const flush = () => {
+      for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
+    };
+    act(() => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+      fireEvent(list(), 'contentSizeChange', viewport.width, 150_000);
+    });
+    flush();
+    expect(cards().length).toBeLessThan(250);
+    expect(screen.queryByText('Product 999')).toBeNull();
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 150_000 - viewport.height },
+        contentSize: { width: viewport.width, height: 150_000 },
+        layoutMeasurement: viewport,
+      },
+    });
+    flush();
+    expect(screen.getByText('Product 999')).toBeTruthy();
+    expect(cards().length).toBeLessThan(250);
   });
 });

@@ -18,6 +18,11 @@ const shape = (cells: ReturnType<typeof pickerCells>) =>
           : 'No Results',
   );
 
+// The list batches its cell updates on timers; with fake ones they run only when a test moves
+// time inside act, never on their own between a test's end and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('what the picker lists', () => {
   it.each([
     [

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BlurPanel } from '../../../../shell/primitives/BlurPanel';
+import { dragSurface } from '../../../../shell/primitives/dragSurface';
 import { Haptics } from '../../../../shell/primitives/Haptics';
 import { Icon } from '../../../../shell/primitives/Icon';
 import { Text } from '../../../../shell/primitives/Text';
@@ -235,7 +236,7 @@ export const FilterSheet = memo(function FilterSheet({
           <Pressable style={{ flex: 1 }} onPress={() => close()} testID="filter-sheet-backdrop" />
         </Animated.View>
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, dragSurface, { transform: [{ translateY: offset }] }]}
           onLayout={onLayout}
           {...drag.panHandlers}
         >

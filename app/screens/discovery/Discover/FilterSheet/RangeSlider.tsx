@@ -8,6 +8,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { dragSurface } from '../../../../shell/primitives/dragSurface';
 import { Theme } from '../../../../shell/theme/Theme';
 
 // A slider with two thumbs for a range (the filter sheet's price). The owner holds the values;
@@ -170,13 +171,13 @@ export class RangeSlider extends Component<RangeSliderProps> {
           ]}
         />
         <View
-          style={[styles.thumb, { left }]}
+          style={[styles.thumb, dragSurface, { left }]}
           testID="range-thumb-low"
           {...this.thumbAccess('low')}
           {...this.thumbs.low.panHandlers}
         />
         <View
-          style={[styles.thumb, { left: right }]}
+          style={[styles.thumb, dragSurface, { left: right }]}
           testID="range-thumb-high"
           {...this.thumbAccess('high')}
           {...this.thumbs.high.panHandlers}
