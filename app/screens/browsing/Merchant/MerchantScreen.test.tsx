@@ -440,6 +440,28 @@ describe('the store page', () => {
     });
   });
 
+  it('the search in the header looks inside the store and a result opens where it leads', async () => {
+    const { store, nav } = await renderMerchant();
+    const coats = { slug: 'coats', name: 'Coats', category: 'categories' };
+    store.api.on('GET /merchants/north/search', {
+      body: { items: [{ ...product('coat1'), category: 'products' }, coats] },
+    });
+    fireEvent.press(screen.getByTestId('header-right'));
+    const field = screen.getByTestId('search-field');
+    expect(field.props.placeholder).toBe('Search North & Co');
+    fireEvent.changeText(field, 'coat');
+    await wait();
+    expect(store.callsTo('GET /merchants/north/search').map((call) => call.params)).toEqual([
+      { q: 'coat' },
+    ]);
+    fireEvent.press(screen.getByTestId('search-result-categories-coats-1'));
+    expect(nav.pushes()).toEqual([
+      ['BrowseMerchant', { merchant: ROUTE, category: coats, defaultFilter: {} }],
+    ]);
+    expect(screen.queryByTestId('search-overlay')).toBeNull();
+    expect(store.store.getState().merchantSearch.items).toEqual([]);
+  });
+
   describe('a store that is opening soon', () => {
     const soon: MerchantData = { slug: 'north', name: 'North & Co', link: 'https://north.example' };
 

@@ -11,6 +11,7 @@ import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import { RatingPopup } from '../../../shell/widgets/RatingPopup';
 import { SwitchMenu } from '../../../shell/widgets/SwitchMenu';
+import { SearchOverlayModal } from '../components/SearchOverlay/SearchOverlay';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import {
   BAG_BAR_TEXT,
@@ -200,6 +201,7 @@ export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
         onNavigate={actions.onExternalNavigate}
         onReport={actions.onExternalReport}
       />
+      <SearchOverlayModal {...model.search} />
     </View>
   );
 }

@@ -132,5 +132,4 @@ export const MerchantStyles = StyleSheet.create({
   soonBody: { paddingHorizontal: 20, paddingTop: 18, alignItems: 'center' },
   soonTitle: { fontFamily: Fonts.FONT_DEFAULT_BOLD, fontSize: 18 },
   soonText: { marginTop: 4, marginBottom: 14, color: colors.textMuted },
-  searchModal: { flex: 1 },
 });

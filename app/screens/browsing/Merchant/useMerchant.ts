@@ -31,19 +31,12 @@ import {
   postMerchantActivity,
 } from '../../../state/merchant/actions';
 import { selectMerchantData } from '../../../state/merchant/selectors';
-import {
-  clearSearch as clearStoreSearch,
-  search as searchStore,
-} from '../../../state/merchantSearch/actions';
-import {
-  selectSearchIsLoading as selectStoreSearchIsLoading,
-  selectSearchItems as selectStoreSearchItems,
-  selectSearchTerm as selectStoreSearchTerm,
-} from '../../../state/merchantSearch/selectors';
 import { logProductView, reportProduct } from '../../../state/product/actions';
 import type { ProductViewTrack } from '../../../state/product/types';
 import type { Category } from '../../../state/records/category';
 import type { MerchantData } from '../../../state/records/merchant';
+import type { SearchOverlayModalProps } from '../components/SearchOverlay/SearchOverlay';
+import { useSearchOverlay } from '../components/SearchOverlay/useSearchOverlay';
 import { useReportDialog } from '../../components/ReportDialog/reportDialog';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import type { ScreenModel } from '../../hooks/screenModel';
@@ -96,11 +89,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
   const isLoading = useAppSelector(selectors.isLoading);
   const next = useAppSelector(selectors.next);
   const pageError = useAppSelector(selectors.error);
-  const searchTerm = useAppSelector(selectStoreSearchTerm);
-  const searchItems = useAppSelector(selectStoreSearchItems);
-  const searchIsLoading = useAppSelector(selectStoreSearchIsLoading);
 
-  const [searchActive, setSearchActive] = useState(false);
   const [scrolling, setScrolling] = useState(false);
   const [descriptionMore, setDescriptionMore] = useState(false);
   const [siteViewerEnabled, setSiteViewerEnabled] = useState(false);
@@ -191,18 +180,9 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     [requestProducts],
   );
 
-  const onSearchOpen = useCallback(() => setSearchActive(true), []);
-  const onSearchClose = useCallback(() => {
-    setSearchActive(false);
-    dispatch(clearStoreSearch());
-  }, [dispatch]);
-  // An emptied field is searched too: the store's search answers it like any text.
-  const onSearch = useCallback(
-    (text: string) => {
-      if (slug !== null) dispatch(searchStore(slug, text));
-    },
-    [dispatch, slug],
-  );
+  // The in-store search: the store's products and departments, opened from the header.
+  const searchCaller = useMemo(() => ({ kind: 'storePage' as const, merchant: route }), [route]);
+  const search = useSearchOverlay(navigation, searchCaller);
   const onPressDescription = useCallback(() => setDescriptionMore(true), []);
 
   const onPressLikes = useCallback(() => {
@@ -297,11 +277,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
   const result: ScreenModel<
     MerchantPageValues & {
       readonly merchant: MerchantData;
-      readonly searchActive: boolean;
-      readonly searchPlaceholder: string;
-      readonly searchTerm: typeof searchTerm;
-      readonly searchItems: typeof searchItems;
-      readonly searchIsLoading: boolean;
+      readonly search: SearchOverlayModalProps;
       readonly scrolling: boolean;
       readonly descriptionMore: boolean;
       readonly siteViewerEnabled: boolean;
@@ -317,8 +293,6 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     },
     {
       readonly onSearchOpen: () => void;
-      readonly onSearchClose: () => void;
-      readonly onSearch: (text: string) => void;
       readonly onPressDescription: () => void;
       readonly onPressLikes: () => void;
       readonly onPressCart: () => void;
@@ -341,11 +315,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     model: {
       ...values,
       merchant: route,
-      searchActive,
-      searchPlaceholder: `Search ${values.name}`,
-      searchTerm,
-      searchItems,
-      searchIsLoading,
+      search: search.overlay,
       scrolling,
       descriptionMore,
       siteViewerEnabled,
@@ -360,9 +330,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       screen: MERCHANT_SCREEN,
     },
     actions: {
-      onSearchOpen,
-      onSearchClose,
-      onSearch,
+      onSearchOpen: search.open,
       onPressDescription,
       onPressLikes,
       onPressCart,
