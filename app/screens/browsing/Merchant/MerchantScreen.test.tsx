@@ -257,9 +257,17 @@ describe('the store page', () => {
     });
   });
 
-  it('a long description folds to three lines until tapped', async () => {
+  it('a long description folds to three lines and offers "more" only when something is cut', async () => {
     await renderMerchant();
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
+      });
     expect(screen.getByTestId('merchant-description').props.numberOfLines).toBe(3);
+    layout('merchant-description', 60);
+    layout('merchant-description-measure', 60);
+    expect(shown('more')).toBe(false);
+    layout('merchant-description-measure', 100);
     fireEvent.press(screen.getByText('more'));
     expect(screen.getByTestId('merchant-description').props.numberOfLines).toBeUndefined();
     expect(shown('more')).toBe(false);

@@ -20,17 +20,13 @@ import {
   MUTED_BUTTON,
   VERIFIED_TEXT,
 } from './MerchantStyles';
+import { FoldedText } from './FoldedText';
 import { OpeningSoonBar } from './OpeningSoonBar';
 import type { useMerchant } from './useMerchant';
 
 type MerchantViewProps = ScreenViewProps<typeof useMerchant>;
 
-/** A description this long rarely fits three lines: it offers "more". */
-const LONG_DESCRIPTION = 100;
-
 function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions'>) {
-  const { description } = model;
-  const folded = description !== null && !model.descriptionMore;
   return (
     <View testID="merchant-header">
       <View style={styles.intro}>
@@ -42,26 +38,16 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
         <Text style={styles.name} accessibilityRole="header">
           {model.name}
         </Text>
-        {description !== null && (
-          <Text
+        {model.description !== null && (
+          <FoldedText
+            text={model.description}
+            lines={3}
+            unfolded={model.descriptionMore}
             style={styles.description}
-            numberOfLines={folded ? 3 : undefined}
-            onPress={folded ? actions.onPressDescription : undefined}
-            accessibilityRole={folded ? 'button' : 'text'}
-            accessibilityHint={folded ? 'Shows the whole description' : undefined}
+            moreStyle={styles.more}
+            onUnfold={actions.onPressDescription}
             testID="merchant-description"
-          >
-            {description}
-          </Text>
-        )}
-        {folded && description.length > LONG_DESCRIPTION && (
-          <Text
-            style={[styles.description, styles.more]}
-            onPress={actions.onPressDescription}
-            accessibilityRole="button"
-          >
-            more
-          </Text>
+          />
         )}
       </View>
 
