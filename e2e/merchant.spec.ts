@@ -76,6 +76,25 @@ async function openStoreFromDiscover(page: Page, start = true) {
   return { store, merchant, firstPage };
 }
 
+/** Waits until a sliding or fading panel has come to rest in full view. */
+async function settled(page: Page, testId: string) {
+  const panel = page.getByTestId(testId);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const state = await panel.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const inView = box.bottom <= window.innerHeight + 0.5;
+        return JSON.stringify([box.top, inView, getComputedStyle(element).opacity]);
+      });
+      const still = state === last;
+      last = state;
+      const [, inView, opacity] = JSON.parse(state);
+      return still && inView && opacity === '1';
+    })
+    .toBe(true);
+}
+
 const posted = (page: Page, apiPath: string) =>
   page.waitForRequest(
     (request: Request) =>
@@ -96,6 +115,7 @@ test('a new user rates a store, visits and reports its site, searches it and sor
   await merchant.getByRole('button', { name: 'Rate Store' }).click();
   const popup = page.getByTestId('rating-popup');
   await expect(popup.getByText(store.name)).toBeVisible();
+  await settled(page, 'rating-popup');
   await snap(page, 'merchant-rating-popup-light');
   const rating = posted(page, `/merchants/${store.slug}/rating`);
   await popup.getByRole('button', { name: 'Good' }).click();
@@ -166,6 +186,7 @@ test('a new user rates a store, visits and reports its site, searches it and sor
   const items = (await (await found).json()).items as (Product & { category: string })[];
   const product = items.find((item) => item.category === 'products')!;
   expect(product.name).toContain(word);
+  await settled(page, 'search-overlay');
   await snap(page, 'merchant-search-light');
   await page.getByTestId('search-results').getByText(product.name, { exact: true }).first().click();
   await expect(page.getByTestId('search-overlay')).toHaveCount(0);
@@ -207,7 +228,7 @@ test.describe('in the dark palette', () => {
     await expect(again.merchant.getByTestId('merchant-bag-bar')).toContainText('1 Item');
     await snap(page, 'merchant-dark');
     await merchant.getByRole('button', { name: 'Rate Store' }).click();
-    await expect(page.getByTestId('rating-popup')).toBeVisible();
+    await settled(page, 'rating-popup');
     await snap(page, 'merchant-rating-popup-dark');
   });
 });
