@@ -8,11 +8,9 @@ import type { AppState } from '../../../core/store/store';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Haptics } from '../../../shell/primitives/Haptics';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
-import type { ProductViewerReport } from '../../../shell/viewers/ProductViewer';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import { useLatest } from '../../../shell/widgets/useLatest';
-import { createRating, removeRating } from '../../../state/action/actions';
 import { browse } from '../../../state/browse/actions';
 import {
   selectBrowseError,
@@ -31,8 +29,6 @@ import {
   postMerchantActivity,
 } from '../../../state/merchant/actions';
 import { selectMerchantData } from '../../../state/merchant/selectors';
-import { logProductView, reportProduct } from '../../../state/product/actions';
-import type { ProductViewTrack } from '../../../state/product/types';
 import type { Category } from '../../../state/records/category';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { SearchOverlayModalProps } from '../components/SearchOverlay/SearchOverlay';
@@ -40,6 +36,7 @@ import { useSearchOverlay } from '../components/SearchOverlay/useSearchOverlay';
 import { useReportDialog } from '../../components/ReportDialog/reportDialog';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useGridViewerActions, type GridViewerActions } from '../../hooks/useGridViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { counted, merchantPageValues, type MerchantPageValues } from './merchantPage';
 
@@ -253,26 +250,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     [navigation, route],
   );
 
-  const viewerNavigate = useCallback(
-    (productSlug: string, url: string, screen: string | undefined, track: ProductViewTrack) =>
-      void dispatch(logProductView(productSlug, url, screen ?? MERCHANT_SCREEN, track)),
-    [dispatch],
-  );
-  const viewerReport = useCallback(
-    (productSlug: string, body: ProductViewerReport) =>
-      void dispatch(
-        reportProduct(productSlug, { type: body.type, screen: body.screen ?? MERCHANT_SCREEN }),
-      ),
-    [dispatch],
-  );
-  const viewerLike = useCallback(
-    (productSlug: string, rating: 3) => void dispatch(createRating(productSlug, rating)),
-    [dispatch],
-  );
-  const viewerUnlike = useCallback(
-    (productSlug: string) => void dispatch(removeRating(productSlug)),
-    [dispatch],
-  );
+  const viewer = useGridViewerActions(MERCHANT_SCREEN);
 
   const result: ScreenModel<
     MerchantPageValues & {
@@ -306,11 +284,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly onPressFilter: (sort: string) => void;
       readonly onLoadNext: () => void;
       readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-      readonly viewerNavigate: typeof viewerNavigate;
-      readonly viewerReport: typeof viewerReport;
-      readonly viewerLike: typeof viewerLike;
-      readonly viewerUnlike: typeof viewerUnlike;
-    }
+    } & GridViewerActions
   > = {
     model: {
       ...values,
@@ -344,10 +318,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       onPressFilter,
       onLoadNext,
       onScroll,
-      viewerNavigate,
-      viewerReport,
-      viewerLike,
-      viewerUnlike,
+      ...viewer,
     },
   };
   // The grid's handle stays beside the model: the view only hands it on.
