@@ -1,12 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import { expect, isApiCall, launch, onboardedNewUser, snap, test, type Backend } from './helpers';
 
 // The store page as a new user meets it: opened from the store name on a Discover card, rated
 // in its popup, its own site in the viewer with an issue report, the search inside the store and
 // the sorts of its products.
-
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 
 interface Product {
   slug: string;
@@ -15,39 +13,9 @@ interface Product {
   merchant: { slug: string; name: string };
 }
 
-/** Signs a new user up, finishes the womens onboarding and stores the session. */
-async function newUser(page: Page, backend: Backend, email: string) {
-  const { request } = page;
-  const asked = await request.post('/api/auth/email', {
-    data: { email, newAccount: true, clientSecret: EMAIL_SECRET },
-  });
-  expect(asked.ok()).toBe(true);
-  const code = await backend.code(email);
-  const signup = await request.post('/api/me', {
-    data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const answer = await signup.json();
-  const headers = { authorization: `Bearer ${answer.token}` };
-  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const account = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-      user: account,
-      profile,
-      appCategory: 'womens',
-      // the deck's intro card was seen before: the first card is a product
-      discoverSeenDefaultCard: true,
-    },
-  );
-  return headers;
-}
+/** A new user whose deck's intro card was seen before: the first card is a product. */
+const newUser = (page: Page, backend: Backend, email: string) =>
+  onboardedNewUser(page, backend, email, { discoverSeenDefaultCard: true });
 
 let firstCard: Product;
 
