@@ -22,7 +22,7 @@ import {
 } from './MerchantStyles';
 import { FoldedText } from './FoldedText';
 import { OpeningSoonBar } from './OpeningSoonBar';
-import type { useMerchant } from './useMerchant';
+import { PRODUCTS_FAILED, TRY_AGAIN, type useMerchant } from './useMerchant';
 
 type MerchantViewProps = ScreenViewProps<typeof useMerchant>;
 
@@ -133,6 +133,22 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
   );
 }
 
+function ListNote({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions'>) {
+  if (model.listNote === null) return null;
+  if (model.listNote === 'empty')
+    return (
+      <Text style={styles.noteText}>
+        {model.browseSort === 'sale' ? 'No deals found' : 'No results'}
+      </Text>
+    );
+  return (
+    <View style={styles.note} accessibilityLiveRegion="polite">
+      <Text style={styles.noteText}>{PRODUCTS_FAILED}</Text>
+      <Button small text={TRY_AGAIN} onPress={actions.onRetryProducts} />
+    </View>
+  );
+}
+
 export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
   return (
     <View style={styles.screen} testID="merchant-screen">
@@ -163,7 +179,11 @@ export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
             />
           </View>
         }
-        footer={<View style={styles.footer} />}
+        footer={
+          <View style={styles.footer}>
+            <ListNote model={model} actions={actions} />
+          </View>
+        }
         onLoadNext={actions.onLoadNext}
         onScroll={actions.onScroll}
         logProductView={actions.viewerNavigate}

@@ -51,6 +51,15 @@ const SCROLLED_OFFSET = 5;
 
 const NO_STORE: MerchantData = {};
 
+export const PRODUCTS_FAILED = "We couldn't load this store's products.";
+export const TRY_AGAIN = 'Try Again';
+
+/**
+ * What stands under the sort pills when no product is listed. The grid keeps its own empty text
+ * away from a pinned filter row, so the page says it: a failed first page is no empty store.
+ */
+export type ProductListNote = 'failed' | 'empty' | null;
+
 /** Set after a product page failed: the next scroll down lets the grid ask again. */
 interface PageRetry {
   lowestOffset: number;
@@ -166,6 +175,11 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
 
   const onLoadNext = useCallback(() => requestProducts(false), [requestProducts]);
 
+  const onRetryProducts = useCallback(() => {
+    gridRef.current?.reset();
+    requestProducts(true);
+  }, [requestProducts]);
+
   const onPressFilter = useCallback(
     (sort: string) => {
       sortRef.current = sort;
@@ -268,6 +282,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly isLoading: boolean;
       readonly next: boolean;
       readonly screen: string;
+      readonly listNote: ProductListNote;
     },
     {
       readonly onSearchOpen: () => void;
@@ -283,6 +298,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly onPressCategory: (category: Category) => void;
       readonly onPressFilter: (sort: string) => void;
       readonly onLoadNext: () => void;
+      readonly onRetryProducts: () => void;
       readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     } & GridViewerActions
   > = {
@@ -302,6 +318,12 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       isLoading,
       next,
       screen: MERCHANT_SCREEN,
+      listNote:
+        items.length > 0 || isLoading || values.openingSoon || slug === null
+          ? null
+          : pageError !== null
+            ? 'failed'
+            : 'empty',
     },
     actions: {
       onSearchOpen: search.open,
@@ -317,6 +339,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       onPressCategory,
       onPressFilter,
       onLoadNext,
+      onRetryProducts,
       onScroll,
       ...viewer,
     },
