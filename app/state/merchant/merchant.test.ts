@@ -22,7 +22,6 @@ import {
   selectMerchantLastAction,
   selectMerchantLastFavorited,
   selectMerchantLastRating,
-  selectMerchantRatingError,
 } from './selectors';
 
 beforeEach(resetServices);
@@ -97,14 +96,6 @@ describe('merchant: stores', () => {
     expect(selectMerchantData(state(), 'acme').rating).toBe(2);
     expect(selectMerchantLastRating(state())).toBeNull();
     expect(selectMerchantLastAction(state())).toBeNull();
-    expect(selectMerchantRatingError(state(), 'acme')).toBe('Error, please try again.');
-    // The next rating starts afresh, and its success leaves no failure behind.
-    api.on('POST /merchants/acme/rating', { body: {} });
-    store.dispatch(createMerchantRating('acme', 'womens', 3));
-    expect(selectMerchantRatingError(state(), 'acme')).toBeNull();
-    await flush();
-    expect(selectMerchantRatingError(state(), 'acme')).toBeNull();
-    expect(selectMerchantData(state(), 'acme').rating).toBe(3);
   });
 
   it('a rating removal sends the category as query', async () => {

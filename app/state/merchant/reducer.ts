@@ -39,11 +39,7 @@ export const initialMerchantEntry = (): MerchantEntry => ({
   isLoading: false,
   error: null,
   favorite: { isLoading: false, error: null },
-  rating: { isLoading: false, error: null },
 });
-
-const RATING_SENT = { isLoading: true, error: null } as const;
-const RATING_SETTLED = { isLoading: false, error: null } as const;
 
 export const initialMerchantState = (): MerchantSliceState => ({
   lastMerchantRating: null,
@@ -118,31 +114,16 @@ export const merchantReducer = resetOnSignOut(initialMerchantState, (state, acti
     case GET_MERCHANT_PREVIEW_FAILURE:
       return withEntry(state, action, (entry) => loadFailed(entry, action.error));
     case CREATE_MERCHANT_RATING_REQUEST:
-      return withEntry(state, action, (entry) => ({
-        ...withData(entry, { rating: typeof action.rating === 'number' ? action.rating : null }),
-        rating: RATING_SENT,
-      }));
+      return withEntry(state, action, (entry) =>
+        withData(entry, { rating: typeof action.rating === 'number' ? action.rating : null }),
+      );
     case REMOVE_MERCHANT_RATING_REQUEST:
-      return withEntry(state, action, (entry) => ({
-        ...withData(entry, { rating: null }),
-        rating: RATING_SENT,
-      }));
+      return withEntry(state, action, (entry) => withData(entry, { rating: null }));
     case CREATE_MERCHANT_RATING_SUCCESS:
     case REMOVE_MERCHANT_RATING_SUCCESS: {
       const time = now();
-      const settled = withEntry(state, action, (entry) => ({ ...entry, rating: RATING_SETTLED }));
-      return { ...settled, lastAction: time, lastMerchantRating: time };
+      return { ...state, lastAction: time, lastMerchantRating: time };
     }
-    case CREATE_MERCHANT_RATING_FAILURE:
-    case REMOVE_MERCHANT_RATING_FAILURE:
-      // The new rating stays on show; the entry keeps the failure for the screen to tell.
-      return withEntry(state, action, (entry) => ({
-        ...entry,
-        rating: {
-          isLoading: false,
-          error: typeof action.error === 'string' ? action.error : 'Error, please try again.',
-        },
-      }));
     case FAVORITE_MERCHANT_REQUEST:
     case UNFAVORITE_MERCHANT_REQUEST:
     case FAVORITE_MERCHANT_FAILURE:

@@ -18,9 +18,6 @@ export const selectMerchantError = (state: WithMerchant, slug: string): string |
   entryOf(state, slug)?.error ?? null;
 export const selectMerchantFavoriteIsLoading = (state: WithMerchant, slug: string) =>
   entryOf(state, slug)?.favorite?.isLoading === true;
-/** The failure of the last rating sent for the store (or its removal), until the next one. */
-export const selectMerchantRatingError = (state: WithMerchant, slug: string): string | null =>
-  entryOf(state, slug)?.rating?.error ?? null;
 export const selectMerchantLastFavorited = (state: WithMerchant) => state.merchant.lastFavorited;
 export const selectMerchantLastRating = (state: WithMerchant) => state.merchant.lastMerchantRating;
 export const selectMerchantLastAction = (state: WithMerchant) => state.merchant.lastAction;

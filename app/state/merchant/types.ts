@@ -64,8 +64,6 @@ export interface MerchantEntry {
   readonly isLoading: boolean;
   readonly error: string | null;
   readonly favorite: { readonly isLoading: boolean; readonly error: string | null };
-  /** The user's rating on its way: a failure is kept so the page can say so. */
-  readonly rating: { readonly isLoading: boolean; readonly error: string | null };
 }
 
 /**

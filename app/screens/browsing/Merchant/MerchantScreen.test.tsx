@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { FakeReply } from '../../../core/api/fakeApi';
 import { Settings } from '../../../core/config/settings';
-import { alerts, pressAlertButton } from '../../../platform/alerts';
+import { alerts } from '../../../platform/alerts';
 import { haptics } from '../../../platform/haptics';
 import { scriptedWebView } from '../../../shell/viewers/scriptedWebView';
 import { selectBrowseItems } from '../../../state/browse/selectors';
@@ -341,28 +341,6 @@ describe('the store page', () => {
       const popup = screen.getByTestId('rating-popup');
       expect(within(popup).getByLabelText('Amazing').props.accessibilityState.selected).toBe(true);
       expect(within(popup).getByLabelText('Meh').props.accessibilityState.selected).toBe(false);
-    });
-
-    it('a rating the backend did not take is said so: "Try Again" sends it again, "Cancel" reloads the store', async () => {
-      const { store } = await renderMerchant();
-      store.api.on('POST /merchants/north/rating', { noAnswer: true });
-      fireEvent.press(screen.getByText('Rate Store'));
-      fireEvent.press(within(screen.getByTestId('rating-popup')).getByLabelText('Good'));
-      await wait();
-      expect(lastAlert()).toEqual({
-        title: 'Rating Not Saved',
-        message: "We couldn't save your rating of North & Co.",
-        buttons: ['Cancel', 'Try Again'],
-      });
-      act(() => pressAlertButton('Try Again'));
-      await wait();
-      expect(store.callsTo('POST /merchants/north/rating')).toHaveLength(2);
-      expect(alerts.standIn.callsOf('alert')).toHaveLength(2);
-      const loads = store.callsTo('GET /merchants/north').length;
-      act(() => pressAlertButton('Cancel'));
-      await wait();
-      expect(store.callsTo('GET /merchants/north')).toHaveLength(loads + 1);
-      expect(screen.getByTestId('merchant-rating-button')).toHaveTextContent('Rate Store');
     });
 
     it('pressing the rating button again closes the popup without rating', async () => {

@@ -6,7 +6,6 @@ import { selectUserGender } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/store';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
-import { alerts } from '../../../platform/alerts';
 import { Haptics } from '../../../shell/primitives/Haptics';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
@@ -29,7 +28,7 @@ import {
   logMerchantRequest,
   postMerchantActivity,
 } from '../../../state/merchant/actions';
-import { selectMerchantData, selectMerchantRatingError } from '../../../state/merchant/selectors';
+import { selectMerchantData } from '../../../state/merchant/selectors';
 import type { Category } from '../../../state/records/category';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { SearchOverlayModalProps } from '../components/SearchOverlay/SearchOverlay';
@@ -59,13 +58,6 @@ export const TRY_AGAIN = 'Try Again';
  * What stands under the sort pills when no product is listed. The grid keeps its own empty text
  * away from a pinned filter row, so the page says it: a failed first page is no empty store.
  */
-export const RATING_NOT_SAVED = {
-  title: 'Rating Not Saved',
-  message: (name: string) => `We couldn't save your rating of ${name}.`,
-  cancel: 'Cancel',
-  retry: 'Try Again',
-} as const;
-
 export type ProductListNote = 'failed' | 'empty' | null;
 
 /** Set after a product page failed: the next scroll down lets the grid ask again. */
@@ -86,8 +78,6 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
   const selectors = useMemo(
     () => ({
       kept: (state: AppState) => (slug === null ? NO_STORE : selectMerchantData(state, slug)),
-      ratingError: (state: AppState) =>
-        slug === null ? null : selectMerchantRatingError(state, slug),
       cartItemCount: (state: AppState) =>
         slug === null ? 0 : selectCartPreviewItemCount(state, slug),
       items: (state: AppState) => selectBrowseItems(state, screenId),
@@ -100,7 +90,6 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
   const primaryCategory = useAppSelector(selectPrimaryCategory);
   const userGender = useAppSelector(selectUserGender);
   const kept = useAppSelector(selectors.kept);
-  const ratingError = useAppSelector(selectors.ratingError);
   const cartItemCount = useAppSelector(selectors.cartItemCount);
   const items = useAppSelector(selectors.items);
   const isLoading = useAppSelector(selectors.isLoading);
@@ -229,36 +218,16 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     setRatingPopupActive((active) => !active);
   }, []);
 
-  const sentRating = useRef<{ primary: string; rating: number } | null>(null);
-  const sendRating = useCallback(
-    (primary: string, rating: number) => {
-      if (slug === null) return;
-      sentRating.current = { primary, rating };
-      dispatch(createMerchantRating(slug, primary, rating));
-    },
-    [dispatch, slug],
-  );
-
   const onPressMerchantRating = useCallback(
     (rating: number) => {
       Haptics.trigger();
       const primary = inputsRef.current.primaryCategory;
-      if (typeof primary === 'string') sendRating(primary, rating);
+      if (slug !== null && typeof primary === 'string')
+        dispatch(createMerchantRating(slug, primary, rating));
       setRatingPopupActive(false);
     },
-    [inputsRef, sendRating],
+    [dispatch, inputsRef, slug],
   );
-
-  // The button shows the new rating at once; when the backend did not take it, say so and offer
-  // it again, or go back to what the backend holds.
-  useRisingEdge(ratingError, () => {
-    const sent = sentRating.current;
-    if (sent === null) return;
-    alerts.alert(RATING_NOT_SAVED.title, RATING_NOT_SAVED.message(values.name), [
-      { text: RATING_NOT_SAVED.cancel, style: 'cancel', onPress: requestStore },
-      { text: RATING_NOT_SAVED.retry, onPress: () => sendRating(sent.primary, sent.rating) },
-    ]);
-  });
 
   const onPressViewSite = useCallback(() => {
     Haptics.trigger();
