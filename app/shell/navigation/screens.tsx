@@ -9,6 +9,7 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -87,10 +88,5 @@ export const screens: Screens = {
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
-  Stores: placeholderScreen('Stores', {
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    asksFocus: true,
-    opens: ['Merchant', 'ExternalViewer'],
-  }),
+  Stores: StoresContainer,
 };
