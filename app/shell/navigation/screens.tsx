@@ -9,6 +9,7 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
@@ -30,11 +31,7 @@ export const screens: Screens = {
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: placeholderScreen('MyStores', {
-    ...PUSHED,
-    screenId: 'my-stores',
-    listens: WILL_FOCUS,
-  }),
+  MyStores: MyStoresContainer,
   Product: placeholderScreen('Product', {
     ...PUSHED,
     screenId: 'key',

@@ -36,6 +36,12 @@ export function plainSection(stores: readonly MerchantData[]): StoreSection[] {
 }
 
 const FIRST_ROWS = 20;
+const SCROLLED_OFFSET = 5;
+
+/** The list is scrolled more than 5 points from its top. */
+export function isScrolledDown(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return event.nativeEvent.contentOffset.y > SCROLLED_OFFSET;
+}
 const doNothing = () => undefined;
 
 /**
