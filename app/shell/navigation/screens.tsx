@@ -9,6 +9,7 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
@@ -44,11 +45,7 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseStores: placeholderScreen('BrowseStores', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseStores: BrowseStoresContainer,
   BrowseActions: placeholderScreen('BrowseActions', {
     ...PUSHED,
     screenId: 'key',
