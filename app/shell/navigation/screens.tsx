@@ -9,6 +9,7 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
 import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
@@ -56,11 +57,7 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseMerchantPreview: placeholderScreen('BrowseMerchantPreview', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
   BrowseDepartments: placeholderScreen('BrowseDepartments', { ...PUSHED, listens: WILL_FOCUS }),
   Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
   Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
