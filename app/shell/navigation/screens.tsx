@@ -9,6 +9,7 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
 import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
 import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
@@ -58,7 +59,7 @@ export const screens: Screens = {
     listens: WILL_FOCUS,
   }),
   BrowseMerchantPreview: BrowseMerchantPreviewContainer,
-  BrowseDepartments: placeholderScreen('BrowseDepartments', { ...PUSHED, listens: WILL_FOCUS }),
+  BrowseDepartments: BrowseDepartmentsContainer,
   Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
   Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
   CartCheckout: placeholderScreen('CartCheckout', { ...PUSHED, listens: WILL_FOCUS }),
