@@ -36,7 +36,7 @@ import { useSearchOverlay } from '../components/SearchOverlay/useSearchOverlay';
 import { useReportDialog } from '../../components/ReportDialog/reportDialog';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useGridViewerActions, type GridViewerActions } from '../../hooks/useGridViewerActions';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { counted, merchantPageValues, type MerchantPageValues } from './merchantPage';
 
@@ -264,7 +264,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     [navigation, route],
   );
 
-  const viewer = useGridViewerActions(MERCHANT_SCREEN);
+  const viewer = useProductViewerActions(MERCHANT_SCREEN);
 
   const result: ScreenModel<
     MerchantPageValues & {
@@ -300,7 +300,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly onLoadNext: () => void;
       readonly onRetryProducts: () => void;
       readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    } & GridViewerActions
+    } & ReturnType<typeof useProductViewerActions>
   > = {
     model: {
       ...values,

@@ -26,7 +26,7 @@ import {
 import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/browse/types';
 import { useChange } from '../../hooks/useChange';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useGridViewerActions, type GridViewerActions } from '../../hooks/useGridViewerActions';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   configIsEmpty,
@@ -225,7 +225,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
     });
   }, [menu, inputsRef, dispatch, reload, navigation]);
 
-  const viewer = useGridViewerActions(LIKES_SCREEN);
+  const viewer = useProductViewerActions(LIKES_SCREEN);
 
   const category = menu.selectedPrimaryCategory;
   const result: ScreenModel<
@@ -245,7 +245,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly pressFilter: (id: string) => void;
       readonly loadNext: () => void;
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    } & GridViewerActions
+    } & ReturnType<typeof useProductViewerActions>
   > = {
     model: {
       title: typeof category?.name === 'string' ? category.name : 'Select Category',
