@@ -161,6 +161,48 @@ test('a new user rates a store, visits and reports its site, searches it and sor
   await expect(page.getByTestId('placeholder-Product')).toBeVisible();
 });
 
+test('a rated store opens from the Stores tab with its label; a store still opening is found by its name', async ({
+  page,
+  backend,
+}) => {
+  const headers = await newUser(page, backend, 'tabber@velmora.example');
+  const stores = (
+    await (await page.request.get('/api/categories/womens/merchants/browse', { headers })).json()
+  ).items as { slug: string; name: string }[];
+  const rated = stores[0];
+  const rating = await page.request.post(`/api/merchants/${rated.slug}/rating`, {
+    headers,
+    data: { category: 'womens', rating: 5 },
+  });
+  expect(rating.ok()).toBe(true);
+
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await page.getByTestId('tab-Stores').click();
+  const record = page.waitForResponse((response) =>
+    isApiCall(response, `/merchants/${rated.slug}`),
+  );
+  await page.getByTestId('stores-list').getByRole('button', { name: rated.name }).click();
+  await record;
+  const merchant = page.getByTestId('merchant-screen').last();
+  await expect(merchant.getByRole('heading', { name: rated.name })).toBeVisible();
+  await expect(merchant.getByTestId('merchant-rating-button')).toHaveText('Amazing');
+  await merchant.getByTestId('header-back').click();
+
+  await page.getByTestId('stores-screen').getByRole('button', { name: 'search' }).click();
+  const found = page.waitForResponse((response) => isApiCall(response, '/merchants/search'));
+  await page.getByTestId('search-field').fill('Wren');
+  await found;
+  await page.getByTestId('search-results').getByText('Wren Atelier', { exact: true }).click();
+  const soon = page.getByTestId('merchant-screen').last();
+  await expect(soon.getByRole('heading', { name: 'Wren Atelier' })).toBeVisible();
+  await expect(soon.getByRole('heading', { name: 'Opening Soon' })).toBeVisible();
+  await expect(soon.getByText('This store will be ready soon')).toBeVisible();
+  await expect(soon.getByRole('heading', { name: 'Picked For You' })).toHaveCount(0);
+  await settled(page, 'opening-soon-bar');
+  await snap(page, 'merchant-opening-soon-light');
+});
+
 test.describe('in the dark palette', () => {
   test.use({ colorScheme: 'dark' });
 
