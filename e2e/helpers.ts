@@ -86,3 +86,50 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
   await expectAccessible(page, name);
 }
+
+const EMAIL_CLIENT_SECRET = 'devEmailClientSecret0000000000';
+
+/**
+ * Signs a new user up by e-mail code on the fixture backend, finishes the womens onboarding and
+ * stores the session (with any further stored values) for the next page load. Returns the
+ * headers of the user's API calls.
+ */
+export async function onboardedNewUser(
+  page: Page,
+  backend: Backend,
+  email: string,
+  stored: Record<string, unknown> = {},
+): Promise<{ authorization: string }> {
+  const { request } = page;
+  const asked = await request.post('/api/auth/email', {
+    data: { email, newAccount: true, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(asked.ok()).toBe(true);
+  const code = await backend.code(email);
+  const signup = await request.post('/api/me', {
+    data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
+  });
+  expect(signup.ok(), await signup.text()).toBe(true);
+  const answer = await signup.json();
+  const headers = { authorization: `Bearer ${answer.token}` };
+  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
+  const account = await (await request.get('/api/me', { headers })).json();
+  const profile = await (await request.get('/api/me/profile', { headers })).json();
+  expect(profile.womens).toEqual({ onboarding: false });
+  await page.addInitScript(
+    (values) => {
+      // The app's window only: framed pages have storage of their own.
+      if (window.top !== window) return;
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    {
+      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
+      user: account,
+      profile,
+      appCategory: 'womens',
+      ...stored,
+    },
+  );
+  return headers;
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -9,6 +10,11 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
+import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
+import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
+import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
+import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -29,28 +35,20 @@ export const screens: Screens = {
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: placeholderScreen('MyStores', {
-    ...PUSHED,
-    screenId: 'my-stores',
-    listens: WILL_FOCUS,
-  }),
+  MyStores: MyStoresContainer,
   Product: placeholderScreen('Product', {
     ...PUSHED,
     screenId: 'key',
     listens: WILL_FOCUS,
     opens: ['Merchant'],
   }),
-  Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  Merchant: MerchantContainer,
   BrowseCategory: placeholderScreen('BrowseCategory', {
     ...PUSHED,
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseStores: placeholderScreen('BrowseStores', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseStores: BrowseStoresContainer,
   BrowseActions: placeholderScreen('BrowseActions', {
     ...PUSHED,
     screenId: 'key',
@@ -61,12 +59,8 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseMerchantPreview: placeholderScreen('BrowseMerchantPreview', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
-  BrowseDepartments: placeholderScreen('BrowseDepartments', { ...PUSHED, listens: WILL_FOCUS }),
+  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
+  BrowseDepartments: BrowseDepartmentsContainer,
   Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
   Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
   CartCheckout: placeholderScreen('CartCheckout', { ...PUSHED, listens: WILL_FOCUS }),
@@ -87,10 +81,5 @@ export const screens: Screens = {
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
-  Stores: placeholderScreen('Stores', {
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    asksFocus: true,
-    opens: ['Merchant', 'ExternalViewer'],
-  }),
+  Stores: StoresContainer,
 };
