@@ -42,7 +42,12 @@ export function* configRetry(): SagaIterator {
       continue;
     }
     if (!holdsNoConfig(yield select(selectConfigData))) continue;
-    if (attempt >= CONFIG_RETRY_DELAYS_MS.length) continue;
+    if (attempt >= CONFIG_RETRY_DELAYS_MS.length) {
+      // Given up for now: the next request ("Try Again", the foreground) starts the waits afresh.
+      yield take(GET_CONFIG_REQUEST);
+      attempt = 0;
+      continue;
+    }
     const { waited } = yield race({
       waited: delay(CONFIG_RETRY_DELAYS_MS[attempt]),
       asked: take(GET_CONFIG_REQUEST),

@@ -17,6 +17,7 @@ import type { ProductReportBody, ProductViewTrack } from '../../../state/product
 import type { ProductData } from '../../../state/records/product';
 import {
   onCategoryMenu,
+  configArrival,
   configIsEmpty,
   NO_MENU_OPTIONS,
   primaryCategoryChanged,
@@ -102,10 +103,10 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
     const props = this.props;
     if (primaryCategoryChanged(previous.primaryCategory, props.primaryCategory))
       this.clearCategory();
-    if (configIsEmpty(previous.configData) && previous.configIsLoading && !props.configIsLoading) {
-      // One that failed before counts as none: a later answer with data starts the list.
-      this.onInit(this.initializedWithoutConfig && !configIsEmpty(props.configData));
-    }
+    // The first configuration arrived; one that failed before counts as none, so a later answer
+    // with data starts the screen again.
+    const arrival = configArrival(previous, props);
+    if (arrival !== null) this.onInit(arrival === 'arrived' && this.initializedWithoutConfig);
   }
 
   override componentWillUnmount() {
