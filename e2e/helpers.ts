@@ -19,6 +19,9 @@ export interface FailureSpec {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  /** The share of matching requests it affects, drawn repeatably from `seed`. */
+  rate?: number;
+  seed?: number;
 }
 
 export class Backend {

@@ -260,19 +260,21 @@ describe('token renewal', () => {
     expect(callsTo('/auth/token')).toHaveLength(0);
   });
 
+  const refused = { status: 401, data: 'invalid_token' };
   it.each([
-    [422, true],
-    [400, false],
-    [500, false],
-  ])('a refresh answered %i fails with the 401 (sign-out asked: %s)', async (status, signOut) => {
-    expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
-    const { client, requestSignOut } = setup();
-    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
-      status: 401,
-      data: 'invalid_token',
-    });
-    expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
-  });
+    [422, refused, true],
+    [400, refused, false],
+    // A server fault is no refusal: the call counts as unanswered, and may be tried again.
+    [500, undefined, false],
+  ])(
+    'a refresh answered %i fails the call with %j (sign-out asked: %s)',
+    async (status, failure, signOut) => {
+      expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
+      const { client, requestSignOut } = setup();
+      expect(await failureOf(client.makeGetCall('/me'))).toEqual(failure);
+      expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
+    },
+  );
 
   it.each([
     ['gets no answer', () => HttpResponse.error()],

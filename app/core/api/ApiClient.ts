@@ -227,7 +227,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     if (sentWith === '' || held === '' || sentWith === held) {
       const renewal = await renewToken();
       if (!renewal.renewed) {
-        if (renewal.reason === 'no-answer') throw new NoAnswer();
+        // A renewal the server did not turn down (no answer, a server fault) leaves the call
+        // unanswered rather than refused: the caller may try it again later.
+        if (!renewalWasRefused(renewal)) throw new NoAnswer();
         throw error;
       }
     }
