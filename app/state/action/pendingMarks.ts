@@ -61,6 +61,7 @@ const forStorage = ({ request: _request, ...mark }: PendingMark) => mark;
 export class PendingMarks {
   private marks: PendingMark[] = [];
   private writes: Promise<void> = Promise.resolve();
+  private readonly settledListeners = new Set<() => void>();
   private readonly loaded: Promise<void>;
 
   constructor() {
@@ -102,15 +103,39 @@ export class PendingMarks {
     return [...new Set(this.marks.map((mark) => mark.slug))];
   }
 
+  /** Whether a mark of any of these products still waits. */
+  waitsFor(slugs: readonly string[]): boolean {
+    return this.marks.some((mark) => slugs.includes(mark.slug));
+  }
+
+  /** Resolves once no mark of these products waits any more. */
+  settledFor(slugs: readonly string[]): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.waitsFor(slugs)) return;
+        this.settledListeners.delete(check);
+        resolve();
+      };
+      this.settledListeners.add(check);
+      check();
+    });
+  }
+
   async remove(mark: PendingMark): Promise<void> {
     this.marks = this.marks.filter((other) => other !== mark);
+    this.changed();
     await this.persist();
+  }
+
+  private changed() {
+    for (const listener of [...this.settledListeners]) listener();
   }
 
   /** Sign-out: the next user must not send what the last one marked. */
   async clear(): Promise<void> {
     await this.loaded;
     this.marks = [];
+    this.changed();
     await this.chain(() => KeyValueStorage.removeItem(ASYNC_KEY_PENDING_PRODUCT_ACTIONS));
   }
 

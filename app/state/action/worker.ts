@@ -172,7 +172,7 @@ export function* deliverMark(
 }
 
 export function* actionWorker(): SagaIterator {
-  const pending = new PendingMarks();
+  const pending = (yield* services()).marks ?? new PendingMarks();
   const running = new Set<string>();
   let signOuts = 0;
 
