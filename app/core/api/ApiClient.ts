@@ -150,6 +150,16 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     return { renewed: true, data: stored };
   }
 
+  /**
+   * Goes on from tokens someone else renewed: a valid bearer is taken as it is, an expired one is
+   * renewed with the refresh token stored with it.
+   */
+  async function continueFrom(stored: PlainRecord): Promise<Renewal> {
+    if (tokenIsValid(stored, now())) return adopt(stored);
+    tokens.saveToken(stored);
+    return post(member(stored, 'refreshToken') as string);
+  }
+
   async function post(refreshToken: string): Promise<Renewal> {
     const heldBefore = tokens.getRefreshToken();
     let response: AxiosResponse;
@@ -170,24 +180,13 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       requestSignOut();
       return { renewed: false, reason: 'no-refresh-token', signOutRequested: true };
     }
-    // A tab that renewed while this one waited for its turn has left its tokens behind: a valid
-    // bearer is taken as it is, an expired one is renewed with the refresh token stored with it.
-    let using = refreshToken;
-    const meanwhile = await storedNewerThan(using);
-    if (meanwhile !== null) {
-      if (tokenIsValid(meanwhile, now())) return adopt(meanwhile);
-      tokens.saveToken(meanwhile);
-      using = member(meanwhile, 'refreshToken') as string;
-    }
-    let renewal = await post(using);
-    if (renewalWasRefused(renewal)) {
+    // A tab that renewed while this one waited for its turn has left its tokens behind.
+    const meanwhile = await storedNewerThan(refreshToken);
+    let renewal = meanwhile !== null ? await continueFrom(meanwhile) : await post(refreshToken);
+    if (meanwhile === null && renewalWasRefused(renewal)) {
       // The refresh token was used up by someone else first: go on with what they stored.
-      const newer = await storedNewerThan(using);
-      if (newer !== null) {
-        if (tokenIsValid(newer, now())) return adopt(newer);
-        tokens.saveToken(newer);
-        renewal = await post(member(newer, 'refreshToken') as string);
-      }
+      const newer = await storedNewerThan(refreshToken);
+      if (newer !== null) renewal = await continueFrom(newer);
     }
     if (!renewal.renewed && renewal.reason === 'refused' && renewal.status === 422) {
       requestSignOut();

@@ -24,22 +24,8 @@ export interface PendingMark {
 const isMarkType = (type: unknown): type is string =>
   typeof type === 'string' && (PRODUCT_ACTION_REQUESTS as readonly string[]).includes(type);
 
-/** The mark a request record asks for, or null for a record that is not one. */
-export function markOf(request: ActionRecord, screen: string): PendingMark | null {
-  const slug = slugOf(request);
-  if (slug === null || !isMarkType(request.type)) return null;
-  return {
-    type: request.type,
-    slug,
-    ...(typeof request.rating === 'number' ? { rating: request.rating } : {}),
-    ...(request.showConfirmation === true ? { showConfirmation: true } : {}),
-    screen,
-    request,
-  };
-}
-
-/** A stored entry read back; anything that is not a mark is dropped. */
-function storedMark(value: unknown): PendingMark | null {
+/** What a mark is made of, read from a request record or a stored entry; null for neither. */
+function markFields(value: unknown): Omit<PendingMark, 'screen' | 'request'> | null {
   if (!isRecord(value)) return null;
   const slug = slugOf(value);
   if (slug === null || !isMarkType(value.type)) return null;
@@ -48,8 +34,21 @@ function storedMark(value: unknown): PendingMark | null {
     slug,
     ...(typeof value.rating === 'number' ? { rating: value.rating } : {}),
     ...(value.showConfirmation === true ? { showConfirmation: true } : {}),
-    screen: typeof value.screen === 'string' ? value.screen : '',
   };
+}
+
+/** The mark a request record asks for, or null for a record that is not one. */
+export function markOf(request: ActionRecord, screen: string): PendingMark | null {
+  const fields = markFields(request);
+  return fields === null ? null : { ...fields, screen, request };
+}
+
+/** A stored entry read back; anything that is not a mark is dropped. */
+function storedMark(value: unknown): PendingMark | null {
+  const fields = markFields(value);
+  if (fields === null) return null;
+  const screen = isRecord(value) && typeof value.screen === 'string' ? value.screen : '';
+  return { ...fields, screen };
 }
 
 const forStorage = ({ request: _request, ...mark }: PendingMark) => mark;
