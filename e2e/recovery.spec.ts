@@ -53,5 +53,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(topCard(page)).toBeVisible();
     });
+
+    test('a Likes list that fails says so, and "Try Again" loads it', async ({ page, backend }) => {
+      await onboardedUser(page, backend);
+      await backend.fail({ path: '/api/categories/womens/likes', status: 503, body: {}, times: 1 });
+      await page.goto('/');
+      await answerPushPrompt(page);
+      await page.getByTestId('tab-Likes').click();
+      const likes = page.getByTestId('likes-screen');
+      await expect(likes.getByText("Your likes couldn't be loaded.")).toBeVisible();
+      await expect(likes.getByText('No results')).toHaveCount(0);
+      await snap(page, `recovery-likes-failed-${colorScheme}`);
+      await likes.getByRole('button', { name: 'Try Again' }).click();
+      await expect(likes.getByText('No deals found')).toBeVisible();
+    });
   });
 }

@@ -17,6 +17,7 @@ import { browse, clearBrowse } from '../../../state/browse/actions';
 import {
   selectBrowseIsLoading,
   selectBrowseItems,
+  selectBrowseError,
   selectBrowseNext,
 } from '../../../state/browse/selectors';
 import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/browse/types';
@@ -27,6 +28,7 @@ import { LikesScreen } from './LikesScreen';
 const selectLikesItems = (state: AppState) => selectBrowseItems(state, LIKES_KEY);
 const selectLikesIsLoading = (state: AppState) => selectBrowseIsLoading(state, LIKES_KEY);
 const selectLikesNext = (state: AppState) => selectBrowseNext(state, LIKES_KEY);
+const selectLikesError = (state: AppState) => selectBrowseError(state, LIKES_KEY);
 
 /** The Likes tab: one list in the whole store, under the fixed key "likes". */
 export function LikesContainer({ navigation }: ScreenComponentProps<'Likes'>) {
@@ -57,6 +59,7 @@ export function LikesContainer({ navigation }: ScreenComponentProps<'Likes'>) {
   const items = useSelector(selectLikesItems);
   const isLoading = useSelector(selectLikesIsLoading);
   const next = useSelector(selectLikesNext);
+  const error = useSelector(selectLikesError);
   return (
     <LikesScreen
       navigation={navigation}
@@ -70,6 +73,7 @@ export function LikesContainer({ navigation }: ScreenComponentProps<'Likes'>) {
       items={items}
       isLoading={isLoading}
       next={next}
+      error={error}
       {...callbacks}
     />
   );

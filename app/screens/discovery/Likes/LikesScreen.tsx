@@ -5,6 +5,8 @@ import type { AppConfig, ConfigCategory } from '../../../core/config/types';
 import type { UserProfile } from '../../../core/session/types';
 import type { ScreenNavigation, Subscription } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
+import { Text } from '../../../shell/primitives/Text';
+import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import {
   ProductGrid,
@@ -39,6 +41,8 @@ export interface LikesScreenProps {
   readonly items: readonly ProductData[];
   readonly isLoading: boolean;
   readonly next: boolean;
+  /** Why the last page failed; null once one loads. */
+  readonly error?: string | null;
   readonly browse: (config: BrowseConfig, query: BrowseQuery) => void;
   readonly clearBrowse: () => void;
   readonly setPrimaryCategory: (id: string) => void;
@@ -72,6 +76,7 @@ export const LIKES_PILLS: readonly SwitchMenuItem[] = [
   { value: 'price', label: 'Lowest Price' },
 ];
 export const DEFAULT_PILL = 'sale';
+export const LIKES_TEXTS = { loadFailed: "Your likes couldn't be loaded." } as const;
 /** The pill that keeps the server's own order sends no sort. */
 const UNSORTED_PILL = 'recent';
 const SCROLLED_OFFSET = 5;
@@ -230,7 +235,9 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
   private onViewerLike = (slug: string, rating: 3) => this.props.createRating(slug, rating);
 
   override render() {
-    const { items, isLoading, next } = this.props;
+    const { items, isLoading, next, error } = this.props;
+    // A list that failed is not an empty one: the user is told, and may ask again.
+    const failed = typeof error === 'string' && items.length === 0 && !isLoading;
     const { selectedPrimaryCategory, categoryNames, selectedFilter, scrolling } = this.state;
     return (
       <View style={styles.screen} testID="likes-screen">
@@ -249,24 +256,33 @@ export class LikesScreen extends Component<LikesScreenProps, LikesState> {
           <SwitchMenu items={LIKES_PILLS} active={selectedFilter} onPress={this.onPressFilter} />
         </View>
         <View style={[styles.list, scrolling && styles.listScrolled]} testID="likes-list">
-          <ProductGrid
-            ref={this.grid}
-            data={items}
-            isLoading={isLoading}
-            hasMore={next}
-            showUser={false}
-            hideUnavailable
-            toggleUnavailable
-            sort={selectedFilter}
-            screen={LIKES_SCREEN}
-            footer={<View style={styles.footer} />}
-            onLoadNext={this.onLoadNext}
-            onScroll={this.onScroll}
-            logProductView={this.onViewerNavigate}
-            reportProduct={this.onViewerReport}
-            createRating={this.onViewerLike}
-            removeRating={this.props.removeRating}
-          />
+          {failed ? (
+            <View style={styles.failure} testID="likes-failed">
+              <Text style={styles.failureText} accessibilityRole="alert">
+                {LIKES_TEXTS.loadFailed}
+              </Text>
+              <Button small text="Try Again" onPress={this.onReset} />
+            </View>
+          ) : (
+            <ProductGrid
+              ref={this.grid}
+              data={items}
+              isLoading={isLoading}
+              hasMore={next}
+              showUser={false}
+              hideUnavailable
+              toggleUnavailable
+              sort={selectedFilter}
+              screen={LIKES_SCREEN}
+              footer={<View style={styles.footer} />}
+              onLoadNext={this.onLoadNext}
+              onScroll={this.onScroll}
+              logProductView={this.onViewerNavigate}
+              reportProduct={this.onViewerReport}
+              createRating={this.onViewerLike}
+              removeRating={this.props.removeRating}
+            />
+          )}
         </View>
       </View>
     );
