@@ -7,7 +7,7 @@ import { expect, test, type Backend } from './helpers';
 // held for a while, or never answered. The faults come from seeded failure switches of the
 // fixture backend, so a run can be repeated: set FAULT_SEED to the seed a run printed.
 //
-// What must hold all the way: no page error, no spinner that outlasts the request time-out by
+// The walk reloads the page once on the way. What must hold all the way: no page error, no spinner that outlasts the request time-out by
 // more than 2 s, every like the user made ends on the backend, and the session is never lost.
 
 const SEED = Number(process.env.FAULT_SEED ?? 20270101);
@@ -226,6 +226,9 @@ test(`a new user's road with one request in five failing (seed ${SEED})`, async 
   // The bearer token runs out on the way, so renewals meet the faults too.
   expect((await page.request.post('/__dev/sessions/expire')).ok()).toBe(true);
   const hearts = await swipeAndLike(page);
+  // A reload in the middle: marks still on their way go out from the next run.
+  await page.reload();
+  await until(page, 'the tabs after the reload', () => isShown(page.getByTestId('tab-Likes')));
   await visitLikes(page);
   for (const walk of MORE_OF_THE_ROAD) await walk(page);
 
