@@ -1,13 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
-import { onboardedNewUser, type Backend } from './helpers';
-
-// What the browser tests of the Discover deck share: a user who has onboarded, finger drags and
-// the card on top.
-
-/** Signs a new user up on the fixture backend, finishes the womens onboarding and stores the session. */
-export const onboardedUser = (page: Page, backend: Backend) =>
-  onboardedNewUser(page, backend, 'newcomer@velmora.example');
+// Touch gestures on the Discover deck, shared by the browser tests that swipe it.
 
 /** A finger drag: touch events through the browser's input layer, as a phone sends them. */
 export async function touchSwipe(
@@ -30,3 +23,23 @@ export async function touchSwipe(
 }
 
 export const topCard = (page: Page) => page.getByTestId('swipe-deck-top');
+
+/** Swipes the card on top away by touch and waits for the next one to take its place. */
+export async function swipeTop(
+  page: Page,
+  cdp: CDPSession,
+  direction: 'left' | 'right' | 'up' | 'down',
+) {
+  const before = await topCard(page).innerText();
+  const box = (await topCard(page).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const offsets = { left: [-260, 0], right: [260, 0], up: [0, -320], down: [0, 320] } as const;
+  const [dx, dy] = offsets[direction];
+  await touchSwipe(cdp, centre, { x: centre.x + dx, y: centre.y + dy });
+  await expect
+    .poll(
+      async () =>
+        (await topCard(page).count()) === 0 || (await topCard(page).innerText()) !== before,
+    )
+    .toBe(true);
+}

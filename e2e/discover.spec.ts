@@ -1,26 +1,11 @@
-import type { CDPSession, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { onboardedUser, topCard, touchSwipe } from './deck';
+import { swipeTop, topCard } from './deck';
 import { expect, isApiCall, launch, snap, test } from './helpers';
+import { onboardedUser } from './users';
 
 // The Discover deck and the Likes tab as a new user meets them right after onboarding: touch
 // swipes, a like and its undo, the category picker, the filter sheet and the liked product.
-
-/** Swipes the card on top away by touch and waits for the next one to take its place. */
-async function swipeTop(page: Page, cdp: CDPSession, direction: 'left' | 'right' | 'up' | 'down') {
-  const before = await topCard(page).innerText();
-  const box = (await topCard(page).boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const offsets = { left: [-260, 0], right: [260, 0], up: [0, -320], down: [0, 320] } as const;
-  const [dx, dy] = offsets[direction];
-  await touchSwipe(cdp, centre, { x: centre.x + dx, y: centre.y + dy });
-  await expect
-    .poll(
-      async () =>
-        (await topCard(page).count()) === 0 || (await topCard(page).innerText()) !== before,
-    )
-    .toBe(true);
-}
 
 const cardName = async (page: Page) =>
   (await topCard(page).getByTestId('discover-card-name').innerText()).trim();

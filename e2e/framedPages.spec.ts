@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { onboardedUser, topCard, touchSwipe } from './deck';
+import { topCard, touchSwipe } from './deck';
+import { onboardedUser } from './users';
 import { expect, launch, snap, test, type Backend } from './helpers';
 
 // Pages the app frames (a store's product page in the product viewer) never reach the app's

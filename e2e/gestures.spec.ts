@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { onboardedUser, topCard, touchSwipe } from './deck';
+import { topCard, touchSwipe } from './deck';
+import { onboardedUser } from './users';
 import { expect, launch, test, type Backend } from './helpers';
 
 // Swipes and drags stay in the app with the browser's own features on: its overscroll history

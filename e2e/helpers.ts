@@ -21,6 +21,9 @@ export interface FailureSpec {
   delayMs?: number;
   hang?: boolean;
   times?: number;
+  /** The share of matching requests it affects, drawn repeatably from `seed`. */
+  rate?: number;
+  seed?: number;
 }
 
 // The development routes take JSON requests only: calls that change something send a JSON body,

@@ -95,8 +95,10 @@ test('the sign-up steps show the failed code request, the wrong code and the tak
   const code = await codeSentTo(backend, email);
   const wrong = code === '0000' ? '1111' : '0000';
   await page.getByTestId('code-input').pressSequentially(wrong);
-  // A wrong code is emptied for another try; no text is shown.
+  // A wrong code is emptied for another try, and the backend's word for it shows under the cells.
   await expect(page.getByTestId('code-input')).toHaveValue('');
+  await expect(page.getByTestId('code-error')).toBeVisible();
+  await snap(page, 'onboarding-failures-03b-wrong-code');
   await page.getByTestId('code-input').pressSequentially(code);
 
   await page.getByTestId('signup-name-input').fill('Grace Hopper');

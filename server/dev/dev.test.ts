@@ -57,6 +57,25 @@ describe('failure switches', () => {
     expect((await app.inject('/api/config')).statusCode).toBe(500);
   });
 
+  it('with a rate fails about that share of requests, the same ones for the same seed, and passes the rest on', async () => {
+    const statuses = async (seed: number) => {
+      await app.inject({ method: 'POST', url: '/__dev/reset' });
+      await fail(app, { path: '/api/*', status: 418 });
+      await fail(app, { path: '/api/*', status: 503, rate: 0.2, seed });
+      const out: number[] = [];
+      for (let i = 0; i < 200; i += 1) out.push((await app.inject('/api/config')).statusCode);
+      return out;
+    };
+    const first = await statuses(7);
+    const failed = first.filter((status) => status === 503).length;
+    expect(failed).toBeGreaterThan(20);
+    expect(failed).toBeLessThan(60);
+    // The requests it passes over reach the older switch.
+    expect(first.filter((status) => status === 418)).toHaveLength(200 - failed);
+    expect(await statuses(7)).toEqual(first);
+    expect(await statuses(8)).not.toEqual(first);
+  });
+
   it('delays a normal answer', async () => {
     await fail(app, { path: '/api/config', delayMs: 150, times: 1 });
     const started = Date.now();

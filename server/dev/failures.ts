@@ -15,9 +15,29 @@ export interface FailureSwitch {
   hang?: boolean;
   /** How many more requests it affects; absent means every request. */
   remaining?: number;
+  /**
+   * The share (0 to 1) of matching requests it affects, drawn from `seed`: the n-th request of a
+   * method and path is always drawn the same way, whatever else runs. Requests it passes over go on
+   * to older switches. Absent means every matching request.
+   */
+  rate?: number;
+  seed?: number;
 }
 
 export type FailureSpec = Omit<FailureSwitch, 'id' | 'remaining'> & { times?: number };
+
+/** A 32-bit FNV-1a hash, spread once more: a repeatable draw for one text. */
+function draw(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x45d9f3b);
+  hash ^= hash >>> 16;
+  return (hash >>> 0) / 0x100000000;
+}
 
 export function pathMatches(pattern: string, path: string): boolean {
   if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
@@ -35,6 +55,17 @@ export interface FailureRegistry {
 export function createFailureRegistry(): FailureRegistry {
   let switches: FailureSwitch[] = [];
   let nextId = 1;
+  // Per switch with a rate: how many requests of each method and path it has drawn for.
+  const drawn = new Map<number, Map<string, number>>();
+  const fires = (entry: FailureSwitch, method: string, path: string) => {
+    if (entry.rate === undefined) return true;
+    const counts = drawn.get(entry.id) ?? new Map<string, number>();
+    drawn.set(entry.id, counts);
+    const key = `${method} ${path}`;
+    const count = counts.get(key) ?? 0;
+    counts.set(key, count + 1);
+    return draw(`${entry.seed ?? 0}|${key}|${count}`) < entry.rate;
+  };
   return {
     add(spec) {
       const { times, ...rest } = spec;
@@ -54,6 +85,7 @@ export function createFailureRegistry(): FailureRegistry {
         const entry = switches[i];
         if (entry.method && entry.method !== upper) continue;
         if (!pathMatches(entry.path, path)) continue;
+        if (!fires(entry, upper, path)) continue;
         if (entry.remaining !== undefined) {
           entry.remaining -= 1;
           if (entry.remaining <= 0) switches.splice(i, 1);
@@ -65,6 +97,7 @@ export function createFailureRegistry(): FailureRegistry {
     list: () => switches.map((entry) => ({ ...entry })),
     clear() {
       switches = [];
+      drawn.clear();
     },
   };
 }

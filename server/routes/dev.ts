@@ -15,6 +15,8 @@ const failSchema = {
     delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
     hang: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
+    rate: { type: 'number', minimum: 0, maximum: 1 },
+    seed: { type: 'integer' },
   },
 } as const;
 

@@ -260,19 +260,21 @@ describe('token renewal', () => {
     expect(callsTo('/auth/token')).toHaveLength(0);
   });
 
+  const refused = { status: 401, data: 'invalid_token' };
   it.each([
-    [422, true],
-    [400, false],
-    [500, false],
-  ])('a refresh answered %i fails with the 401 (sign-out asked: %s)', async (status, signOut) => {
-    expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
-    const { client, requestSignOut } = setup();
-    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
-      status: 401,
-      data: 'invalid_token',
-    });
-    expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
-  });
+    [422, refused, true],
+    [400, refused, false],
+    // A server fault is no refusal: the call counts as unanswered, and may be tried again.
+    [500, undefined, false],
+  ])(
+    'a refresh answered %i fails the call with %j (sign-out asked: %s)',
+    async (status, failure, signOut) => {
+      expiredSession(() => HttpResponse.json({ message: 'no' }, { status }));
+      const { client, requestSignOut } = setup();
+      expect(await failureOf(client.makeGetCall('/me'))).toEqual(failure);
+      expect(requestSignOut).toHaveBeenCalledTimes(signOut ? 1 : 0);
+    },
+  );
 
   it.each([
     ['gets no answer', () => HttpResponse.error()],
@@ -357,5 +359,82 @@ describe('token renewal', () => {
     });
     expect(callsTo('/auth/token')[0].authorization).toBeNull();
     expect(requestSignOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs on one storage', () => {
+  /**
+   * A backend whose refresh tokens renew once each: "r1" gives "t2"/"r2", "r2" gives "t3"/"r3",
+   * and a used one is refused with 422. Only the newest bearer is accepted.
+   */
+  function renewOnceBackend(expires: number) {
+    let current = { token: 't1', refreshToken: 'r1' }; // the tabs hold the expired "old"
+    let generation = 1;
+    server.use(
+      http.post(`${BASE}/auth/token`, async ({ request }) => {
+        const { refreshToken } = (await request.json()) as { refreshToken: string };
+        if (refreshToken !== current.refreshToken)
+          return HttpResponse.json({ message: 'used' }, { status: 422 });
+        generation += 1;
+        current = { token: `t${generation}`, refreshToken: `r${generation}` };
+        return HttpResponse.json({ ...current, expires });
+      }),
+      http.get(`${BASE}/me`, ({ request }) =>
+        request.headers.get('authorization') === `Bearer ${current.token}`
+          ? HttpResponse.json({ uuid: 'u1' })
+          : invalidToken(),
+      ),
+    );
+  }
+
+  /** Both tabs start from the stored record of one session. */
+  async function twoTabs() {
+    const tabs = [setup(), setup()];
+    await Promise.all(tabs.map((tab) => tab.tokens.settled()));
+    return tabs;
+  }
+
+  it.each([
+    ['a valid token', Date.now() + 3_600_000, 1],
+    ['a token already expired again', 9, 2],
+  ])(
+    'the tab that renews second finds %s stored by the first and nobody signs out',
+    async (_case, expires, renewals) => {
+      renewOnceBackend(expires);
+      const [first, second] = await twoTabs();
+      expect((await first.client.makeGetCall('/me')).data).toEqual({ uuid: 'u1' });
+      await first.tokens.settled();
+      expect((await second.client.makeGetCall('/me')).data).toEqual({ uuid: 'u1' });
+
+      expect(callsTo('/auth/token')).toHaveLength(renewals);
+      expect(first.requestSignOut).not.toHaveBeenCalled();
+      expect(second.requestSignOut).not.toHaveBeenCalled();
+      expect(second.tokens.getRefreshToken()).toBe(`r${renewals + 1}`);
+    },
+  );
+
+  it('a renewal refused because the other tab used the refresh token first goes on with its tokens', async () => {
+    renewOnceBackend(Date.now() + 3_600_000);
+    const [first, second] = await twoTabs();
+    // Both are refused before either has renewed; the first renewal wins, the second is refused.
+    const answers = await Promise.all([
+      first.client.makeGetCall('/me'),
+      second.client.makeGetCall('/me'),
+    ]);
+    expect(answers.map((answer) => answer.data)).toEqual([{ uuid: 'u1' }, { uuid: 'u1' }]);
+    expect(first.requestSignOut).not.toHaveBeenCalled();
+    expect(second.requestSignOut).not.toHaveBeenCalled();
+    expect(first.tokens.getUserToken()).toBe(second.tokens.getUserToken());
+  });
+
+  it('a refused renewal with nothing newer stored still signs out', async () => {
+    renewOnceBackend(Date.now() + 3_600_000);
+    const { client, tokens, requestSignOut } = setup({ token: 'old', refreshToken: 'r0' });
+    await tokens.settled();
+    expect(await failureOf(client.makeGetCall('/me'))).toEqual({
+      status: 401,
+      data: 'invalid_token',
+    });
+    expect(requestSignOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,8 +7,18 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { now } from '../../state/common/clock';
+import { isRecord, member, type PlainRecord } from '../../state/common/guards';
 import { Settings } from '../config/settings';
-import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
+import { tokenIsValid } from '../storage/tokenExpiry';
+import {
+  RENEWAL_PATH,
+  renewalRefused,
+  renewalWasRefused,
+  renewalWithoutAnswer,
+  type Renewal,
+} from './renewal';
+import { withRenewalLock } from './renewalLock';
 
 export const CONFIG = { apiUrl: Settings.apiUrl };
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -31,6 +41,11 @@ export interface TokenSource {
   getUserToken(): string;
   getRefreshToken(): string;
   saveToken(answer: unknown): void;
+  /**
+   * The stored token record, which another tab (or another task on the phone) may have renewed
+   * since this one read it.
+   */
+  readStoredToken?(): Promise<unknown>;
 }
 
 export interface ApiClientOptions {
@@ -111,20 +126,46 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     return request;
   });
 
-  async function refresh(refreshToken: string): Promise<Renewal> {
-    if (refreshToken === '') {
-      requestSignOut();
-      return { renewed: false, reason: 'no-refresh-token', signOutRequested: true };
+  /** The stored record when it holds another refresh token than the one given. */
+  async function storedNewerThan(refreshToken: string): Promise<PlainRecord | null> {
+    if (tokens.readStoredToken === undefined) return null;
+    try {
+      const stored = await tokens.readStoredToken();
+      const storedRefresh = member(stored, 'refreshToken');
+      return isRecord(stored) &&
+        typeof storedRefresh === 'string' &&
+        storedRefresh !== '' &&
+        storedRefresh !== refreshToken
+        ? stored
+        : null;
+    } catch {
+      return null;
     }
+  }
+
+  /** Takes the tokens someone else renewed, as if this renewal had brought them. */
+  function adopt(stored: PlainRecord): Renewal {
+    tokens.saveToken(stored);
+    return { renewed: true, data: stored };
+  }
+
+  /**
+   * Goes on from tokens someone else renewed: a valid bearer is taken as it is, an expired one is
+   * renewed with the refresh token stored with it.
+   */
+  async function continueFrom(stored: PlainRecord): Promise<Renewal> {
+    if (tokenIsValid(stored, now())) return adopt(stored);
+    tokens.saveToken(stored);
+    return post(member(stored, 'refreshToken') as string);
+  }
+
+  async function post(refreshToken: string): Promise<Renewal> {
     const heldBefore = tokens.getRefreshToken();
     let response: AxiosResponse;
     try {
       response = await bare.post(`${baseURL}${RENEWAL_PATH}`, { refreshToken });
     } catch (error) {
-      const failure = toFailure(error);
-      const signOut = failure?.status === 422;
-      if (signOut) requestSignOut();
-      return renewalRefused(failure, signOut);
+      return renewalRefused(toFailure(error));
     }
     if (response.status !== 200) return renewalWithoutAnswer;
     // Signed out (or in again) while the refresh was out: its tokens must not come back.
@@ -133,11 +174,32 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     return { renewed: true, data: response.data };
   }
 
+  async function refresh(refreshToken: string): Promise<Renewal> {
+    if (refreshToken === '') {
+      requestSignOut();
+      return { renewed: false, reason: 'no-refresh-token', signOutRequested: true };
+    }
+    // A tab that renewed while this one waited for its turn has left its tokens behind.
+    const meanwhile = await storedNewerThan(refreshToken);
+    let renewal = meanwhile !== null ? await continueFrom(meanwhile) : await post(refreshToken);
+    if (meanwhile === null && renewalWasRefused(renewal)) {
+      // The refresh token was used up by someone else first: go on with what they stored.
+      const newer = await storedNewerThan(refreshToken);
+      if (newer !== null) renewal = await continueFrom(newer);
+    }
+    if (!renewal.renewed && renewal.reason === 'refused' && renewal.status === 422) {
+      requestSignOut();
+      return { ...renewal, signOutRequested: true };
+    }
+    return renewal;
+  }
+
   // Calls refused at about the same time share one renewal: a refresh token is good for one use.
   let pending: Promise<Renewal> | null = null;
   function renewToken(refreshToken?: string): Promise<Renewal> {
     if (pending === null) {
-      pending = refresh(refreshToken ?? tokens.getRefreshToken()).finally(() => {
+      const given = refreshToken ?? tokens.getRefreshToken();
+      pending = withRenewalLock(() => refresh(given)).finally(() => {
         pending = null;
       });
     }
@@ -163,7 +225,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     if (sentWith === '' || held === '' || sentWith === held) {
       const renewal = await renewToken();
       if (!renewal.renewed) {
-        if (renewal.reason === 'no-answer') throw new NoAnswer();
+        // A renewal the server did not turn down (no answer, a server fault) leaves the call
+        // unanswered rather than refused: the caller may try it again later.
+        if (!renewalWasRefused(renewal)) throw new NoAnswer();
         throw error;
       }
     }

@@ -1,6 +1,7 @@
 import { FakeApi, type FakeReply } from '../api/fakeApi';
 import { createAppStore } from '../store/store';
 import { getConfig } from './actions';
+import { CONFIG_RETRY_DELAYS_MS } from './worker';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,4 +35,51 @@ describe('the configuration request', () => {
       ]);
     },
   );
+});
+
+describe('a configuration that failed to load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const configCalls = (api: FakeApi) => api.callsTo('GET /config').length;
+
+  it('is asked again after each wait until it arrives, then no more', async () => {
+    const api = new FakeApi().on('GET /config', { status: 503, data: {} });
+    const store = createAppStore({ services: () => ({ api }) });
+    store.dispatch(getConfig());
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(CONFIG_RETRY_DELAYS_MS[0] - 1);
+    expect(configCalls(api)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(configCalls(api)).toBe(2);
+    api.on('GET /config', { body: { categories: [{ primary: 'home' }] } });
+    await jest.advanceTimersByTimeAsync(CONFIG_RETRY_DELAYS_MS[1]);
+    expect(configCalls(api)).toBe(3);
+    expect(store.getState().app.config.data).toEqual({ categories: [{ primary: 'home' }] });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(configCalls(api)).toBe(3);
+  });
+
+  it('gives up after the last wait, and the next request starts the waits afresh', async () => {
+    const api = new FakeApi().on('GET /config', { noAnswer: true });
+    const store = createAppStore({ services: () => ({ api }) });
+    store.dispatch(getConfig());
+    const total = CONFIG_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0);
+    await jest.advanceTimersByTimeAsync(total + 60_000);
+    expect(configCalls(api)).toBe(1 + CONFIG_RETRY_DELAYS_MS.length);
+    store.dispatch(getConfig()); // "Try Again", or the app back in the foreground
+    await jest.advanceTimersByTimeAsync(CONFIG_RETRY_DELAYS_MS[0]);
+    expect(configCalls(api)).toBe(3 + CONFIG_RETRY_DELAYS_MS.length);
+  });
+
+  it('a refresh that fails while a configuration is held is not repeated', async () => {
+    const api = new FakeApi().on('GET /config', { body: { categories: [] } });
+    const store = createAppStore({ services: () => ({ api }) });
+    store.dispatch(getConfig());
+    await jest.advanceTimersByTimeAsync(0);
+    api.on('GET /config', { status: 500, data: {} });
+    store.dispatch(getConfig());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(configCalls(api)).toBe(2);
+  });
 });

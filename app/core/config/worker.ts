@@ -1,11 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import type { ActionRecord } from '../../state/common/actionRecord';
+import { isRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
 import { services } from '../store/services';
-import { getConfigError, getConfigSuccess } from './actions';
-import { CONFIG_ERROR, GET_CONFIG_REQUEST } from './types';
+import { getConfig, getConfigError, getConfigSuccess } from './actions';
+import { selectConfigData, selectConfigIsLoading } from './selectors';
+import { CONFIG_ERROR, GET_CONFIG_FAILURE, GET_CONFIG_REQUEST, GET_CONFIG_SUCCESS } from './types';
+
+/**
+ * The waits before the configuration is asked again while the app holds none. After the last one
+ * the screens offer "Try Again", and the next return to the foreground asks again.
+ */
+export const CONFIG_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
 
 export function* getConfigTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
@@ -18,6 +26,37 @@ export function* getConfigTask(request: ActionRecord): SagaIterator {
   });
 }
 
+const holdsNoConfig = (data: unknown) => !isRecord(data) || Object.keys(data).length === 0;
+
+/**
+ * Everything the tabs draw starts from the configuration, so a failed first load is not left
+ * standing: it is asked again after a growing wait, unless a request went out meanwhile. A later
+ * refresh that fails keeps the configuration the app already has and is not repeated.
+ */
+export function* configRetry(): SagaIterator {
+  let attempt = 0;
+  while (true) {
+    const outcome: ActionRecord = yield take([GET_CONFIG_SUCCESS, GET_CONFIG_FAILURE]);
+    if (outcome.type === GET_CONFIG_SUCCESS) {
+      attempt = 0;
+      continue;
+    }
+    if (!holdsNoConfig(yield select(selectConfigData))) continue;
+    if (attempt >= CONFIG_RETRY_DELAYS_MS.length) {
+      // Given up for now: the next request ("Try Again", the foreground) starts the waits afresh.
+      yield take(GET_CONFIG_REQUEST);
+      attempt = 0;
+      continue;
+    }
+    const { waited } = yield race({
+      waited: delay(CONFIG_RETRY_DELAYS_MS[attempt]),
+      asked: take(GET_CONFIG_REQUEST),
+    });
+    attempt += 1;
+    if (waited !== undefined && !(yield select(selectConfigIsLoading))) yield put(getConfig());
+  }
+}
+
 export function* appWorker(): SagaIterator {
-  yield all([watch(GET_CONFIG_REQUEST, getConfigTask)]);
+  yield all([watch(GET_CONFIG_REQUEST, getConfigTask), call(configRetry)]);
 }

@@ -15,6 +15,8 @@ export {
   UPDATE_USERNAME_SUCCESS,
 } from '../account/types';
 export { CREATE_RATING_SUCCESS, CREATE_SAVE_SUCCESS, REMOVE_RATING_SUCCESS, REMOVE_SAVE_SUCCESS };
+// The onboarding of a primary category, confirmed by the backend.
+export { ONBOARD_FAILURE, ONBOARD_REQUEST, ONBOARD_SUCCESS } from '../../state/quickrate/types';
 
 /** Answers that may carry the updated profile under `profile`. */
 export const PROFILE_CARRYING_TYPES: readonly string[] = [

@@ -13,6 +13,9 @@ import { deepMerge } from '../../state/common/safeMap';
 import type { StaleAnswerRule } from '../../state/common/requestGeneration';
 import type { Reducer } from '../../state/common/signOutReset';
 import {
+  ONBOARD_FAILURE,
+  ONBOARD_REQUEST,
+  ONBOARD_SUCCESS,
   PROFILE_CARRYING_TYPES,
   UPDATE_EMAIL_SUCCESS,
   UPDATE_PROFILE_SUCCESS,
@@ -203,6 +206,15 @@ function update(state: AuthState, action: ActionRecord): AuthState {
     case UPDATE_PROFILE_SUCCESS:
       return copyIntoAccount(state, action.payload, 'name');
 
+    case ONBOARD_SUCCESS: {
+      // Stored at once, so a reload before "See Recommendations" does not start it over.
+      if (!isNonEmptyText(action.category)) return state;
+      const profile = deepMerge(state.user.profile, { [action.category]: { onboarding: false } });
+      if (profile === state.user.profile) return state;
+      storeProfile(profile);
+      return { ...state, user: { ...state.user, profile } };
+    }
+
     default:
       if (PROFILE_CARRYING_TYPES.includes(action.type)) {
         const patch = member(action.payload, 'profile');
@@ -240,5 +252,11 @@ export const authStaleRules: readonly StaleAnswerRule[] = [
       T.UPDATE_USER_ACCOUNT_SUCCESS,
       T.UPDATE_USER_ACCOUNT_FAILURE,
     ],
+  },
+  // Each onboarding call answers on its own: only sign-out makes an answer stale.
+  {
+    requests: [ONBOARD_REQUEST],
+    answers: [ONBOARD_SUCCESS, ONBOARD_FAILURE],
+    isReset: () => false,
   },
 ];

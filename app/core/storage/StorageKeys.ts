@@ -10,6 +10,8 @@ export const ASYNC_KEY_DISCOVER_RECENT_MAP = 'discoverRecentCategoriesMap';
 export const ASYNC_KEY_PROFILE_RATE = 'profileRate';
 export const ASYNC_KEY_DASHBOARD_RECENT = 'dashboardRecent';
 export const ASYNC_KEY_DASHBOARD_CATEGORIES = 'dashboardCategories';
+/** Ratings and saves the backend has not confirmed yet, sent again until it answers. */
+export const ASYNC_KEY_PENDING_PRODUCT_ACTIONS = 'pendingProductActions';
 
 export const StorageKeys = {
   ASYNC_KEY_TOKEN,
@@ -23,11 +25,12 @@ export const StorageKeys = {
   ASYNC_KEY_PROFILE_RATE,
   ASYNC_KEY_DASHBOARD_RECENT,
   ASYNC_KEY_DASHBOARD_CATEGORIES,
+  ASYNC_KEY_PENDING_PRODUCT_ACTIONS,
 } as const;
 
 /**
  * Removed together when sign-out succeeds: the session, the primary category, the Discover
- * choices and the cached dashboard answers, so nothing of one user is shown to the next.
+ * choices, the cached dashboard answers and the marks still waiting to be sent, so nothing of one user is shown to the next.
  */
 export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEY_TOKEN,
@@ -39,4 +42,5 @@ export const SIGN_OUT_KEYS: readonly string[] = [
   ASYNC_KEY_DISCOVER_RECENT_MAP,
   ASYNC_KEY_DASHBOARD_RECENT,
   ASYNC_KEY_DASHBOARD_CATEGORIES,
+  ASYNC_KEY_PENDING_PRODUCT_ACTIONS,
 ];

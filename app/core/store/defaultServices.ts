@@ -3,6 +3,7 @@ import { createPlacesClient } from '../api/PlacesClient';
 import { PushManager } from '../push/PushManager';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
+import { PendingMarks } from '../../state/action/pendingMarks';
 import type { AppDispatch, Services } from './services';
 
 /**
@@ -16,5 +17,6 @@ export function defaultServices(dispatch: AppDispatch): Services {
     places: createPlacesClient(),
     tokens: tokenStore,
     push: PushManager,
+    marks: new PendingMarks(),
   };
 }

@@ -5,6 +5,7 @@ import type { PlacesCalls } from '../api/PlacesClient';
 import type { ApiCalls } from '../api/types';
 import type { PushManagerApi } from '../push/PushManager';
 import type { TokenStore } from '../storage/TokenStore';
+import type { PendingMarks } from '../../state/action/pendingMarks';
 import type { ActionRecord } from '../../state/common/actionRecord';
 
 export type AppDispatch = (action: ActionRecord) => ActionRecord;
@@ -20,6 +21,8 @@ export interface Services {
   /** The session's tokens (the app's one token store unless a test passes its own). */
   readonly tokens: TokenStore;
   readonly push: PushManagerApi;
+  /** The ratings and saves the backend has not confirmed yet (one set per store). */
+  readonly marks: PendingMarks;
 }
 
 export const SERVICES = 'services';

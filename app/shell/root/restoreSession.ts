@@ -13,9 +13,12 @@ import {
   ASYNC_KEY_PROFILE,
   ASYNC_KEY_USER,
 } from '../../core/storage/StorageKeys';
+import { tokenIsValid } from '../../core/storage/tokenExpiry';
 import type { TokenStore } from '../../core/storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
+
+export { tokenIsValid };
 
 /** How long an app with no stored session waits before it shows `Welcome`. */
 export const WELCOME_DELAY_MS = 1;
@@ -27,19 +30,6 @@ export interface RestoreCollaborators {
   readonly now: () => number;
   /** Whether the screen that asked is still there. */
   readonly isActive?: () => boolean;
-}
-
-/** The moment `expires` names, from milliseconds or a date text; NaN when it names none. */
-function expiryTime(expires: unknown): number {
-  if (typeof expires === 'number') return expires;
-  if (typeof expires !== 'string' || expires.trim() === '') return Number.NaN;
-  return /^\d+$/.test(expires.trim()) ? Number(expires) : Date.parse(expires);
-}
-
-/** A token is valid while its `expires` lies after now; one without `expires` is expired. */
-export function tokenIsValid(token: unknown, now: number): boolean {
-  const expiry = expiryTime(member(token, 'expires'));
-  return Number.isFinite(expiry) && expiry > now;
 }
 
 interface StoredSession {

@@ -65,16 +65,23 @@ describe('action: product ratings and saves', () => {
     expect(selectLastLiked(state())).toBe(lastLiked);
   });
 
-  it('a failed like keeps its popup and like time, logs nothing and carries only the plain error answer', async () => {
+  it('a refused like (4xx) fails once with the plain answer, keeps its like time, logs nothing and says so', async () => {
     const { api, store, ofType, state } = storeHarness();
     setClock(() => 42);
-    api.on('POST /products/p1/rating', { status: 500, data: { message: 'down' } });
+    api.on('POST /products/p1/rating', { status: 404, data: { message: 'Product not found' } });
     store.dispatch(createRating('p1', 3, true));
     await flush();
     expect(ofType(CREATE_RATING_FAILURE)).toEqual([
-      expect.objectContaining({ slug: 'p1', error: { status: 500, data: { message: 'down' } } }),
+      expect.objectContaining({
+        slug: 'p1',
+        error: { status: 404, data: { message: 'Product not found' } },
+      }),
     ]);
-    expect(state().actionPopup.props.message).toBe('Liked');
+    expect(api.callsTo('POST /products/p1/rating')).toHaveLength(1);
+    expect(state().actionPopup).toEqual({
+      props: { icon: 'exclamation-circle', message: 'Product not found' },
+      active: true,
+    });
     expect(selectLastLiked(state())).toBe(42);
     expect(eventsLogged()).toEqual([]);
   });
@@ -92,16 +99,19 @@ describe('action: product ratings and saves', () => {
     expect(eventsLogged()).toEqual([['remove_rating', { screen: 'Product' }]]);
   });
 
-  it('a failed removal shows nothing and logs nothing', async () => {
+  it('a refused removal shows the default failure text, never "Cleared", and logs nothing', async () => {
     const { api, store, ofType, state } = storeHarness();
-    api.on('DELETE /products/p1/rating', { noAnswer: true });
+    api.on('DELETE /products/p1/rating', { status: 400, data: '<html>' });
     store.dispatch(removeRating('p1', true));
     await flush();
     expect(ofType(REMOVE_RATING_FAILURE)).toEqual([
-      expect.objectContaining({ slug: 'p1', error: undefined }),
+      expect.objectContaining({ slug: 'p1', error: { status: 400, data: '<html>' } }),
     ]);
     expect(ofType(REMOVE_RATING_SUCCESS)).toEqual([]);
-    expect(state().actionPopup.active).toBe(false);
+    expect(state().actionPopup.props).toEqual({
+      icon: 'exclamation-circle',
+      message: 'Error, please try again.',
+    });
     expect(eventsLogged()).toEqual([]);
   });
 

@@ -25,7 +25,8 @@ export const getQuickrateError = (id: string, error: string) => ({
   error,
 });
 export const onboard = (category: string) => ({ type: ONBOARD_REQUEST, category });
-export const onboardSuccess = () => ({ type: ONBOARD_SUCCESS });
+/** `category`: the primary id whose onboarding the backend has marked done. */
+export const onboardSuccess = (category?: string) => ({ type: ONBOARD_SUCCESS, category });
 export const onboardError = (error: string) => ({ type: ONBOARD_FAILURE, error });
 export const clearQuickrate = (id: string) => ({ type: CLEAR_QUICKRATE, id });
 

@@ -1,3 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getProfileSuccess } from '../../core/session/actions';
+import { tokenStore } from '../../core/storage/TokenStore';
+import { restoreSession } from '../../shell/root/restoreSession';
+import { SIGN_OUT_SUCCESS_TYPE } from '../common/actionRecord';
 import { flush, resetServices, storeHarness } from '../testing/storeHarness';
 import { clearQuickrate, getQuickrate, onboard } from './actions';
 import { selectQuickrateError, selectQuickrateIsLoading, selectQuickrateItems } from './selectors';
@@ -141,5 +147,58 @@ describe('quickrate: stores to rate', () => {
         expect(ofType(ONBOARD_FAILURE)).toEqual([expect.objectContaining({ error: result })]);
       }
     });
+  });
+});
+
+describe('the onboarding call and a reload before "See Recommendations"', () => {
+  const pendingProfile = { level: 1, womens: { onboarding: true }, mens: { onboarding: true } };
+
+  async function startedOnboarding() {
+    await AsyncStorage.clear();
+    const harness = storeHarness();
+    harness.store.dispatch(getProfileSuccess(pendingProfile));
+    return harness;
+  }
+
+  /** Where the next start goes, read from what the device stored. */
+  async function routeAfterReload() {
+    await tokenStore.settled();
+    await AsyncStorage.setItem('token', JSON.stringify({ token: 't', expires: Date.now() + 1e6 }));
+    await AsyncStorage.setItem('user', JSON.stringify({ uuid: 'u1' }));
+    await AsyncStorage.setItem('appCategory', JSON.stringify('womens'));
+    const resets: string[] = [];
+    await restoreSession({
+      dispatch: () => undefined,
+      tokens: { saveToken: () => undefined, readStoredToken: () => tokenStore.readStoredToken() },
+      resetRoute: (route) => resets.push(route.routeName),
+      now: () => Date.now(),
+    });
+    return resets;
+  }
+
+  it('a confirmed onboarding is stored with the profile, so the next start lands on the tabs', async () => {
+    const { api, store, state } = await startedOnboarding();
+    api.on('POST /categories/womens/onboard', { body: {} });
+    store.dispatch(onboard('womens'));
+    await flush();
+    expect(state().auth.user.profile).toEqual({ ...pendingProfile, womens: { onboarding: false } });
+    expect(await routeAfterReload()).toEqual(['Landing']);
+  });
+
+  it.each([
+    ['a refused call', () => ({ status: 400, data: {} })],
+    ['an answer after sign-out', () => ({ body: {} })],
+  ])('%s leaves the onboarding pending', async (name, reply) => {
+    const { store, hold, state } = await startedOnboarding();
+    const release = hold('POST /categories/womens/onboard');
+    store.dispatch(onboard('womens'));
+    if (name === 'an answer after sign-out') {
+      store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
+      store.dispatch(getProfileSuccess(pendingProfile)); // the next user, same categories
+    }
+    release(reply());
+    await flush();
+    expect(state().auth.user.profile).toEqual(pendingProfile);
+    expect(await routeAfterReload()).toEqual(['Onboarding']);
   });
 });

@@ -43,7 +43,7 @@ export function* onboardTask(request: ActionRecord): SagaIterator {
     const outcome = yield* requestTask({
       request,
       call: () => api.makePostCall(apiPath`/categories/${category}/onboard`, {}),
-      success: () => onboardSuccess(),
+      success: () => onboardSuccess(category),
     });
     if (outcome.ok) return;
     if (attempt >= ONBOARD_ATTEMPTS || !isPassing(outcome.failure)) {

@@ -1,4 +1,5 @@
-import { createRatingSuccess, removeRatingSuccess } from '../action/actions';
+import { createRating, createRatingSuccess, removeRatingSuccess } from '../action/actions';
+import { MARK_RETRY_DELAYS_MS } from '../action/worker';
 import { favoriteMerchant, favoriteMerchantError } from '../merchant/actions';
 import {
   flush,
@@ -156,5 +157,46 @@ describe('recommendations: the Discover deck', () => {
     await load('__proto__', page(['a']));
     expect(slugsOf(deck('__proto__').items)).toEqual(['a']);
     expect(({} as Record<string, unknown>).items).toBeUndefined();
+  });
+});
+
+describe('a page made of cards whose ratings are still on their way', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked again once the ratings have landed, so the deck does not end', async () => {
+    const { api, store, deck } = deckHarness();
+    api.on('GET /products/discover', { body: page(['a', 'b']) });
+    store.dispatch(getRecommendations('d1'));
+    await jest.advanceTimersByTimeAsync(0);
+    // The like of "a" gets no answer; the backend still counts "a" and "b" as unrated.
+    let online = false;
+    api.on('POST /products/a/rating', () =>
+      online ? { body: { element: { slug: 'a' } } } : { noAnswer: true },
+    );
+    store.dispatch(createRating('a', 3));
+    api.on('GET /products/discover', () => ({
+      body: online ? page(['b', 'c']) : page(['a', 'b']),
+    }));
+    store.dispatch(getRecommendations('d1'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deck().isLoading).toBe(true);
+    online = true;
+    await jest.advanceTimersByTimeAsync(MARK_RETRY_DELAYS_MS[0]);
+
+    expect(slugsOf(deck().items)).toEqual(['a', 'b', 'c']);
+    expect(deck()).toMatchObject({ next: true, isLoading: false });
+    expect(api.callsTo('GET /products/discover')).toHaveLength(3);
+  });
+
+  it('a page of seen cards with no rating on its way still ends the deck at once', async () => {
+    const { api, store, deck } = deckHarness();
+    api.on('GET /products/discover', { body: page(['a', 'b']) });
+    store.dispatch(getRecommendations('d1'));
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(getRecommendations('d1'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deck()).toMatchObject({ next: false, isLoading: false });
+    expect(api.callsTo('GET /products/discover')).toHaveLength(2);
   });
 });

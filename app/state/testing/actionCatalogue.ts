@@ -411,7 +411,7 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(quickrate.getQuickrateSuccess, arb.key, arb.answer),
     creator(quickrate.getQuickrateError, arb.key, arb.message),
     creator(quickrate.onboard, arb.text),
-    creator(quickrate.onboardSuccess),
+    creator(quickrate.onboardSuccess, arb.text),
     creator(quickrate.onboardError, arb.message),
     creator(quickrate.clearQuickrate, arb.key),
   ],

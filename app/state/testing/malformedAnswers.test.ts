@@ -58,7 +58,14 @@ import * as stores from '../stores/actions';
 import * as storesTypes from '../stores/types';
 import { getStoresMenu } from '../storesMenu/actions';
 import { storesMenuTypes } from '../storesMenu/types';
+import type { ActionRecord } from '../common/actionRecord';
 import { describeMalformedAnswers, type MalformedGroupCase } from './malformedAnswers';
+
+/** A mark kept for another try holds back later marks of its product: each call takes a new one. */
+function eachForAnotherProduct(make: (slug: string) => ActionRecord): () => ActionRecord {
+  let count = 0;
+  return () => make(`p${(count += 1)}`);
+}
 
 // Every worker group with its requests, in the worker table's order.
 const groups: MalformedGroupCase[] = [
@@ -166,31 +173,35 @@ const groups: MalformedGroupCase[] = [
     requests: [
       {
         name: 'createRating',
-        action: () => action.createRating('p', 3, true),
+        action: eachForAnotherProduct((slug) => action.createRating(slug, 3, true)),
         success: actionTypes.CREATE_RATING_SUCCESS,
         failure: actionTypes.CREATE_RATING_FAILURE,
         failureCarriesAnswer: true,
+        retriesFaults: true,
       },
       {
         name: 'removeRating',
-        action: () => action.removeRating('p', true),
+        action: eachForAnotherProduct((slug) => action.removeRating(slug, true)),
         success: actionTypes.REMOVE_RATING_SUCCESS,
         failure: actionTypes.REMOVE_RATING_FAILURE,
         failureCarriesAnswer: true,
+        retriesFaults: true,
       },
       {
         name: 'createSave',
-        action: () => action.createSave('p'),
+        action: eachForAnotherProduct((slug) => action.createSave(slug)),
         success: actionTypes.CREATE_SAVE_SUCCESS,
         failure: actionTypes.CREATE_SAVE_FAILURE,
         failureCarriesAnswer: true,
+        retriesFaults: true,
       },
       {
         name: 'removeSave',
-        action: () => action.removeSave('p'),
+        action: eachForAnotherProduct((slug) => action.removeSave(slug)),
         success: actionTypes.REMOVE_SAVE_SUCCESS,
         failure: actionTypes.REMOVE_SAVE_FAILURE,
         failureCarriesAnswer: true,
+        retriesFaults: true,
       },
     ],
   },

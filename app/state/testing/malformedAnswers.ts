@@ -1,5 +1,5 @@
 import type { FakeReply } from '../../core/api/fakeApi';
-import type { ActionRecord } from '../common/actionRecord';
+import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
 import { createProbeStore, type ProbeStore } from './probeStore';
 import { formChanges, loadingFlagsOn, pagedListsWithRepeatedSlugs } from './stateInvariants';
 
@@ -16,6 +16,11 @@ export interface MalformedRequestCase {
   readonly failure?: string;
   /** The failure carries the error answer itself instead of a message text. */
   readonly failureCarriesAnswer?: boolean;
+  /**
+   * No answer or a server fault (5xx) keeps the request and sends it again later, so it ends in
+   * neither its success nor its failure; each call of `action` must then ask for another product.
+   */
+  readonly retriesFaults?: boolean;
 }
 
 export interface MalformedGroupCase {
@@ -95,6 +100,10 @@ export const FAILURE_REPLIES: readonly BadReply[] = [
   { name: 'no answer', reply: { noAnswer: true }, fails: true },
 ];
 
+/** No answer, or a server fault: worth asking again. */
+const isFault = (reply: FakeReply) =>
+  'noAnswer' in reply || ('status' in reply && reply.status >= 500);
+
 export const BAD_REPLIES: readonly BadReply[] = [...BAD_SUCCESS_REPLIES, ...FAILURE_REPLIES];
 
 /** A plain answer every group can take, used to show the watcher still serves afterwards. */
@@ -139,6 +148,8 @@ export async function runMalformed(
   probe.store.dispatch(request.action());
   await probe.settle();
   const served = probe.api.calls.length > 0 && probe.escaped.length === 0;
+  // Requests kept for another try go with the session, so no retry outlives the test.
+  if (request.retriesFaults) probe.store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
   return { ...outcome, served };
 }
 
@@ -157,7 +168,11 @@ export function expectWellHandled(
   expect(outcome.served).toBe(true);
   if (request.success === undefined || request.failure === undefined) return;
   const failed = outcome.types.includes(request.failure);
-  if (bad.fails) {
+  if (request.retriesFaults && isFault(bad.reply)) {
+    expect(
+      [request.success, request.failure].filter((type) => outcome.types.includes(type)),
+    ).toEqual([]);
+  } else if (bad.fails) {
     expect(failed).toBe(true);
     expect(outcome.types).not.toContain(request.success);
   } else {

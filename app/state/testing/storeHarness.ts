@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
 import { resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
@@ -34,12 +36,16 @@ export function storeHarness() {
 /** Lets the pending answers and the tasks waiting on them run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Forgets what the platform stand-ins recorded, the pinned clock and the route. */
-export function resetServices(): void {
+/**
+ * Forgets what the platform stand-ins recorded, the pinned clock, the route and the device's
+ * storage (where marks waiting to be sent would otherwise pass to the next test's store).
+ */
+export function resetServices(): Promise<void> {
   analyticsService.standIn.reset();
   appEventsService.standIn.reset();
   resetClock();
   resetNavigationService();
+  return AsyncStorage.clear();
 }
 
 export const eventsLogged = () => analyticsService.standIn.callsOf('logEvent');

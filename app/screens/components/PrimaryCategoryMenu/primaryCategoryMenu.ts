@@ -127,3 +127,22 @@ export function primaryCategoryChanged(
 export function configIsEmpty(config: unknown): boolean {
   return !isRecord(config) || Object.keys(config).length === 0;
 }
+
+interface ConfigProps {
+  readonly configData: AppConfig;
+  readonly configIsLoading: boolean;
+}
+
+/**
+ * What became of the first configuration between two renders: "arrived" once it holds data (even
+ * when the request and its answer fell between the two, as a retry after a failure may), "failed"
+ * when its request ended without any, else null.
+ */
+export function configArrival(
+  previous: ConfigProps,
+  next: ConfigProps,
+): 'arrived' | 'failed' | null {
+  if (!configIsEmpty(previous.configData)) return null;
+  if (!configIsEmpty(next.configData)) return 'arrived';
+  return previous.configIsLoading && !next.configIsLoading ? 'failed' : null;
+}

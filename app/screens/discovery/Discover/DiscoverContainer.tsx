@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setPrimaryCategory } from '../../../core/config/actions';
+import { getConfig, setPrimaryCategory } from '../../../core/config/actions';
 import {
   selectConfigData,
+  selectConfigError,
   selectConfigIsLoading,
   selectPrimaryCategory,
 } from '../../../core/config/selectors';
@@ -60,6 +61,7 @@ export function DiscoverContainer({ navigation }: ScreenComponentProps<'Discover
         void dispatch(logProductView(slug, url, screen, track)),
       search: (request: SearchRequest) => void dispatch(search(request)),
       clearSearch: () => void dispatch(clearSearch()),
+      getConfig: () => void dispatch(getConfig()),
       recordActivity: (event: string, params: Record<string, unknown>) =>
         void dispatch(recordActivity(event, params)),
     }),
@@ -68,6 +70,7 @@ export function DiscoverContainer({ navigation }: ScreenComponentProps<'Discover
   const primaryCategory = useSelector(selectPrimaryCategory);
   const configData = useSelector(selectConfigData);
   const configIsLoading = useSelector(selectConfigIsLoading);
+  const configError = useSelector(selectConfigError);
   const userProfile = useSelector(selectUserProfile);
   const userGender = useSelector(selectUserGender);
   const recommendations = useSelector(selectRecommendations);
@@ -83,6 +86,7 @@ export function DiscoverContainer({ navigation }: ScreenComponentProps<'Discover
       primaryCategory={primaryCategory}
       configData={configData}
       configIsLoading={configIsLoading}
+      configError={configError}
       userProfile={userProfile}
       userGender={userGender}
       recommendations={recommendations}

@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import type { RecordedCall } from '../../../core/api/fakeApi';
 import { GET_CONFIG_REQUEST } from '../../../core/config/types';
 import { getConfig, setPrimaryCategory } from '../../../core/config/actions';
+import { CONFIG_RETRY_DELAYS_MS } from '../../../core/config/worker';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { updateUserAccountSuccess } from '../../../core/session/actions';
-import { pressAlertButton } from '../../../platform/alerts';
+import { alerts, pressAlertButton } from '../../../platform/alerts';
 import { appEventsService } from '../../../platform/analytics';
 import { createRatingSuccess } from '../../../state/action/actions';
 import { CREATE_RATING_REQUEST, REMOVE_RATING_REQUEST } from '../../../state/action/types';
@@ -82,14 +83,16 @@ interface Setup {
 async function renderDiscover(
   options: {
     stored?: Record<string, unknown>;
-    pages?: Pages;
+    /** null: the test scripts the recommendations itself. */
+    pages?: Pages | null;
     store?: TabStore;
     likes?: number;
   } = {},
 ): Promise<Setup> {
   await storeValues(options.stored ?? SEEN);
   const store = options.store ?? tabStore({ config });
-  servePages(store.api, options.pages ?? { 'womens-tops': [page(slugs('t', 10))] });
+  if (options.pages !== null)
+    servePages(store.api, options.pages ?? { 'womens-tops': [page(slugs('t', 10))] });
   categoryAnswers(store.api, options.likes);
   const nav = fakeNavigation(SCREEN_ID, 'Discover');
   const view = render(
@@ -191,6 +194,19 @@ describe('loading more cards', () => {
     expect(requests(store)).toHaveLength(2);
     await wait(MIMIC_LOADING_MS);
     expect(screen.getByText("Looks like you've reached the end!")).toBeTruthy();
+  });
+
+  it('a failed page is not the end: the card says so, and "Try Again" loads the deck', async () => {
+    const store = tabStore({ config });
+    store.api.on('GET /products/discover', { status: 500, data: { message: 'down' } });
+    await renderDiscover({ store, pages: null });
+    store.api.on('GET /products/discover', { body: page(['t1']) });
+    expect(screen.getByText("The products couldn't be loaded.")).toBeTruthy();
+    expect(screen.queryByText("Looks like you've reached the end!")).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait(MIMIC_LOADING_MS);
+    expect(requests(store)).toHaveLength(2);
+    expect(topName()).toHaveTextContent(/Product t1/);
   });
 
   it('a deck swiped to its end without more shows the end card, and "Try Again" sends nothing', async () => {
@@ -646,20 +662,32 @@ describe('rebuilding the deck', () => {
     expect(requests(store)).toHaveLength(1);
   });
 
-  it('a failed first configuration says "Category not found", and a later successful one starts the deck', async () => {
+  it('a failed first configuration is asked again by itself and then starts the deck, with no "Category not found"', async () => {
     const store = tabStore();
-    let answer!: (reply: { status: number; data: unknown }) => void;
-    store.api.on('GET /config', { pending: new Promise((resolve) => (answer = resolve)) });
+    store.api.on('GET /config', { status: 503, data: {} });
     act(() => void store.store.dispatch(getConfig()));
     await renderDiscover({ store });
-    answer({ status: 503, data: {} });
-    await wait();
-    expect(lastAlert()).toEqual({ title: 'Error', message: 'Category not found', buttons: [] });
-    expect(screen.getByTestId('discover-loading')).toBeTruthy();
+    expect(screen.getByText("We couldn't load the categories.")).toBeTruthy();
     store.api.on('GET /config', { body: config });
-    act(() => void store.store.dispatch(getConfig()));
-    await wait();
+    await wait(CONFIG_RETRY_DELAYS_MS[0]);
+    expect(store.ofType(GET_CONFIG_REQUEST)).toHaveLength(2);
+    expect(alerts.standIn.callsOf('alert')).toEqual([]);
     expect(requests(store).map((a) => a.payload)).toEqual([{ type: 'womens-tops' }]);
+    expect(topName()).toHaveTextContent(/Product t1/);
+    // The picker lists the configuration's categories.
+    fireEvent.press(screen.getByTestId('discover-title'));
+    expect(within(screen.getByTestId('category-picker')).getByText('Dresses')).toBeTruthy();
+  });
+
+  it('"Try Again" under a failed configuration asks for it at once', async () => {
+    const store = tabStore();
+    store.api.on('GET /config', { status: 503, data: {} });
+    act(() => void store.store.dispatch(getConfig()));
+    await renderDiscover({ store });
+    store.api.on('GET /config', { body: config });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(store.ofType(GET_CONFIG_REQUEST)).toHaveLength(2);
     expect(topName()).toHaveTextContent(/Product t1/);
   });
 

@@ -36,6 +36,7 @@ import { CategoryPicker } from './CategoryPicker/CategoryPicker';
 import { FilterSheet, type FilterChoice } from './FilterSheet/FilterSheet';
 import {
   onCategoryMenu,
+  configArrival,
   configIsEmpty,
   primaryCategoryChanged,
   primaryCategoryOptions,
@@ -65,6 +66,9 @@ export interface DiscoverScreenProps {
   readonly primaryCategory: string | null;
   readonly configData: AppConfig;
   readonly configIsLoading: boolean;
+  /** Why the last configuration request failed; null after a success. */
+  readonly configError: string | null;
+  readonly getConfig: () => void;
   readonly userProfile: UserProfile;
   readonly userGender?: string | null;
   readonly recommendations: RecommendationsState;
@@ -144,6 +148,11 @@ export const REPORT_OPTIONS = [
 ] as const;
 export const REPORT_TYPES = ['availability', 'category', 'images', 'other'] as const;
 
+export const DISCOVER_TEXTS = {
+  noConfig: "We couldn't load the categories.",
+  loadFailed: "The products couldn't be loaded.",
+} as const;
+
 const LIKE = 3;
 const DISLIKE = 2;
 const DISCOVER_SCREEN = 'discover';
@@ -216,9 +225,8 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     const props = this.props;
     // The first configuration arrived; one that failed before counts as none, so a later answer
     // with data starts the screen again.
-    if (configIsEmpty(previous.configData) && previous.configIsLoading && !props.configIsLoading) {
-      this.onInit(this.initializedWithoutConfig && !configIsEmpty(props.configData));
-    }
+    const arrival = configArrival(previous, props);
+    if (arrival !== null) this.onInit(arrival === 'arrived' && this.initializedWithoutConfig);
     if (primaryCategoryChanged(previous.primaryCategory, props.primaryCategory))
       this.clearCategory();
     if (
@@ -340,7 +348,8 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
         (category) => slugOf(category) === selectedPrimaryCategory?.discover,
       ) ?? discoverCategories[0];
     if (picked === undefined) {
-      alerts.alert('Error', 'Category not found');
+      // Without a configuration there is nothing to find yet: the screen starts when it arrives.
+      if (!configIsEmpty(this.props.configData)) alerts.alert('Error', 'Category not found');
       return;
     }
     const selectedCategoryMap =
@@ -787,7 +796,25 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     );
   }
 
+  private renderFailure(message: string, onTryAgain: () => void, testID: string) {
+    return (
+      <View style={styles.endCard} testID={testID}>
+        <Text style={styles.endText} accessibilityRole="alert">
+          {message}
+        </Text>
+        <Button text="Try Again" onPress={onTryAgain} />
+      </View>
+    );
+  }
+
   private renderBody() {
+    const { configData, configIsLoading, configError } = this.props;
+    if (configIsEmpty(configData) && !configIsLoading && configError !== null)
+      return this.renderFailure(
+        DISCOVER_TEXTS.noConfig,
+        this.props.getConfig,
+        'discover-no-config',
+      );
     const deck = getKey(this.props.recommendations, this.props.screenId);
     if (
       this.state.mimicLoading ||
@@ -814,6 +841,9 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
       );
     }
     if (deck.isLoading) return this.renderLoading();
+    // A page that failed is not the end of the deck: the user is told, and may ask again.
+    if (deck.error !== null)
+      return this.renderFailure(DISCOVER_TEXTS.loadFailed, this.onFilterRestart, 'discover-failed');
     return (
       <View style={styles.endCard} testID="discover-end">
         <Text style={styles.endText}>Looks like you&apos;ve reached the end!</Text>

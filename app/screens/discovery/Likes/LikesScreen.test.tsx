@@ -116,6 +116,22 @@ describe('the Likes tab', () => {
     expect(screen.getByText('Lowest Price')).toBeTruthy();
   });
 
+  it('a list that failed says so instead of "No results", and "Try Again" loads it', async () => {
+    const store = tabStore({ config });
+    const { nav } = await renderLikes(store);
+    store.api.on('GET /categories/womens/likes', { status: 500, data: { message: 'down' } });
+    setClock(() => 9000);
+    act(() => void store.store.dispatch(createRating('p9', 3)));
+    nav.focus();
+    await wait();
+    expect(screen.getByText("Your likes couldn't be loaded.")).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    store.api.on('GET /categories/womens/likes', { body: likesPage(['l1']) });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(screen.getByText('Product l1')).toBeTruthy();
+  });
+
   it('pressing the active pill sends no request and no record', async () => {
     const { store } = await renderLikes();
     fireEvent.press(screen.getByText('Best Deals'));

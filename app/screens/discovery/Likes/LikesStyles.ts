@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
 
@@ -17,4 +18,12 @@ export const LikesStyles = StyleSheet.create({
     backgroundColor: Theme.globalColors.background,
   },
   footer: { height: 60 },
+  failure: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },
+  failureText: {
+    marginBottom: 16,
+    textAlign: 'center',
+    fontFamily: Fonts.FONT_DEFAULT_MEDIUM,
+    fontSize: 16,
+    color: Theme.globalColors.text,
+  },
 });

@@ -19,6 +19,7 @@ import { useLatest } from '../../../shell/widgets/useLatest';
 import { selectLastLiked } from '../../../state/action/selectors';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import {
+  selectBrowseError,
   selectBrowseIsLoading,
   selectBrowseItems,
   selectBrowseNext,
@@ -29,6 +30,7 @@ import type { ScreenModel } from '../../hooks/screenModel';
 import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
+  configArrival,
   configIsEmpty,
   NO_MENU_OPTIONS,
   onCategoryMenu,
@@ -53,6 +55,7 @@ const MENU_SCREEN = 'Likes';
 const selectLikesItems = (state: AppState) => selectBrowseItems(state, LIKES_KEY);
 const selectLikesIsLoading = (state: AppState) => selectBrowseIsLoading(state, LIKES_KEY);
 const selectLikesNext = (state: AppState) => selectBrowseNext(state, LIKES_KEY);
+const selectLikesError = (state: AppState) => selectBrowseError(state, LIKES_KEY);
 
 /** What the handlers read between draws: set synchronously, so a reload sees its own change. */
 interface LikesProgress {
@@ -79,6 +82,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
   const items = useAppSelector(selectLikesItems);
   const isLoading = useAppSelector(selectLikesIsLoading);
   const next = useAppSelector(selectLikesNext);
+  const error = useAppSelector(selectLikesError);
 
   const [menu, setMenu] = useState<PrimaryCategoryOptions>(NO_MENU_OPTIONS);
   const [selectedFilter, setSelectedFilter] = useState(DEFAULT_PILL);
@@ -168,10 +172,11 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       if (navigation.isFocused()) init(true);
       else progressRef.current.initOnFocus = true;
     }
-    if (configIsEmpty(previous.configData) && previous.configIsLoading && !configIsLoading) {
-      // One that failed before counts as none: a later answer with data starts the list.
-      init(progressRef.current.initializedWithoutConfig && !configIsEmpty(configData));
-    }
+    // The first configuration arrived; one that failed before counts as none, so a later answer
+    // with data starts the screen again.
+    const arrival = configArrival(previous, { configData, configIsLoading });
+    if (arrival !== null)
+      init(arrival === 'arrived' && progressRef.current.initializedWithoutConfig);
   });
 
   const pressFilter = useCallback(
@@ -238,6 +243,8 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly items: typeof items;
       readonly isLoading: boolean;
       readonly next: boolean;
+      /** The list failed to load: said so, with a way to ask again, instead of an empty list. */
+      readonly failed: boolean;
       readonly screen: string;
     },
     {
@@ -245,6 +252,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly pressFilter: (id: string) => void;
       readonly loadNext: () => void;
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+      readonly tryAgain: () => void;
     } & ReturnType<typeof useProductViewerActions>
   > = {
     model: {
@@ -256,6 +264,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       items,
       isLoading,
       next,
+      failed: typeof error === 'string' && items.length === 0 && !isLoading,
       screen: LIKES_SCREEN,
     },
     actions: {
@@ -263,6 +272,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       pressFilter,
       loadNext,
       scroll,
+      tryAgain: reload,
       ...viewer,
     },
   };

@@ -14,6 +14,8 @@ export interface CodeCellsHandle {
 export interface CodeCellsProps {
   readonly value: string;
   readonly onChange: (code: string) => void;
+  /** Why the last code was not accepted, shown under the cells. */
+  readonly errorMessage?: string | null;
   readonly testID?: string;
 }
 
@@ -21,7 +23,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Four digit cells over one input that takes the typed or autofilled one-time code. */
 export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function CodeCells(
-  { value, onChange, testID = 'code-input' },
+  { value, onChange, errorMessage, testID = 'code-input' },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -38,7 +40,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
   const active = Math.min(value.length, CODE_LENGTH - 1);
-  return (
+  const cells = (
     <Animated.View
       style={[styles.row, { transform: [{ translateX: offset }] }]}
       testID="code-cells"
@@ -64,11 +66,12 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
         testID={testID}
         style={styles.input}
         value={value}
+        // Digits are picked out before the length applies, so a code pasted as "12 34" is kept
+        // whole (the input has no length limit of its own for the same reason).
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoFocus
-        maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
@@ -77,5 +80,15 @@ export const CodeCells = forwardRef<CodeCellsHandle, CodeCellsProps>(function Co
         accessibilityLabel="One-time code"
       />
     </Animated.View>
+  );
+  return (
+    <View>
+      {cells}
+      {errorMessage ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="code-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
   );
 });

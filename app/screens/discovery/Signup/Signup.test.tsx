@@ -501,7 +501,7 @@ describe('the code step', () => {
     );
   });
 
-  it('a wrong code empties the cells without a text, and the next four digits are checked again', async () => {
+  it('a wrong code empties the cells and says why; the next digits clear the text and are checked again', async () => {
     answer({
       'POST /auth/email': { message: 'Code sent.' },
       'POST /auth/email/verify': [
@@ -514,9 +514,43 @@ describe('the code step', () => {
     await requestCode('ada@example.com');
     await typeCode('9999');
     await waitFor(() => expect(screen.getByTestId('code-input').props.value).toBe(''));
-    expect(screen.queryByText('That code is not right, or it has expired.')).toBeNull();
+    expect(screen.getByTestId('code-error')).toHaveTextContent(
+      'That code is not right, or it has expired.',
+    );
+    await typeCode('1');
+    expect(screen.queryByTestId('code-error')).toBeNull();
     await typeCode('1234');
     await waitFor(() => expect(screen.getByText("What's Your Name?")).toBeTruthy());
+  });
+
+  it('a refused code without a message shows the default text', async () => {
+    answer({
+      'POST /auth/email': { message: 'Code sent.' },
+      'POST /auth/email/verify': [{ status: 500, body: '<html>' }],
+    });
+    const { open } = harness();
+    open();
+    await requestCode('ada@example.com');
+    await typeCode('9999');
+    await waitFor(() => expect(screen.getByTestId('code-error')).toBeTruthy());
+    expect(screen.getByTestId('code-error').props.children).toMatch(/\S/);
+  });
+
+  it('a code pasted with a space keeps all four digits and is checked', async () => {
+    answer({
+      'POST /auth/email': { message: 'Code sent.' },
+      'POST /auth/email/verify': [{ email: 'a', verified: true }],
+    });
+    const { open } = harness();
+    open();
+    await requestCode('ada@example.com');
+    // No length limit on the input itself: the system would cut "12 34" to "12 3" before the
+    // digits are picked out.
+    expect(screen.getByTestId('code-input').props.maxLength).toBeUndefined();
+    await typeCode('12 34');
+    await waitFor(() =>
+      expect(sent('POST /auth/email/verify').map((s) => (s.body as any).code)).toEqual(['1234']),
+    );
   });
 
   it('draws four cells, a digit in each typed one and the cursor in the next while focused', async () => {
@@ -526,7 +560,6 @@ describe('the code step', () => {
     await requestCode('ada@example.com');
     const input = screen.getByTestId('code-input');
     expect(input.props).toMatchObject({
-      maxLength: 4,
       keyboardType: 'number-pad',
       autoComplete: 'one-time-code',
       textContentType: 'oneTimeCode',

@@ -111,6 +111,7 @@ export function SignupScreen(props: SignupScreenProps) {
   // The address the code was asked for, as typed; the field is locked while the request runs.
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState<string | null>(null);
   const [name, setName] = useState(props.userName);
   const [username, setUsername] = useState('');
   const [showLoader, setShowLoader] = useState(false);
@@ -151,6 +152,7 @@ export function SignupScreen(props: SignupScreenProps) {
       setStep(userIsTrial ? 'username' : 'name');
     } else if (rose(before.verifyEmailCodeError, now.verifyEmailCodeError)) {
       setCode('');
+      setCodeError(asText(now.verifyEmailCodeError) || DEFAULT_ERROR);
       cells.current?.shake();
     } else if (rose(before.signInFetchError, now.signInFetchError)) {
       setShowLoader(false);
@@ -220,6 +222,7 @@ export function SignupScreen(props: SignupScreenProps) {
 
   const changeCode = (next: string) => {
     setCode(next);
+    if (next !== '') setCodeError(null);
     if (next.length === CODE_LENGTH)
       props.verifyEmailCode({ email: normalizeAddress(address), code: next, newAccount });
   };
@@ -307,7 +310,7 @@ export function SignupScreen(props: SignupScreenProps) {
                 style={styles.title}
                 role="heading"
               >{`Enter the code we just sent to\n${address}`}</Text>
-              <CodeCells ref={cells} value={code} onChange={changeCode} />
+              <CodeCells ref={cells} value={code} onChange={changeCode} errorMessage={codeError} />
             </>
           ) : null}
 
