@@ -6,6 +6,7 @@ import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
 import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
 import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
 import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
+import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -46,7 +47,7 @@ export const screens: Screens = {
     listens: WILL_FOCUS,
     opens: ['Merchant'],
   }),
-  Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  Merchant: MerchantContainer,
   BrowseCategory: placeholderScreen('BrowseCategory', {
     ...PUSHED,
     screenId: 'key',
