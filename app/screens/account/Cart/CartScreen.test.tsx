@@ -359,4 +359,38 @@ describe('the bag menu', () => {
     ]);
     expect(bagLoads(store)).toBe(before + 1);
   });
+
+  it('"Report Issue" shows the dialog and reports the bag with its number of lines', async () => {
+    const { store } = await renderCart({ body: bagOf([item('a', 3), item('b')]) });
+    store.api.on('POST /report', { body: {} });
+    openBagMenu(4);
+    await wait();
+    expect(lastAlert()).toMatchObject({
+      title: 'Report An Issue',
+      buttons: ['Copy Email', 'Send Email'],
+    });
+    expect(store.callsTo('POST /report').map((c) => c.body)).toEqual([
+      {
+        subject: 'Issue Report: Cart',
+        body: expect.stringContaining('Cart: bag-1\nMerchant: North\nCart Size: 2 Items'),
+      },
+    ]);
+  });
+
+  it("the site viewer's report names the page", async () => {
+    const { store } = await renderCart({ body: bagOf([item('a')], northStore) });
+    store.api.on('POST /report', { body: {} });
+    store.api.on('POST /merchants/north/cart/log', { body: {} });
+    answerSheets(3);
+    fireEvent.press(screen.getByText('Open Items'));
+    scriptedWebView('site-viewer-web').navigate('https://north.example/products/a');
+    fireEvent.press(screen.getAllByLabelText('More options')[1]);
+    await wait();
+    expect(store.callsTo('POST /report').map((c) => c.body)).toEqual([
+      {
+        subject: 'Issue Report: Cart Checkout',
+        body: 'Cart: bag-1\nMerchant: North\nCart size: 1 Items\nURL: https://north.example/products/a\n',
+      },
+    ]);
+  });
 });

@@ -83,6 +83,7 @@ export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) 
         onClose={actions.onPressClose}
         onNavigate={actions.onExternalNavigate}
         onNextProduct={actions.onPressNextItem}
+        onReport={actions.onExternalReport}
       />
     </View>
   );

@@ -33,6 +33,7 @@ import type { ProductData } from '../../../state/records/product';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useRisingEdges } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useReportDialog } from '../../components/ReportDialog/reportDialog';
 import {
   displayTrialPopup,
   unlessGuest,
@@ -54,8 +55,8 @@ export const SETTLE_MS = 1000;
 const NO_STORE: MerchantData = { slug: '', name: '', link: '', description: '', verified: false };
 
 export const BAG_MENU = {
-  withItems: ['Cancel', 'Send To Email', 'Mark As Purchased', 'View Order History'],
-  empty: ['Cancel', 'View Order History'],
+  withItems: ['Cancel', 'Send To Email', 'Mark As Purchased', 'View Order History', 'Report Issue'],
+  empty: ['Cancel', 'View Order History', 'Report Issue'],
 } as const;
 export const ROW_MENU = ['Cancel', 'Remove From Bag'] as const;
 
@@ -196,11 +197,36 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
     [navigation, merchant],
   );
 
+  const reportIssue = useReportDialog();
+  const merchantName = merchant.name ?? '';
+  const onPressReportIssue = useCallback(
+    () =>
+      reportIssue({
+        kind: 'cart',
+        cartId: cartId ?? '',
+        merchantName,
+        lines: itemsRef.current.length,
+      }),
+    [reportIssue, cartId, merchantName, itemsRef],
+  );
+  const onExternalReport = useCallback(
+    (url: string | null) =>
+      reportIssue({
+        kind: 'cartCheckout',
+        cartId: cartId ?? '',
+        merchantName,
+        lines: itemsRef.current.length,
+        url: url ?? '',
+      }),
+    [reportIssue, cartId, merchantName, itemsRef],
+  );
+
   const onPressCartOptions = useCallback(() => {
     Haptics.trigger();
     const withItems = itemsRef.current.length > 0;
     const options = withItems ? BAG_MENU.withItems : BAG_MENU.empty;
-    alerts.showActionSheet({ options, cancelButtonIndex: 0 }, (index) => {
+    const destructiveButtonIndex = options.length - 1;
+    alerts.showActionSheet({ options, cancelButtonIndex: 0, destructiveButtonIndex }, (index) => {
       switch (options[index]) {
         case 'Send To Email':
           return onPressSendToEmail();
@@ -208,9 +234,11 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
           return onPressCheckoutExternal();
         case 'View Order History':
           return onPressOrders();
+        case 'Report Issue':
+          return onPressReportIssue();
       }
     });
-  }, [itemsRef, onPressSendToEmail, onPressCheckoutExternal, onPressOrders]);
+  }, [itemsRef, onPressSendToEmail, onPressCheckoutExternal, onPressOrders, onPressReportIssue]);
 
   const onPressCheckout = useCallback(() => {
     switch (checkoutKind) {
@@ -286,6 +314,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       readonly onPressClose: () => void;
       readonly onPressNextItem: () => void;
       readonly onExternalNavigate: (url: string) => void;
+      readonly onExternalReport: (url: string | null) => void;
     }
   > = {
     model: {
@@ -318,6 +347,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       onPressClose,
       onPressNextItem,
       onExternalNavigate,
+      onExternalReport,
     },
   };
   return result;
