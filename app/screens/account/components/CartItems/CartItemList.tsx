@@ -34,7 +34,11 @@ export const CartItemList = memo(function CartItemList({
       )}
       {items.map((item, index) => (
         <View key={cartLineKey(item, index)}>
-          {index > 0 && <View style={styles.separator} />}
+          {index > 0 && (
+            <View style={styles.separatorRow}>
+              <View style={styles.separator} />
+            </View>
+          )}
           <CartItemRow readonly={readonly} hasCheckout={hasCheckout} item={item} {...callbacks} />
         </View>
       ))}

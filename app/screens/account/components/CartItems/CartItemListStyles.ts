@@ -16,6 +16,8 @@ export const CartItemListStyles = StyleSheet.create({
     opacity: 0.6,
   },
   bannerText: { textAlign: 'center', color: Theme.globalColors.primary, fontSize: 13 },
+  // The inset line lies on the rows' own background, so the rows read as one block.
+  separatorRow: { backgroundColor: Theme.checkoutColors.itemBackground },
   separator: {
     height: 1,
     marginHorizontal: 20,
