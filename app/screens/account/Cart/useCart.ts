@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { selectUserAccount, selectUserIsTrial } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppState } from '../../../core/store/store';
 import { alerts } from '../../../platform/alerts';
 import { merchantImageUrl } from '../../../shell/helpers/images';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
@@ -16,17 +15,7 @@ import {
   logCart,
   updateCartItem,
 } from '../../../state/cart/actions';
-import {
-  selectCartBanner,
-  selectCartCheckoutUrl,
-  selectCartEmailError,
-  selectCartEmailSuccess,
-  selectCartId,
-  selectCartIsLoading,
-  selectCartItems,
-  selectCartMerchant,
-  selectCartTotals,
-} from '../../../state/cart/selectors';
+import { selectCartEmailError, selectCartEmailSuccess } from '../../../state/cart/selectors';
 import type { CartItem } from '../../../state/records/cart';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ProductData } from '../../../state/records/product';
@@ -39,6 +28,7 @@ import {
   unlessGuest,
 } from '../../components/SaveProfileAlert/displayTrialPopup';
 import type { PickerValue } from '../components/CartItems/SelectPicker';
+import { useBag } from '../components/useBag';
 import {
   closedViewer,
   closeViewer,
@@ -51,8 +41,6 @@ import {
 
 /** Focus events within this long of the first one do not reload the bag it has just asked for. */
 export const SETTLE_MS = 1000;
-
-const NO_STORE: MerchantData = { slug: '', name: '', link: '', description: '', verified: false };
 
 export const BAG_MENU = {
   withItems: ['Cancel', 'Send To Email', 'Mark As Purchased', 'View Order History', 'Report Issue'],
@@ -73,22 +61,10 @@ const linkOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** The user's bag at one store: its lines, the subtotal and the way to buy them. */
 export function useCart(navigation: ScreenNavigation<'Cart'>) {
   const dispatch = useAppDispatch();
-  const merchant = navigation.params.merchant ?? NO_STORE;
-  const slug = typeof merchant.slug === 'string' ? merchant.slug : '';
-  const of =
-    <T>(select: (state: AppState, key: string) => T) =>
-    (state: AppState) =>
-      select(state, slug);
-
+  const { merchant, slug, of, bag } = useBag(navigation.params.merchant);
+  const { cartId, cartMerchant, items, totals, checkoutUrl, banner, isLoading } = bag;
   const account = useAppSelector(selectUserAccount);
   const userIsTrial = useAppSelector(selectUserIsTrial);
-  const cartId = useAppSelector(of(selectCartId));
-  const cartMerchant = useAppSelector(of(selectCartMerchant));
-  const items = useAppSelector(of(selectCartItems));
-  const totals = useAppSelector(of(selectCartTotals));
-  const checkoutUrl = useAppSelector(of(selectCartCheckoutUrl));
-  const banner = useAppSelector(of(selectCartBanner));
-  const isLoading = useAppSelector(of(selectCartIsLoading));
   const emailSuccess = useAppSelector(of(selectCartEmailSuccess));
   const emailError = useAppSelector(of(selectCartEmailError));
 

@@ -7,14 +7,9 @@ import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { applePayLogo, payButtonColors } from '../Cart/CartStyles';
+import { applePayLogo, fadeColors, payButtonColors } from '../Cart/CartStyles';
 import { CartItemList } from '../components/CartItems/CartItemList';
-import {
-  alertIconColor,
-  CartCheckoutStyles as styles,
-  fadeColors,
-  noteColor,
-} from './CartCheckoutStyles';
+import { alertIconColor, CartCheckoutStyles as styles, noteColor } from './CartCheckoutStyles';
 import type { AddressCard, useCartCheckout } from './useCartCheckout';
 
 export const LEGAL_NOTE =

@@ -8,7 +8,6 @@ const colors = Theme.globalColors;
 
 export const noteColor = '#999';
 export const alertIconColor = 'orange';
-export const fadeColors = ['rgba(0,0,0,0)', Theme.checkoutColors.background] as const;
 
 export const CartCheckoutStyles = StyleSheet.create({
   screen: {

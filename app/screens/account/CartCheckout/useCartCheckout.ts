@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Settings } from '../../../core/config/settings';
 import { selectUserAccount } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppState } from '../../../core/store/store';
 import { recordActivity } from '../../../core/tracking/activity';
 import { alerts } from '../../../platform/alerts';
 import { paySheet } from '../../../platform/paySheet';
@@ -16,18 +15,14 @@ import {
   selectCartCheckoutError,
   selectCartCheckoutOrder,
   selectCartCheckoutSuccess,
-  selectCartId,
-  selectCartItems,
-  selectCartShippingAddress,
-  selectCartTotals,
 } from '../../../state/cart/selectors';
 import type { Address } from '../../../state/records/address';
 import type { CartItem, CartTotals } from '../../../state/records/cart';
 import { NO_AMOUNT } from '../../../state/records/cart';
-import type { MerchantData } from '../../../state/records/merchant';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useRisingEdges } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useBag } from '../components/useBag';
 import { checkoutRequest, paySheetRequest } from './checkoutRequest';
 
 /** The pause between the sheet's success and the confirmation. */
@@ -39,7 +34,6 @@ void paySheet.configure({
   merchantIdentifier: Settings.applePayMerchantId,
 });
 
-const NO_STORE: MerchantData = { slug: '', name: '', image: '', link: '', description: '' };
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface TotalRow {
@@ -83,18 +77,9 @@ function addressCard(address: Address): AddressCard {
 /** Pays one store's bag in the app with the pay sheet. */
 export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
   const dispatch = useAppDispatch();
-  const merchant = navigation.params.merchant ?? NO_STORE;
-  const slug = typeof merchant.slug === 'string' ? merchant.slug : '';
-  const of =
-    <T>(select: (state: AppState, key: string) => T) =>
-    (state: AppState) =>
-      select(state, slug);
-
+  const { merchant, slug, of, bag } = useBag(navigation.params.merchant);
+  const { cartId, items, totals, shippingAddress } = bag;
   const account = useAppSelector(selectUserAccount);
-  const cartId = useAppSelector(of(selectCartId));
-  const items = useAppSelector(of(selectCartItems));
-  const totals = useAppSelector(of(selectCartTotals));
-  const shippingAddress = useAppSelector(of(selectCartShippingAddress));
   const checkoutOrder = useAppSelector(of(selectCartCheckoutOrder));
   const checkoutSuccess = useAppSelector(of(selectCartCheckoutSuccess));
   const checkoutError = useAppSelector(of(selectCartCheckoutError));
