@@ -54,6 +54,7 @@ export const initialCartEntry = (): CartEntry => ({
   preview: { data: null, ...initialLoadState() },
   checkout: { order: null, ...initialActionStatus() },
   email: initialActionStatus(),
+  update: initialActionStatus(),
 });
 
 export const initialCartState = () => initialKeyedState<CartEntry>();
@@ -122,6 +123,12 @@ export const cartReducer = resetOnSignOut(
           ...entry,
           checkout: statusFailed(entry.checkout, action.error),
         }));
+      case UPDATE_CART_ITEM_REQUEST:
+        return change((entry) => ({ ...entry, update: statusRequested(entry.update) }));
+      case UPDATE_CART_ITEM_SUCCESS:
+        return change((entry) => ({ ...entry, update: statusSucceeded(entry.update) }));
+      case UPDATE_CART_ITEM_FAILURE:
+        return change((entry) => ({ ...entry, update: statusFailed(entry.update, action.error) }));
       case EMAIL_CART_REQUEST:
         return change((entry) => ({ ...entry, email: statusRequested(entry.email) }));
       case EMAIL_CART_SUCCESS:

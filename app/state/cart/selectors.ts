@@ -54,6 +54,8 @@ export const selectCartEmailSuccess = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.email.success ?? false;
 export const selectCartEmailError = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.email.error ?? null;
+export const selectCartUpdateError = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.update.error ?? null;
 
 export const cartSelectors = {
   selectCartId,
@@ -73,4 +75,5 @@ export const cartSelectors = {
   selectCartCheckoutError,
   selectCartEmailSuccess,
   selectCartEmailError,
+  selectCartUpdateError,
 };

@@ -100,6 +100,8 @@ export interface CartEntry extends LoadState {
   readonly checkout: CartCheckout;
   /** The last "send this bag to my e-mail" request: "Sent!" only once it has gone. */
   readonly email: ActionStatus;
+  /** The last quantity change or removal: a refused one is told to the user. */
+  readonly update: ActionStatus;
 }
 
 /** Bags keyed by store slug. */

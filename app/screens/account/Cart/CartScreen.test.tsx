@@ -163,6 +163,24 @@ describe('the bag screen', () => {
     expect(lastAlert()).toBeUndefined();
   });
 
+  it('a refused change says so, and the line shows the quantity the bag still holds', async () => {
+    const { store } = await renderCart({ body: bagOf([item('a', 2)]) });
+    store.api.on('POST /merchants/north/cart/update', {
+      status: 422,
+      data: { message: 'That product is out of stock' },
+    });
+    answerSheets(4);
+    fireEvent.press(screen.getByLabelText('Quantity of Item a'));
+    await wait();
+    expect(lastAlert()).toEqual({
+      title: 'Error',
+      message: 'That product is out of stock',
+      buttons: ['Ok'],
+    });
+    expect(screen.getByText('Qty: 2')).toBeTruthy();
+    expect(bagLoads(store)).toBe(2);
+  });
+
   it('"Cancel" in the row menu sends nothing', async () => {
     const { store } = await renderCart({ body: bagOf([item('a', 2)]) });
     const sheets = answerSheets(0);
@@ -212,10 +230,13 @@ describe('buying the bag', () => {
 
   it("rows and the button both follow the bag's own store record", async () => {
     // Opened from a record without `verified`; the bag says the store is verified.
-    await renderCart({ body: bagOf([item('a', 3)]) }, { route: northStore });
+    const { nav } = await renderCart({ body: bagOf([item('a', 3)]) }, { route: northStore });
     expect(screen.getByText('Qty: 3')).toBeTruthy();
     expect(screen.queryByText('Open')).toBeNull();
     expect(screen.getByText('Checkout')).toBeTruthy();
+    // The header still names the route's store and opens its page.
+    fireEvent.press(screen.getByTestId('header-title'));
+    expect(nav.pushes()).toEqual([['Merchant', { merchant: northStore }]]);
   });
 
   it('a store with a checkout page opens it in the site viewer; closing reloads the bag', async () => {

@@ -15,7 +15,11 @@ import {
   logCart,
   updateCartItem,
 } from '../../../state/cart/actions';
-import { selectCartEmailError, selectCartEmailSuccess } from '../../../state/cart/selectors';
+import {
+  selectCartEmailError,
+  selectCartEmailSuccess,
+  selectCartUpdateError,
+} from '../../../state/cart/selectors';
 import type { CartItem } from '../../../state/records/cart';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ProductData } from '../../../state/records/product';
@@ -67,6 +71,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
   const userIsTrial = useAppSelector(selectUserIsTrial);
   const emailSuccess = useAppSelector(of(selectCartEmailSuccess));
   const emailError = useAppSelector(of(selectCartEmailError));
+  const updateError = useAppSelector(of(selectCartUpdateError));
 
   const [viewer, setViewer] = useState<CartViewer>(closedViewer);
   const email = typeof account.email === 'string' && account.email !== '' ? account.email : null;
@@ -94,6 +99,8 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       () => alerts.alert('Sent!', `Bag sent to ${email ?? 'your email'}`, [{ text: 'Ok' }]),
     ],
     [emailError, () => alerts.alert('Error', emailError ?? undefined, [{ text: 'Ok' }])],
+    // The line already shows the bag's quantity again; the user is told the change did not go.
+    [updateError, () => alerts.alert('Error', updateError ?? undefined, [{ text: 'Ok' }])],
   ]);
 
   const onPressMerchant = useCallback(
