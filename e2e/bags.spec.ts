@@ -212,6 +212,8 @@ test('a new user changes a quantity, pays with the pay sheet and finds the order
   // The first line from 1 to 3 through its quantity picker.
   const update = posted(page, `/merchants/${store.slug}/cart/update`);
   await bag.getByRole('button', { name: `Quantity of ${products[0].name}` }).click();
+  await settled(page, 'action-sheet');
+  await snap(page, 'bags-quantity-light');
   await page.getByTestId('action-sheet').getByRole('menuitem', { name: '3', exact: true }).click();
   expect((await update).postDataJSON()).toEqual({
     items: [{ slug: products[0].slug, variation: buyable(products[0])!.id, quantity: 3 }],
@@ -264,6 +266,7 @@ test('a new user changes a quantity, pays with the pay sheet and finds the order
   const now = new Date();
   const today = `${now.getMonth() + 1}/${now.getDate()}/${String(now.getFullYear() % 100).padStart(2, '0')}`;
   await expect(history.getByText(today, { exact: true })).toBeVisible();
+  await snap(page, 'bags-order-history-light');
   await history.getByText(today, { exact: true }).click();
   const details = page.getByTestId('order-details-screen');
   await expect(details.getByText(products[0].name, { exact: true })).toBeVisible();
@@ -322,6 +325,8 @@ test('a store without in-app checkout: its items one by one on its site, then ma
     url: expect.stringContaining('/products/'),
   });
   await expect(viewer.getByRole('button', { name: 'Close step-through' })).toBeVisible();
+  await expect(page.getByTestId('site-viewer-spinner')).toHaveCount(0);
+  await snap(page, 'bags-site-walk-light');
   await viewer.getByRole('button', { name: 'Close' }).first().click();
   await expect(page.getByTestId('site-viewer')).toHaveCount(0);
 
