@@ -131,16 +131,18 @@ describe('the bag screen', () => {
     });
   });
 
-  it('"View Order History" opens the store\'s orders; a footer link opens the page viewer', async () => {
+  it('"View Order History" opens the store\'s orders, a footer link the page viewer, a line its product', async () => {
     const { nav } = await renderCart({ body: bagOf([item('a')]) });
     openBagMenu(3);
     fireEvent.press(screen.getByText('Shipping Info'));
+    fireEvent.press(screen.getByText('Item a'));
     expect(nav.pushes()).toEqual([
       ['OrderHistory', { merchant: northStore }],
       [
         'ExternalViewer',
         { title: 'North', titleImage: '/m/north.png', uri: 'https://north.example/shipping' },
       ],
+      ['Product', { product: item('a').data }],
     ]);
   });
 
