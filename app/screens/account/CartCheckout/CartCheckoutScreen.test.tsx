@@ -22,10 +22,8 @@ import {
 } from '../../testing/screenTesting';
 import { CartCheckoutContainer } from './CartCheckoutContainer';
 import { paySheetRequest, taxAndFees } from './checkoutRequest';
+import { resetPaySheetSetUp } from './paySheetSetup';
 import { CONFIRMATION_DELAY_MS, totalRows } from './useCartCheckout';
-
-// Taken before any test resets the stand-in: the module set the payment service up on load.
-const configured = paySheet.standIn.callsOf('configure');
 
 const store = { slug: 'north', name: 'North', image: '/m/north.png' };
 const address = {
@@ -87,6 +85,7 @@ beforeEach(() => {
   resetStandIns();
   answerPendingPayment('cancel');
   paySheet.standIn.reset();
+  resetPaySheetSetUp();
 });
 afterEach(() => {
   answerPendingPayment('cancel');
@@ -94,9 +93,25 @@ afterEach(() => {
 });
 
 describe('the checkout screen', () => {
-  it("sets the payment service up once, with the build's settings", () => {
-    expect(configured).toEqual([
+  it("sets the payment service up once, with the build's settings, before the first sheet", async () => {
+    await renderCheckout();
+    await renderCheckout();
+    await pay();
+    expect(paySheet.standIn.calls.map((call) => call.method)).toEqual(['configure', 'present']);
+    expect(paySheet.standIn.callsOf('configure')).toEqual([
       [{ publishableKey: 'pk_test_dev', merchantIdentifier: 'merchant.com.velmora.dev' }],
+    ]);
+  });
+
+  it('a set-up that failed is tried again before the sheet opens', async () => {
+    paySheet.standIn.script('configure', () => Promise.reject(new Error('offline')));
+    await renderCheckout();
+    paySheet.standIn.script('configure', async () => undefined);
+    await pay();
+    expect(paySheet.standIn.calls.map((call) => call.method)).toEqual([
+      'configure',
+      'configure',
+      'present',
     ]);
   });
 

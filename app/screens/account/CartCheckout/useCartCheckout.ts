@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Settings } from '../../../core/config/settings';
 import { selectUserAccount } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { recordActivity } from '../../../core/tracking/activity';
@@ -24,15 +23,10 @@ import { useRisingEdges } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { useBag } from '../components/useBag';
 import { checkoutRequest, paySheetRequest } from './checkoutRequest';
+import { setUpPaySheet } from './paySheetSetup';
 
 /** The pause between the sheet's success and the confirmation. */
 export const CONFIRMATION_DELAY_MS = 500;
-
-// The payment service is set up once, when the navigator loads this screen at start.
-void paySheet.configure({
-  publishableKey: Settings.paymentPublishableKey,
-  merchantIdentifier: Settings.applePayMerchantId,
-});
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,6 +83,7 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
   const paying = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
+    void setUpPaySheet();
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -148,6 +143,7 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
     setProcessingPayment(true);
     record('CHECKOUT_START');
     try {
+      await setUpPaySheet();
       const payment = await paySheet.present(request);
       if (payment.status !== 'authorized') throw new Error(payment.status);
       const id = latest.current.cartId;
