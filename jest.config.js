@@ -1,3 +1,7 @@
+// Dates are drawn in the phone's local time zone: every run uses the same one, whatever the
+// machine's. Set here, before Jest starts its workers, which take it over.
+process.env.TZ = 'UTC';
+
 // Two projects: the app runs under the React Native preset, the fixture backend under plain Node.
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|msw|@mswjs/.*|until-async|rettime|@open-draft/.*|strict-event-emitter|outvariant|headers-polyfill|is-node-process|@bundled-es-modules/.*))';

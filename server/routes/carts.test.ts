@@ -259,6 +259,13 @@ describe('checkout', () => {
     expect((await call('GET', `/merchants/${store.slug}/cart`)).body.itemCount).toBe(2);
   });
 
+  it('a guest without an e-mail address is told to save the profile, and nothing is sent', async () => {
+    const { store } = pick(false);
+    const { token } = signInUser(app, { role: 'trial', email: null });
+    const sent = await callApi(app, token, 'GET', `/merchants/${store.slug}/cart/email`);
+    expect(sent).toEqual({ status: 422, body: { message: CartTexts.noEmail } });
+  });
+
   it('an unknown order is not found', async () => {
     expect((await signIn().call('GET', '/orders/order-9999')).status).toBe(404);
   });

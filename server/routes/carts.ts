@@ -45,6 +45,7 @@ export const CartTexts = {
   badToken: 'The payment could not be processed',
   totalChanged: 'The bag total has changed, please review your bag',
   freeShipping: 'Free shipping over $75',
+  noEmail: 'Save your profile with an e-mail address first',
 } as const;
 
 type Body = Record<string, unknown>;
@@ -319,6 +320,8 @@ export const registerCartRoutes: RegisterRoutes = (scope, { db }) => {
   scope.get('/merchants/:slug/cart/email', async (request: StoreRequest, reply) => {
     const found = context(request, reply);
     if (!found) return reply;
+    // A guest has no address to send the bag to.
+    if (!found.user.email) return reply.code(422).send({ message: CartTexts.noEmail });
     found.mine.emails.push({ store: found.store.slug, bag: found.bag.id });
     return { sent: true, email: found.user.email };
   });

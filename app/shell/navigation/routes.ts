@@ -102,7 +102,8 @@ export interface RouteParams {
   OrderHistory: { readonly merchant?: MerchantData };
   /** An order of the history (named for the bag it was). */
   OrderHistoryDetails: { readonly cart: Order };
-  OrderConfirmation: { readonly order?: Order; readonly email?: string };
+  /** `order` is the order number the checkout answer gave. */
+  OrderConfirmation: { readonly order?: string; readonly email?: string };
   Profile: NoParams;
   Settings: NoParams;
   SettingsProfile: NoParams;

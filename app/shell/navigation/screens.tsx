@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CartContainer } from '../../screens/account/Cart/CartContainer';
+import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
+import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
+import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
+import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
+import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
 import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
@@ -61,12 +67,12 @@ export const screens: Screens = {
   }),
   BrowseMerchantPreview: BrowseMerchantPreviewContainer,
   BrowseDepartments: BrowseDepartmentsContainer,
-  Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
-  Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
-  CartCheckout: placeholderScreen('CartCheckout', { ...PUSHED, listens: WILL_FOCUS }),
-  OrderHistory: placeholderScreen('OrderHistory', { ...PUSHED, listens: WILL_FOCUS }),
-  OrderHistoryDetails: placeholderScreen('OrderHistoryDetails', { ...PUSHED, listens: WILL_FOCUS }),
-  OrderConfirmation: placeholderScreen('OrderConfirmation', PUSHED),
+  Carts: CartsContainer,
+  Cart: CartContainer,
+  CartCheckout: CartCheckoutContainer,
+  OrderHistory: OrderHistoryContainer,
+  OrderHistoryDetails: OrderHistoryDetailsContainer,
+  OrderConfirmation: OrderConfirmationContainer,
   Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
   Settings: placeholderScreen('Settings', PUSHED),
   SettingsProfile: placeholderScreen('SettingsProfile', { ...PUSHED, listens: WILL_FOCUS }),

@@ -8,7 +8,9 @@ import {
   CHECKOUT_EXTERNAL_FAILURE,
   CHECKOUT_EXTERNAL_REQUEST,
   CHECKOUT_EXTERNAL_SUCCESS,
+  EMAIL_CART_FAILURE,
   EMAIL_CART_REQUEST,
+  EMAIL_CART_SUCCESS,
   GET_CART_FAILURE,
   GET_CART_PREVIEW_FAILURE,
   GET_CART_PREVIEW_REQUEST,
@@ -83,6 +85,12 @@ export const updateCartItemError = (merchant: string, error: string) => ({
 });
 
 export const emailCart = (merchant: string) => ({ type: EMAIL_CART_REQUEST, merchant });
+export const emailCartSuccess = (merchant: string) => ({ type: EMAIL_CART_SUCCESS, merchant });
+export const emailCartError = (merchant: string, error: string) => ({
+  type: EMAIL_CART_FAILURE,
+  merchant,
+  error,
+});
 
 export const checkoutCart = (merchant: string, payload: CheckoutRequest) => ({
   type: CHECKOUT_CART_REQUEST,
@@ -139,6 +147,8 @@ export const cartActions = {
   updateCartItemSuccess,
   updateCartItemError,
   emailCart,
+  emailCartSuccess,
+  emailCartError,
   checkoutCart,
   checkoutCartSuccess,
   checkoutCartError,

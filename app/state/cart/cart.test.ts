@@ -260,6 +260,65 @@ describe('adding to a bag', () => {
   });
 });
 
+describe('quantity changes and the bag e-mail', () => {
+  it('changes go out one after the other, in the order they were made', async () => {
+    const { api, store } = setup();
+    const first = held();
+    const bodies: unknown[] = [];
+    let calls = 0;
+    api.on('POST /merchants/acme/cart/update', (call) => {
+      bodies.push(call.body);
+      calls += 1;
+      return calls === 1 ? first.reply : { body: {} };
+    });
+    api.on('GET /merchants/acme/cart', { body: bag });
+    api.on('GET /carts', { body: { items: [] } });
+    store.dispatch(updateCartItem('acme', { slug: 'mug', variation: null, quantity: 3 }));
+    store.dispatch(updateCartItem('acme', { slug: 'mug', variation: null, quantity: 5 }));
+    await flush();
+    // The second waits for the first to be answered.
+    expect(bodies).toHaveLength(1);
+    first.release({ body: {} });
+    await flush();
+    expect(bodies.map((b) => (b as { items: { quantity: number }[] }).items[0].quantity)).toEqual([
+      3, 5,
+    ]);
+  });
+
+  it('a refused change reads the bag again, so the line shows what the server holds', async () => {
+    const { api, store } = setup();
+    api.on('POST /merchants/acme/cart/update', { status: 422, data: { message: 'No' } });
+    api.on('GET /merchants/acme/cart', { body: bag });
+    store.dispatch(updateCartItem('acme', { slug: 'mug', variation: null, quantity: 4 }));
+    await flush();
+    expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      'POST /merchants/acme/cart/update',
+      'GET /merchants/acme/cart',
+    ]);
+    // A later change is still sent.
+    store.dispatch(updateCartItem('acme', { slug: 'mug', variation: null, quantity: 2 }));
+    await flush();
+    expect(api.callsTo('POST /merchants/acme/cart/update')).toHaveLength(2);
+  });
+
+  it.each([
+    ['answered', { body: { sent: true } }, { success: true, error: null }],
+    [
+      'refused',
+      { status: 500, data: { message: 'Mail is down' } },
+      { success: false, error: 'Mail is down' },
+    ],
+    ['unanswered', { noAnswer: true }, { success: false, error: 'Error, please try again.' }],
+  ] as const)('the bag e-mail request %s is kept as its status', async (_, reply, status) => {
+    const { api, store } = setup();
+    api.on('GET /merchants/acme/cart/email', reply as FakeReply);
+    store.dispatch(emailCart('acme'));
+    expect(store.getState().cart.acme.email.isLoading).toBe(true);
+    await flush();
+    expect(store.getState().cart.acme.email).toEqual({ ...status, isLoading: false });
+  });
+});
+
 describe('checkout', () => {
   it('posts the checkout request unchanged and keeps the order number', async () => {
     const { api, store } = setup();
@@ -360,8 +419,8 @@ describe('checkout', () => {
 });
 
 describe('calls nobody keeps', () => {
+  // The bag e-mail keeps its status now: see "the bag e-mail request ... is kept as its status".
   it.each([
-    ['the e-mail', () => emailCart('acme'), 'GET /merchants/acme/cart/email', undefined],
     [
       'the page log',
       () => logCart('acme', { id: 'cart-1', url: 'https://acme.example/p' }),

@@ -26,6 +26,9 @@ import {
   CHECKOUT_EXTERNAL_FAILURE,
   CHECKOUT_EXTERNAL_REQUEST,
   CHECKOUT_EXTERNAL_SUCCESS,
+  EMAIL_CART_FAILURE,
+  EMAIL_CART_REQUEST,
+  EMAIL_CART_SUCCESS,
   GET_CART_FAILURE,
   GET_CART_PREVIEW_FAILURE,
   GET_CART_PREVIEW_REQUEST,
@@ -50,6 +53,8 @@ export const initialCartEntry = (): CartEntry => ({
   error: null,
   preview: { data: null, ...initialLoadState() },
   checkout: { order: null, ...initialActionStatus() },
+  email: initialActionStatus(),
+  update: initialActionStatus(),
 });
 
 export const initialCartState = () => initialKeyedState<CartEntry>();
@@ -118,6 +123,18 @@ export const cartReducer = resetOnSignOut(
           ...entry,
           checkout: statusFailed(entry.checkout, action.error),
         }));
+      case UPDATE_CART_ITEM_REQUEST:
+        return change((entry) => ({ ...entry, update: statusRequested(entry.update) }));
+      case UPDATE_CART_ITEM_SUCCESS:
+        return change((entry) => ({ ...entry, update: statusSucceeded(entry.update) }));
+      case UPDATE_CART_ITEM_FAILURE:
+        return change((entry) => ({ ...entry, update: statusFailed(entry.update, action.error) }));
+      case EMAIL_CART_REQUEST:
+        return change((entry) => ({ ...entry, email: statusRequested(entry.email) }));
+      case EMAIL_CART_SUCCESS:
+        return change((entry) => ({ ...entry, email: statusSucceeded(entry.email) }));
+      case EMAIL_CART_FAILURE:
+        return change((entry) => ({ ...entry, email: statusFailed(entry.email, action.error) }));
       default:
         return state;
     }
@@ -134,6 +151,7 @@ export const cartStaleRules: readonly StaleAnswerRule[] = [
       UPDATE_CART_ITEM_REQUEST,
       CHECKOUT_CART_REQUEST,
       CHECKOUT_EXTERNAL_REQUEST,
+      EMAIL_CART_REQUEST,
     ],
     answers: [
       GET_CART_SUCCESS,
@@ -148,6 +166,8 @@ export const cartStaleRules: readonly StaleAnswerRule[] = [
       CHECKOUT_CART_FAILURE,
       CHECKOUT_EXTERNAL_SUCCESS,
       CHECKOUT_EXTERNAL_FAILURE,
+      EMAIL_CART_SUCCESS,
+      EMAIL_CART_FAILURE,
     ],
     keyOf: (action) => listKeyOf(action, 'merchant'),
   },

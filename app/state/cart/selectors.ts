@@ -50,6 +50,13 @@ export const selectCartCheckoutIsLoading = (state: WithCart, slug: string) =>
 export const selectCartCheckoutError = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.checkout.error ?? null;
 
+export const selectCartEmailSuccess = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.email.success ?? false;
+export const selectCartEmailError = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.email.error ?? null;
+export const selectCartUpdateError = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.update.error ?? null;
+
 export const cartSelectors = {
   selectCartId,
   selectCartMerchant,
@@ -66,4 +73,7 @@ export const cartSelectors = {
   selectCartCheckoutSuccess,
   selectCartCheckoutIsLoading,
   selectCartCheckoutError,
+  selectCartEmailSuccess,
+  selectCartEmailError,
+  selectCartUpdateError,
 };

@@ -17,6 +17,8 @@ export const UPDATE_CART_ITEM_REQUEST = 'cart-UPDATE_CART_ITEM_REQUEST';
 export const UPDATE_CART_ITEM_SUCCESS = 'cart-UPDATE_CART_ITEM_SUCCESS';
 export const UPDATE_CART_ITEM_FAILURE = 'cart-UPDATE_CART_ITEM_FAILURE';
 export const EMAIL_CART_REQUEST = 'cart-EMAIL_CART_REQUEST';
+export const EMAIL_CART_SUCCESS = 'cart-EMAIL_CART_SUCCESS';
+export const EMAIL_CART_FAILURE = 'cart-EMAIL_CART_FAILURE';
 export const CHECKOUT_CART_REQUEST = 'cart-CHECKOUT_CART_REQUEST';
 export const CHECKOUT_CART_SUCCESS = 'cart-CHECKOUT_CART_SUCCESS';
 export const CHECKOUT_CART_FAILURE = 'cart-CHECKOUT_CART_FAILURE';
@@ -39,6 +41,8 @@ export const cartTypes = {
   UPDATE_CART_ITEM_SUCCESS,
   UPDATE_CART_ITEM_FAILURE,
   EMAIL_CART_REQUEST,
+  EMAIL_CART_SUCCESS,
+  EMAIL_CART_FAILURE,
   CHECKOUT_CART_REQUEST,
   CHECKOUT_CART_SUCCESS,
   CHECKOUT_CART_FAILURE,
@@ -94,6 +98,10 @@ export interface CartEntry extends LoadState {
   readonly checkoutUrl?: string | null;
   readonly preview: CartPreview;
   readonly checkout: CartCheckout;
+  /** The last "send this bag to my e-mail" request: "Sent!" only once it has gone. */
+  readonly email: ActionStatus;
+  /** The last quantity change or removal: a refused one is told to the user. */
+  readonly update: ActionStatus;
 }
 
 /** Bags keyed by store slug. */

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, put } from 'redux-saga/effects';
+import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
@@ -19,6 +19,8 @@ import {
   checkoutCartSuccess,
   checkoutExternalError,
   checkoutExternalSuccess,
+  emailCartError,
+  emailCartSuccess,
   getCart,
   getCartError,
   getCartPreview,
@@ -102,9 +104,25 @@ export function* updateCartItemTask(request: ActionRecord): SagaIterator {
     success: (data) => updateCartItemSuccess(merchant, data),
     failure: (message) => updateCartItemError(merchant, message),
   });
-  if (!outcome.ok) return;
+  // After a refusal the bag is read again too, so every line shows what the server holds.
   yield put(getCart(merchant));
-  yield put(getCarts());
+  if (outcome.ok) yield put(getCarts());
+}
+
+/**
+ * Quantity changes go out one after the other, in the order the user made them: two quick
+ * changes of a line can never land the wrong way round. A change that fails ends only itself.
+ */
+export function* updateCartItemsInOrder(): SagaIterator {
+  const changes = yield actionChannel(UPDATE_CART_ITEM_REQUEST);
+  for (;;) {
+    const request: ActionRecord = yield take(changes);
+    try {
+      yield call(updateCartItemTask, request);
+    } catch {
+      // A malformed change must not stop the ones after it.
+    }
+  }
 }
 
 export function* emailCartTask(request: ActionRecord): SagaIterator {
@@ -113,6 +131,8 @@ export function* emailCartTask(request: ActionRecord): SagaIterator {
   yield* requestTask({
     request,
     call: () => api.makeGetCall(apiPath`/merchants/${merchant}/cart/email`),
+    success: () => emailCartSuccess(merchant),
+    failure: (message) => emailCartError(merchant, message),
   });
 }
 
@@ -176,7 +196,7 @@ export function* cartWorker(): SagaIterator {
     watch(GET_CART_REQUEST, getCartTask),
     watch(GET_CART_PREVIEW_REQUEST, getCartPreviewTask),
     watch(ADD_CART_ITEM_REQUEST, addCartItemTask),
-    watch(UPDATE_CART_ITEM_REQUEST, updateCartItemTask),
+    call(updateCartItemsInOrder),
     watch(EMAIL_CART_REQUEST, emailCartTask),
     watch(CHECKOUT_CART_REQUEST, (request: ActionRecord) =>
       checkoutCartTask(request, checkoutsInFlight, session),

@@ -1,0 +1,9 @@
+import type { ScreenComponentProps } from '../../../shell/navigation/screenNavigation';
+import { OrderConfirmationScreen } from './OrderConfirmationScreen';
+import { useOrderConfirmation } from './useOrderConfirmation';
+
+export function OrderConfirmationContainer({
+  navigation,
+}: ScreenComponentProps<'OrderConfirmation'>) {
+  return <OrderConfirmationScreen {...useOrderConfirmation(navigation)} />;
+}
