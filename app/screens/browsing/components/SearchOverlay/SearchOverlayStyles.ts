@@ -33,9 +33,12 @@ export const SearchOverlayStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.inputBackground,
   },
+  // The rounded field is the box; a browser's focus outline around the bare input is left out.
   input: {
     flex: 1,
     height: 36,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     paddingHorizontal: 8,
     fontFamily: Fonts.FONT_DEFAULT_REGULAR,
     fontSize: 15,
