@@ -23,10 +23,9 @@ import {
   searchResultRows,
   type SearchResultRow,
 } from './searchResults';
+import { FavoriteToggle } from '../StoreRow/FavoriteToggle';
 import {
   chevronColor,
-  favoriteActiveIconColor,
-  favoriteIconColor,
   placeholderIconColor,
   SearchOverlayStyles as styles,
 } from './SearchOverlayStyles';
@@ -77,7 +76,6 @@ interface ResultProps {
 }
 
 const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }: ResultProps) {
-  const favorite = row.item.favorite === true;
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
@@ -104,23 +102,14 @@ const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }
         </Text>
       </View>
       {favoriteToggle ? (
-        <Pressable
-          style={styles.end}
+        <FavoriteToggle
+          name={row.title}
+          favorite={row.item.favorite === true}
           hitSlop={FAVORITE_HIT_SLOP}
           onPress={() => onFavorite(row.item as MerchantData)}
-          role="button"
-          aria-label={
-            favorite ? `Remove ${row.title} from favorites` : `Add ${row.title} to favorites`
-          }
-          aria-pressed={favorite}
+          style={styles.end}
           testID="search-result-favorite"
-        >
-          {favorite ? (
-            <Icon name="check" size={16} type="regular" color={favoriteActiveIconColor} />
-          ) : (
-            <Icon name="plus" size={16} type="light" color={favoriteIconColor} />
-          )}
-        </Pressable>
+        />
       ) : (
         <View style={styles.end}>
           <Icon name="chevron-right" size={14} type="light" color={chevronColor} />

@@ -5,9 +5,6 @@ import { Theme } from '../../../../shell/theme/Theme';
 
 const colors = Theme.globalColors;
 
-/** The toggle of a store result: a check when it is a favourite, else a plus. */
-export const favoriteIconColor = colors.textMuted;
-export const favoriteActiveIconColor = colors.primary;
 export const placeholderIconColor = colors.textMuted;
 export const chevronColor = colors.textMuted;
 export const IDLE_VEIL = 'rgba(0,0,0,0.7)';
