@@ -9,6 +9,7 @@ import { selectMerchantLastAction } from '../../../state/merchant/selectors';
 import type { MerchantData } from '../../../state/records/merchant';
 import { clearStores, getRatedStores } from '../../../state/stores/actions';
 import {
+  selectStoresError,
   selectStoresIsLoading,
   selectStoresItems,
   selectStoresTotal,
@@ -36,6 +37,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
   const storesIsLoading = useAppSelector((state: AppState) =>
     selectStoresIsLoading(state, screenId),
   );
+  const storesError = useAppSelector((state: AppState) => selectStoresError(state, screenId));
 
   const tab = usePrimaryCategoryTab(navigation, {
     screen: MENU_SCREEN,
@@ -76,6 +78,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       readonly quickRateEnabled: boolean;
       readonly sections: readonly StoreSection[];
       readonly isLoading: boolean;
+      readonly failed: boolean;
       readonly search: SearchOverlayControl['overlay'];
     },
     {
@@ -84,6 +87,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       readonly openSettings: () => void;
       readonly openQuickrate: () => void;
       readonly openStore: (merchant: MerchantData) => void;
+      readonly retry: () => void;
     }
   > = {
     model: {
@@ -96,6 +100,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       quickRateEnabled: ratings > 0 && ratings < storesTotal,
       sections,
       isLoading: storesIsLoading,
+      failed: storesError !== null,
       search: search.overlay,
     },
     actions: {
@@ -104,6 +109,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       openSettings,
       openQuickrate,
       openStore,
+      retry: tab.reload,
     },
   };
   return result;
