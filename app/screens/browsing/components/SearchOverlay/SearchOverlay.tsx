@@ -15,6 +15,7 @@ import { Icon } from '../../../../shell/primitives/Icon';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text, TextInput } from '../../../../shell/primitives/Text';
 import { Theme } from '../../../../shell/theme/Theme';
+import { Button } from '../../../../shell/widgets/Button';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { SearchItem } from '../../../../state/search/types';
 import {
@@ -38,6 +39,8 @@ export interface SearchOverlayProps {
   readonly merchant?: MerchantData;
   readonly items?: readonly SearchItem[];
   readonly isLoading?: boolean;
+  /** The last search failed. */
+  readonly failed?: boolean;
   readonly onSearch?: (text: string) => void;
   readonly onClear?: () => void;
   readonly onClose?: () => void;
@@ -48,6 +51,7 @@ export interface SearchOverlayProps {
 
 export const SEARCH_MAX_LENGTH = 100;
 export const DEFAULT_PLACEHOLDER = 'Search';
+export const SEARCH_FAILED = 'The search could not be done.';
 const FADE_IN_MS = 200;
 /** Android opens the keyboard only once its modal has settled. */
 const FOCUS_DELAY_MS = Platform.OS === 'android' ? 400 : 0;
@@ -130,6 +134,7 @@ export function SearchOverlay({
   merchant,
   items = NO_ITEMS,
   isLoading = false,
+  failed = false,
   onSearch = doNothing,
   onClear = doNothing,
   onClose = doNothing,
@@ -197,7 +202,9 @@ export function SearchOverlay({
     />
   );
 
-  const body = searchBodyOf(query, dirty, isLoading, items);
+  const retry = useCallback(() => onSearch(query), [onSearch, query]);
+
+  const body = searchBodyOf(query, dirty, isLoading, items, failed);
   const topInset = Platform.OS === 'ios' ? insets.top : 0;
 
   return (
@@ -255,6 +262,13 @@ export function SearchOverlay({
       ) : body === 'noResults' ? (
         <View style={[styles.body, styles.empty]}>
           <Text style={styles.emptyText}>No Results</Text>
+        </View>
+      ) : body === 'failed' ? (
+        <View style={[styles.body, styles.empty]}>
+          <Text style={styles.emptyText}>{SEARCH_FAILED}</Text>
+          <View style={styles.retry}>
+            <Button text="Try Again" small onPress={retry} testID="search-retry" />
+          </View>
         </View>
       ) : body === 'results' ? (
         <FlatList
