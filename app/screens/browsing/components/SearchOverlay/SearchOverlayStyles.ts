@@ -28,7 +28,8 @@ export const SearchOverlayStyles = StyleSheet.create({
     height: 36,
     paddingLeft: 10,
     borderRadius: 10,
-    backgroundColor: colors.inputBackground,
+    // The header band is in the input colour already: the field stands out on the page colour.
+    backgroundColor: colors.background,
   },
   // The rounded field is the box; a browser's focus outline around the bare input is left out.
   input: {
