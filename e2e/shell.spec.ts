@@ -189,12 +189,11 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
   await openTabs(page, backend);
   await expect(tabBar(page)).toBeVisible();
   const slug = await openStoreFromSearch(page);
-  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Merchant-params')).toContainText(`"slug":"${slug}"`);
+  await expect(page.getByTestId('merchant-screen')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  expect(await screenOnTop(page)).toBe('placeholder-Merchant');
+  expect(await screenOnTop(page)).toBe('merchant-screen');
 
-  await page.getByTestId('placeholder-Merchant').getByTestId('header-back').click();
+  await page.getByTestId('merchant-screen').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('stores-screen')).toBeVisible();
 
@@ -220,9 +219,9 @@ test('a long press on the back button offers the way back to the front, answered
 }) => {
   await openTabs(page, backend);
   await openStoreFromSearch(page);
-  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
+  await expect(page.getByTestId('merchant-screen')).toBeVisible();
 
-  const back = page.getByTestId('placeholder-Merchant').getByTestId('header-back');
+  const back = page.getByTestId('merchant-screen').getByTestId('header-back');
   const box = (await back.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

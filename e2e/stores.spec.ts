@@ -85,8 +85,12 @@ async function openStoresTab(page: Page) {
   return tab;
 }
 
+/** The list's section headings (the screen's own title is a heading too, and is left out). */
 const headings = (scope: ReturnType<Page['getByTestId']>) =>
-  scope.getByRole('heading').allInnerTexts();
+  scope
+    .getByRole('heading')
+    .filter({ hasNot: scope.page().getByTestId('header-title') })
+    .allInnerTexts();
 
 /** The overlay and its modal fade in: screenshots wait until both have finished. */
 async function overlaySettled(page: Page) {

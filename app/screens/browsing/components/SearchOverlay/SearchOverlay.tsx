@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../../../../shell/navigation/screenNavigation';
@@ -30,6 +22,7 @@ import {
   placeholderIconColor,
   SearchOverlayStyles as styles,
 } from './SearchOverlayStyles';
+import { Dialog } from '../../../../shell/primitives/Dialog';
 
 export interface SearchOverlayProps {
   /** Where a result leads when the caller gives no `onSelect`. */
@@ -85,7 +78,6 @@ const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={() => onPress(row)}
       role="button"
-      aria-label={`${row.title}, ${row.subtitle}`}
       testID={`search-result-${row.key}`}
     >
       <ResultImage row={row} />
@@ -300,8 +292,14 @@ export interface SearchOverlayModalProps extends SearchOverlayProps {
 export function SearchOverlayModal({ visible, ...overlay }: SearchOverlayModalProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={overlay.onClose}>
+    <Dialog
+      label="Search"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={overlay.onClose}
+    >
       <SearchOverlay {...overlay} />
-    </Modal>
+    </Dialog>
   );
 }
