@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -51,11 +52,7 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseActions: placeholderScreen('BrowseActions', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseActions: BrowseActionsContainer,
   BrowseMerchant: placeholderScreen('BrowseMerchant', {
     ...PUSHED,
     screenId: 'key',
