@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
+import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -42,11 +43,7 @@ export const screens: Screens = {
     opens: ['Merchant'],
   }),
   Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
-  BrowseCategory: placeholderScreen('BrowseCategory', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseCategory: BrowseCategoryContainer,
   BrowseStores: placeholderScreen('BrowseStores', {
     ...PUSHED,
     screenId: 'key',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeReply } from '../../../core/api/fakeApi';
 import { createRating } from '../../../state/action/actions';
 import { setClock } from '../../../state/common/clock';
 import { config, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
@@ -12,10 +13,10 @@ const tops = { slug: 'womens-tops', name: 'Tops' };
 async function renderWithAnswer(
   params: object | undefined = { category: tops, action: 'likes' },
   path = '/categories/womens-tops/likes',
-  reply: object = { body: page(['l1', 'l2']) },
+  reply: FakeReply = { body: page(['l1', 'l2']) },
 ) {
   const store = tabStore({ config });
-  store.api.on(`GET ${path}`, reply as never);
+  store.api.on(`GET ${path}`, reply);
   return renderList(BrowseActionsContainer, 'BrowseActions', params, store);
 }
 
