@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
 import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
+import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -50,11 +51,7 @@ export const screens: Screens = {
     listens: WILL_FOCUS,
   }),
   BrowseActions: BrowseActionsContainer,
-  BrowseMerchant: placeholderScreen('BrowseMerchant', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseMerchant: BrowseMerchantContainer,
   BrowseMerchantPreview: placeholderScreen('BrowseMerchantPreview', {
     ...PUSHED,
     screenId: 'key',
