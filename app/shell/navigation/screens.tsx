@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
 import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
 import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
+import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -43,7 +44,7 @@ export const screens: Screens = {
     listens: WILL_FOCUS,
     opens: ['Merchant'],
   }),
-  Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  Merchant: MerchantContainer,
   BrowseCategory: BrowseCategoryContainer,
   BrowseStores: placeholderScreen('BrowseStores', {
     ...PUSHED,
