@@ -13,6 +13,8 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
+import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -33,11 +35,7 @@ export const screens: Screens = {
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: placeholderScreen('MyStores', {
-    ...PUSHED,
-    screenId: 'my-stores',
-    listens: WILL_FOCUS,
-  }),
+  MyStores: MyStoresContainer,
   Product: placeholderScreen('Product', {
     ...PUSHED,
     screenId: 'key',
@@ -79,10 +77,5 @@ export const screens: Screens = {
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
-  Stores: placeholderScreen('Stores', {
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    asksFocus: true,
-    opens: ['Merchant', 'ExternalViewer'],
-  }),
+  Stores: StoresContainer,
 };
