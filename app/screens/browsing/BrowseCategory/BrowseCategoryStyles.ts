@@ -6,6 +6,8 @@ import { Theme } from '../../../shell/theme/Theme';
 
 export const LIKED_COLOR = '#f55c5d';
 export const mutedColor = Theme.globalColors.textMuted;
+/** On the primary fill, in both palettes. */
+const ON_PRIMARY = '#fff';
 
 export const BrowseCategoryStyles = StyleSheet.create({
   screen: {
@@ -60,7 +62,7 @@ export const BrowseCategoryStyles = StyleSheet.create({
   toggleText: {
     fontFamily: Fonts.FONT_DEFAULT_BOLD,
     fontSize: 14,
-    color: Theme.globalColors.background,
+    color: ON_PRIMARY,
   },
   badge: {
     marginLeft: 8,
@@ -70,7 +72,7 @@ export const BrowseCategoryStyles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.globalColors.background,
+    backgroundColor: ON_PRIMARY,
   },
   badgeText: {
     fontFamily: Fonts.FONT_DEFAULT_BOLD,
