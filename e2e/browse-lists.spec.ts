@@ -1,13 +1,19 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  isApiCall,
+  launch,
+  signInByCode,
+  snap,
+  storeSession,
+  test,
+  type Backend,
+} from './helpers';
 
 // The product lists of a category and of a store, and the liked items, walked as a returning
 // shopper: sorts, "My Stores", the category favourite, likes made in the product viewer and
 // found again under the store's likes.
-
-const EMAIL = 'shopper@velmora.example';
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 
 interface Listed {
   name: string;
@@ -33,18 +39,8 @@ interface Shopper {
  */
 async function returningShopper(page: Page, backend: Backend, likes = 3): Promise<Shopper> {
   const { request } = page;
-  expect(
-    (
-      await request.post('/api/auth/email', { data: { email: EMAIL, clientSecret: EMAIL_SECRET } })
-    ).ok(),
-  ).toBe(true);
-  const code = await backend.code(EMAIL);
-  const verified = await request.post('/api/auth/email/verify', {
-    data: { email: EMAIL, code, clientSecret: EMAIL_SECRET },
-  });
-  expect(verified.ok(), await verified.text()).toBe(true);
-  const session = await verified.json();
-  const headers = { authorization: `Bearer ${session.token}` };
+  const signedIn = await signInByCode(page, backend);
+  const { headers } = signedIn;
   const config = await (await request.get('/api/config', { headers })).json();
   const discover = (config.categories as { primary: string; discover: string }[]).find(
     (category) => category.primary === 'womens',
@@ -64,20 +60,7 @@ async function returningShopper(page: Page, backend: Backend, likes = 3): Promis
   expect(
     (await request.post(`/api/merchants/${newest.merchant.slug}/favorite`, { headers })).ok(),
   ).toBe(true);
-  const user = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
-      user,
-      profile,
-      appCategory: 'womens',
-    },
-  );
+  await storeSession(page, signedIn, 'womens');
   return { headers, liked: picked.reverse() };
 }
 

@@ -77,3 +77,54 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
+
+export const SHOPPER_EMAIL = 'shopper@velmora.example';
+const EMAIL_CLIENT_SECRET = 'devEmailClientSecret0000000000';
+
+export interface SignedIn {
+  readonly session: { token: string; refreshToken: string; expires: unknown };
+  /** The bearer header of the session, for setting the shopper up through the API. */
+  readonly headers: Record<string, string>;
+}
+
+/** Signs the seeded shopper (or another address) in through the API with the code sent by mail. */
+export async function signInByCode(
+  page: Page,
+  backend: Backend,
+  email = SHOPPER_EMAIL,
+): Promise<SignedIn> {
+  const { request } = page;
+  const asked = await request.post('/api/auth/email', {
+    data: { email, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(asked.ok()).toBe(true);
+  const code = await backend.code(email);
+  const verified = await request.post('/api/auth/email/verify', {
+    data: { email, code, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(verified.ok(), await verified.text()).toBe(true);
+  const session = await verified.json();
+  return { session, headers: { authorization: `Bearer ${session.token}` } };
+}
+
+/** Stores the session, its account and profile as the app keeps them, so the app starts signed in. */
+export async function storeSession(
+  page: Page,
+  { session, headers }: SignedIn,
+  appCategory: string,
+): Promise<void> {
+  const user = await (await page.request.get('/api/me', { headers })).json();
+  const profile = await (await page.request.get('/api/me/profile', { headers })).json();
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    {
+      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
+      user,
+      profile,
+      appCategory,
+    },
+  );
+}

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
-import { SwitchMenu } from '../../../shell/widgets/SwitchMenu';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure } from '../components/ListFailure';
+import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
 import type { useBrowseActions } from './useBrowseActions';
 import { BrowseActionsStyles as styles } from './BrowseActionsStyles';
 
@@ -16,13 +15,11 @@ export function BrowseActionsScreen({
   return (
     <View style={styles.screen} testID="browse-actions-screen">
       <HeaderBar title={model.title} backButton />
-      <View style={styles.pills}>
-        <SwitchMenu
-          items={model.pills}
-          active={model.selectedFilter}
-          onPress={actions.pressFilter}
-        />
-      </View>
+      <SortPills
+        pills={model.pills}
+        selected={model.selectedFilter}
+        onPress={actions.pressFilter}
+      />
       <View style={[styles.list, model.scrolling && styles.listScrolled]}>
         {model.failed ? (
           <ListFailure onRetry={actions.retry} />
@@ -39,10 +36,7 @@ export function BrowseActionsScreen({
             footer={<View style={styles.footer} />}
             onLoadNext={actions.loadNext}
             onScroll={actions.scroll}
-            logProductView={actions.viewerNavigate}
-            reportProduct={actions.viewerReport}
-            createRating={actions.viewerLike}
-            removeRating={actions.viewerUnlike}
+            {...viewerProps(actions)}
           />
         )}
       </View>

@@ -5,9 +5,8 @@ import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
-import { SwitchMenu } from '../../../shell/widgets/SwitchMenu';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure } from '../components/ListFailure';
+import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
 import type { useBrowseCategory } from './useBrowseCategory';
 import { BrowseCategoryStyles as styles, LIKED_COLOR, mutedColor } from './BrowseCategoryStyles';
 
@@ -61,13 +60,11 @@ export function BrowseCategoryScreen({ model, actions, gridRef }: Props) {
         onPressCenter={actions.pressFavorite}
         rightComponent={() => <LikesLink likes={model.likes} onPress={actions.openLikes} />}
       />
-      <View style={styles.pills}>
-        <SwitchMenu
-          items={model.pills}
-          active={model.selectedFilter}
-          onPress={actions.pressFilter}
-        />
-      </View>
+      <SortPills
+        pills={model.pills}
+        selected={model.selectedFilter}
+        onPress={actions.pressFilter}
+      />
       <View style={styles.list}>
         {model.failed ? (
           <ListFailure onRetry={actions.retry} />
@@ -94,10 +91,7 @@ export function BrowseCategoryScreen({ model, actions, gridRef }: Props) {
               ) : null
             }
             onLoadNext={actions.loadNext}
-            logProductView={actions.viewerNavigate}
-            reportProduct={actions.viewerReport}
-            createRating={actions.viewerLike}
-            removeRating={actions.viewerUnlike}
+            {...viewerProps(actions)}
           />
         )}
       </View>

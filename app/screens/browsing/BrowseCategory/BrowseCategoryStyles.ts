@@ -29,11 +29,6 @@ export const BrowseCategoryStyles = StyleSheet.create({
     fontSize: 13,
     color: Theme.headerColors.text,
   },
-  pills: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: Theme.globalColors.background,
-  },
   list: { flex: 1 },
   footer: { alignItems: 'center', paddingTop: 20, paddingBottom: 110, paddingHorizontal: 16 },
   footerText: {

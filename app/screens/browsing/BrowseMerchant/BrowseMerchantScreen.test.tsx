@@ -8,7 +8,7 @@ import {
   wait,
   account,
 } from '../../testing/screenTesting';
-import { LIST_FAILURE_TEXT } from '../components/ListFailure';
+import { LIST_FAILURE_TEXT } from '../components/ListParts';
 import { browses, holdRoute, page, renderList } from '../components/listTesting';
 import { BrowseMerchantContainer } from './BrowseMerchantContainer';
 

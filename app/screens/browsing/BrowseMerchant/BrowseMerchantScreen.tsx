@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { CategoryStrip } from '../../../shell/widgets/CategoryStrip';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
-import { SwitchMenu } from '../../../shell/widgets/SwitchMenu';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure } from '../components/ListFailure';
+import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
 import type { useBrowseMerchant } from './useBrowseMerchant';
 import { BrowseMerchantStyles as styles } from './BrowseMerchantStyles';
 
@@ -22,13 +21,11 @@ export function BrowseMerchantScreen({
         backButton
         onPressCenter={actions.pressMerchant}
       />
-      <View style={styles.pills}>
-        <SwitchMenu
-          items={model.pills}
-          active={model.selectedFilter}
-          onPress={actions.pressFilter}
-        />
-      </View>
+      <SortPills
+        pills={model.pills}
+        selected={model.selectedFilter}
+        onPress={actions.pressFilter}
+      />
       <View style={[styles.list, model.scrolling && styles.listScrolled]}>
         {model.failed ? (
           <ListFailure onRetry={actions.retry} />
@@ -52,10 +49,7 @@ export function BrowseMerchantScreen({
             screen={model.screen}
             onLoadNext={actions.loadNext}
             onScroll={actions.scroll}
-            logProductView={actions.viewerNavigate}
-            reportProduct={actions.viewerReport}
-            createRating={actions.viewerLike}
-            removeRating={actions.viewerUnlike}
+            {...viewerProps(actions)}
           />
         )}
       </View>

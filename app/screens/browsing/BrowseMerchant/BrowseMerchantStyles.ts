@@ -9,11 +9,6 @@ export const BrowseMerchantStyles = StyleSheet.create({
     backgroundColor: Theme.globalColors.background,
     paddingTop: statusBarPadding(),
   },
-  pills: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    backgroundColor: Theme.globalColors.background,
-  },
   list: { flex: 1, borderTopWidth: 1, borderTopColor: 'transparent' },
   listScrolled: { borderTopColor: Theme.globalColors.border },
   chips: { paddingTop: 4, paddingBottom: 12 },

@@ -4,6 +4,10 @@ import { Text } from '../../../shell/primitives/Text';
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
+import { SwitchMenu, type SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
+import type { ProductViewerActions } from './productLists';
+
+// The parts the product list screens draw around their grid.
 
 export const LIST_FAILURE_TEXT = "We couldn't load these products.";
 
@@ -19,7 +23,33 @@ export function ListFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
+/** The sort pills above the grid (not its pinned first row: a grid with one never counts as empty). */
+export function SortPills(props: {
+  readonly pills: readonly SwitchMenuItem[];
+  readonly selected: string;
+  readonly onPress: (id: string) => void;
+}) {
+  return (
+    <View style={styles.pills}>
+      <SwitchMenu items={props.pills} active={props.selected} onPress={props.onPress} />
+    </View>
+  );
+}
+
+/** The grid's product viewer operations, from the screen's actions. */
+export const viewerProps = (actions: ProductViewerActions) => ({
+  logProductView: actions.viewerNavigate,
+  reportProduct: actions.viewerReport,
+  createRating: actions.viewerLike,
+  removeRating: actions.viewerUnlike,
+});
+
 const styles = StyleSheet.create({
+  pills: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: Theme.globalColors.background,
+  },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   text: {
     textAlign: 'center',
