@@ -36,6 +36,8 @@ export interface HeaderBarProps {
   /** Replaces the back button's action when given. */
   readonly onPressLeft?: () => void;
   readonly onPressCenter?: () => void;
+  /** What a screen reader says for a pressable title: what the press does, or what it toggles. */
+  readonly centerLabel?: string;
   readonly onPressRight?: () => void;
 }
 
@@ -137,7 +139,13 @@ export function HeaderBar(props: HeaderBarProps) {
         {spaces(right - left, 'left')}
       </View>
 
-      <Pressable style={styles.center} onPress={props.onPressCenter} testID="header-title">
+      <Pressable
+        style={styles.center}
+        onPress={props.onPressCenter}
+        role={props.centerLabel !== undefined ? 'button' : undefined}
+        aria-label={props.centerLabel}
+        testID="header-title"
+      >
         <View style={styles.titleRow}>
           {props.titleFavorite ? <View style={styles.favoriteBalance} /> : null}
           {props.titleImage ? (

@@ -123,11 +123,15 @@ describe('the category products screen', () => {
 
   it('favouriting flips the star at once without asking and ignores presses while it is sent', async () => {
     const { store } = await openCategory();
+    expect(screen.getByLabelText('Tops: add it to favourite categories')).toBeTruthy();
     const release = holdRoute(store.api, 'POST /categories/womens-tops/favorite');
     fireEvent.press(screen.getByTestId('header-title'));
     fireEvent.press(screen.getByTestId('header-title'));
     expect(lastAlert()).toBeUndefined();
     expect(screen.UNSAFE_getByProps({ titleFavorite: true }).props.titleFavoriteActive).toBe(true);
+    expect(
+      screen.getByLabelText('Tops, a favourite category: remove it from favourites'),
+    ).toBeTruthy();
     release({ body: {} });
     await wait();
     expect(store.callsTo('POST /categories/womens-tops/favorite')).toHaveLength(1);

@@ -58,6 +58,7 @@ export function BrowseCategoryScreen({ model, actions, gridRef }: Props) {
         titleFavorite
         titleFavoriteActive={model.favorite}
         onPressCenter={actions.pressFavorite}
+        centerLabel={model.titleLabel}
         rightComponent={() => <LikesLink likes={model.likes} onPress={actions.openLikes} />}
       />
       <SortPills

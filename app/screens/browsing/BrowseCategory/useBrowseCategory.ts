@@ -152,6 +152,7 @@ export function useBrowseCategory(navigation: ScreenNavigation<'BrowseCategory'>
   const result: ScreenModel<
     {
       readonly title: string;
+      readonly titleLabel: string;
       readonly favorite: boolean;
       readonly likes: number;
       readonly pills: typeof RATED_PILLS;
@@ -180,6 +181,9 @@ export function useBrowseCategory(navigation: ScreenNavigation<'BrowseCategory'>
   > = {
     model: {
       title: name,
+      titleLabel: favorite
+        ? `${name}, a favourite category: remove it from favourites`
+        : `${name}: add it to favourite categories`,
       favorite,
       likes: count(categoryData.actions?.likes),
       pills: RATED_PILLS,

@@ -177,11 +177,16 @@ describe('the store products screen', () => {
   });
 
   it.each([
-    ['from the store page', true, [{ type: 'goBack' }]],
-    ['from elsewhere', false, [{ type: 'push', route: 'Merchant', params: { merchant: acme } }]],
-  ])('the title press %s', async (_n, fromHome, moves) => {
+    ['from the store page', true, 'Tops: back to the store page', [{ type: 'goBack' }]],
+    [
+      'from elsewhere',
+      false,
+      'Tops: open the store page',
+      [{ type: 'push', route: 'Merchant', params: { merchant: acme } }],
+    ],
+  ])('the title press %s', async (_n, fromHome, label, moves) => {
     const { nav } = await openStore({ merchant: acme, category: tops, fromHome });
-    fireEvent.press(screen.getByTestId('header-title'));
+    fireEvent.press(screen.getByLabelText(label));
     expect(nav.moves).toEqual(moves);
   });
 

@@ -20,6 +20,7 @@ export function BrowseMerchantScreen({
         titleImage={model.titleImage}
         backButton
         onPressCenter={actions.pressMerchant}
+        centerLabel={model.titleLabel}
       />
       <SortPills
         pills={model.pills}

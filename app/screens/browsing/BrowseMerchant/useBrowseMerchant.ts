@@ -138,9 +138,11 @@ export function useBrowseMerchant(navigation: ScreenNavigation<'BrowseMerchant'>
     categorySlug !== undefined && Array.isArray(categoryData.categories)
       ? categoryData.categories
       : NO_CATEGORIES;
+  const title = categorySlug !== undefined ? textOf(category.name) : textOf(merchant.name);
   const result: ScreenModel<
     {
       readonly title: string;
+      readonly titleLabel: string;
       readonly titleImage: ReturnType<typeof merchantImageUrl>;
       readonly pills: typeof RATED_PILLS;
       readonly selectedFilter: string;
@@ -162,7 +164,8 @@ export function useBrowseMerchant(navigation: ScreenNavigation<'BrowseMerchant'>
     } & ProductViewerActions
   > = {
     model: {
-      title: categorySlug !== undefined ? textOf(category.name) : textOf(merchant.name),
+      title,
+      titleLabel: `${title}: ${fromHome ? 'back to the store page' : 'open the store page'}`,
       titleImage: merchantImageUrl(merchant.image),
       pills: RATED_PILLS,
       selectedFilter,
