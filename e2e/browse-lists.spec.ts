@@ -152,6 +152,11 @@ test('the liked items keep to their sort and lose an unlike at once; a store’s
   // Not opened from the store page: the title opens a store page of its own.
   await products.getByTestId('header-title').click();
   await expect(page.getByTestId('merchant-screen')).toHaveCount(2);
+  // Coming back asks for the first page again, in the sort left selected.
+  const again = listAnswer(page, path);
+  await page.getByTestId('merchant-screen').last().getByTestId('header-back').click();
+  expect(queryOf(await again)).toEqual({ sort: 'sale', preference: 'female' });
+  await expect(products.getByTestId('header-title')).toHaveText(department.name);
 });
 
 test.describe('in the dark palette', () => {
