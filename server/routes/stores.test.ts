@@ -61,3 +61,35 @@ describe('store lists', () => {
     expect((await call('GET', '/categories/nope/merchants/ratings')).status).toBe(404);
   });
 });
+
+describe('the store lists of a Discover category', () => {
+  it('carry the rating given in its primary category, in the A-Z list and the rated list', async () => {
+    const { stores } = app.fixture.db.data.catalogue;
+    const seller = stores.find((s) => s.primary === 'womens')!;
+    const category = seller.categories[0];
+    const before = (await call('GET', `/categories/${category}/merchants/browse`)).body.items;
+    expect(before.find((s: any) => s.slug === seller.slug).rating).toBeNull();
+    await call('POST', `/merchants/${seller.slug}/rating`, { category: 'womens', rating: 5 });
+    const after = (await call('GET', `/categories/${category}/merchants/browse`)).body.items;
+    expect(after.find((s: any) => s.slug === seller.slug).rating).toBe(5);
+    const rated = (await call('GET', '/categories/womens/merchants/ratings')).body.items;
+    expect(rated.map((s: any) => s.slug)).toEqual([seller.slug]);
+  });
+
+  it('give each store its own products in the preview', async () => {
+    const recommended = (await call('GET', '/categories/womens/merchants/recommendations')).body
+      .items;
+    const open = recommended.filter((s: any) => s.products > 0).slice(0, 2);
+    expect(open).toHaveLength(2);
+    const pages = await Promise.all(
+      open.map(
+        async (s: any) =>
+          (await call('GET', `/merchants/${s.slug}/categories/womens/browse?preview=1`)).body.items,
+      ),
+    );
+    const [first, second] = pages.map((items: any[]) => items.map((p) => p.slug));
+    expect(first.length).toBeGreaterThan(0);
+    expect(second.length).toBeGreaterThan(0);
+    expect(first.filter((slug: string) => second.includes(slug))).toEqual([]);
+  });
+});

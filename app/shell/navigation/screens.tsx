@@ -13,6 +13,9 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
+import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
+import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
@@ -44,19 +47,11 @@ export const screens: Screens = {
   }),
   Merchant: MerchantContainer,
   BrowseCategory: BrowseCategoryContainer,
-  BrowseStores: placeholderScreen('BrowseStores', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseStores: BrowseStoresContainer,
   BrowseActions: BrowseActionsContainer,
   BrowseMerchant: BrowseMerchantContainer,
-  BrowseMerchantPreview: placeholderScreen('BrowseMerchantPreview', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
-  BrowseDepartments: placeholderScreen('BrowseDepartments', { ...PUSHED, listens: WILL_FOCUS }),
+  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
+  BrowseDepartments: BrowseDepartmentsContainer,
   Carts: placeholderScreen('Carts', { ...PUSHED, listens: WILL_FOCUS }),
   Cart: placeholderScreen('Cart', { ...PUSHED, listens: WILL_FOCUS }),
   CartCheckout: placeholderScreen('CartCheckout', { ...PUSHED, listens: WILL_FOCUS }),
