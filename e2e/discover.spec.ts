@@ -1,44 +1,13 @@
 import type { CDPSession, Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import { expect, isApiCall, launch, onboardedNewUser, snap, test, type Backend } from './helpers';
 
 // The Discover deck and the Likes tab as a new user meets them right after onboarding: touch
 // swipes, a like and its undo, the category picker, the filter sheet and the liked product.
 
-const EMAIL = 'newcomer@velmora.example';
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
-
 /** Signs a new user up on the fixture backend, finishes the womens onboarding and stores the session. */
-async function onboardedUser(page: Page, backend: Backend) {
-  const { request } = page;
-  const asked = await request.post('/api/auth/email', {
-    data: { email: EMAIL, newAccount: true, clientSecret: EMAIL_SECRET },
-  });
-  expect(asked.ok()).toBe(true);
-  const code = await backend.code(EMAIL);
-  const signup = await request.post('/api/me', {
-    data: { email: EMAIL, code, username: 'newcomer', name: 'Nia', device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const answer = await signup.json();
-  const headers = { authorization: `Bearer ${answer.token}` };
-  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const account = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  expect(profile.womens).toEqual({ onboarding: false });
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-      user: account,
-      profile,
-      appCategory: 'womens',
-    },
-  );
-}
+const onboardedUser = (page: Page, backend: Backend) =>
+  onboardedNewUser(page, backend, 'newcomer@velmora.example');
 
 /** A finger drag: touch events through the browser's input layer, as a phone sends them. */
 async function touchSwipe(

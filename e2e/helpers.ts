@@ -84,7 +84,7 @@ const EMAIL_CLIENT_SECRET = 'devEmailClientSecret0000000000';
 export interface SignedIn {
   readonly session: { token: string; refreshToken: string; expires: unknown };
   /** The bearer header of the session, for setting the shopper up through the API. */
-  readonly headers: Record<string, string>;
+  readonly headers: { authorization: string };
 }
 
 /** Signs the seeded shopper (or another address) in through the API with the code sent by mail. */
@@ -107,11 +107,15 @@ export async function signInByCode(
   return { session, headers: { authorization: `Bearer ${session.token}` } };
 }
 
-/** Stores the session, its account and profile as the app keeps them, so the app starts signed in. */
+/**
+ * Stores the session, its account and profile as the app keeps them (with any further stored
+ * values), so the app starts signed in on the next page load.
+ */
 export async function storeSession(
   page: Page,
   { session, headers }: SignedIn,
   appCategory: string,
+  stored: Record<string, unknown> = {},
 ): Promise<void> {
   const user = await (await page.request.get('/api/me', { headers })).json();
   const profile = await (await page.request.get('/api/me/profile', { headers })).json();
@@ -125,6 +129,37 @@ export async function storeSession(
       user,
       profile,
       appCategory,
+      ...stored,
     },
   );
+}
+
+/**
+ * Signs a new user up by e-mail code on the fixture backend, finishes the womens onboarding and
+ * stores the session (with any further stored values) for the next page load. Returns the
+ * headers of the user's API calls.
+ */
+export async function onboardedNewUser(
+  page: Page,
+  backend: Backend,
+  email: string,
+  stored: Record<string, unknown> = {},
+): Promise<{ authorization: string }> {
+  const { request } = page;
+  const asked = await request.post('/api/auth/email', {
+    data: { email, newAccount: true, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(asked.ok()).toBe(true);
+  const code = await backend.code(email);
+  const signup = await request.post('/api/me', {
+    data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
+  });
+  expect(signup.ok(), await signup.text()).toBe(true);
+  const session = await signup.json();
+  const headers = { authorization: `Bearer ${session.token}` };
+  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
+  const profile = await (await request.get('/api/me/profile', { headers })).json();
+  expect(profile.womens).toEqual({ onboarding: false });
+  await storeSession(page, { session, headers }, 'womens', stored);
+  return headers;
 }

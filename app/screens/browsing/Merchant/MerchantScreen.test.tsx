@@ -195,6 +195,42 @@ describe('the store page', () => {
     expect(store.callsTo('GET /merchants/north')[0].params).toEqual({ preference: '' });
   });
 
+  it('a failed first page says so and tries again on request; an empty store says "No results"', async () => {
+    const { store } = await renderMerchant({ products: { status: 503, data: {} } });
+    expect(shown("We couldn't load this store's products.")).toBe(true);
+    expect(shown('No results')).toBe(false);
+    store.api.on('GET /merchants/north/browse', { body: page([]) });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(productQueries(store)).toHaveLength(2);
+    expect(shown("We couldn't load this store's products.")).toBe(false);
+    expect(shown('No results')).toBe(true);
+    fireEvent.press(screen.getByText('Best Deals'));
+    await wait();
+    expect(shown('No deals found')).toBe(true);
+  });
+
+  it('slugs are encoded in every path the page asks for', async () => {
+    const store = tabStore();
+    store.api.otherwise({ body: {} });
+    const nav = fakeNavigation(SCREEN_KEY, 'Merchant', {
+      merchant: { slug: 'a/b?c', name: 'Odd' },
+    });
+    render(
+      <Provider store={store.store}>
+        <MerchantContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
+      </Provider>,
+    );
+    await wait();
+    expect(requests(store)).toEqual([
+      'GET /merchants/a%2Fb%3Fc',
+      'GET /carts',
+      'GET /merchants/a%2Fb%3Fc/cart/preview',
+      'GET /merchants/a%2Fb%3Fc/browse',
+      'POST /merchants/a%2Fb%3Fc/activity',
+    ]);
+  });
+
   describe('the stats row', () => {
     it('an answer with products, one like and verified shows the badge and "1 Like"', async () => {
       const { nav } = await renderMerchant({
@@ -257,9 +293,17 @@ describe('the store page', () => {
     });
   });
 
-  it('a long description folds to three lines until tapped', async () => {
+  it('a long description folds to three lines and offers "more" only when something is cut', async () => {
     await renderMerchant();
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
+      });
     expect(screen.getByTestId('merchant-description').props.numberOfLines).toBe(3);
+    layout('merchant-description', 60);
+    layout('merchant-description-measure', 60);
+    expect(shown('more')).toBe(false);
+    layout('merchant-description-measure', 100);
     fireEvent.press(screen.getByText('more'));
     expect(screen.getByTestId('merchant-description').props.numberOfLines).toBeUndefined();
     expect(shown('more')).toBe(false);

@@ -20,17 +20,13 @@ import {
   MUTED_BUTTON,
   VERIFIED_TEXT,
 } from './MerchantStyles';
+import { FoldedText } from './FoldedText';
 import { OpeningSoonBar } from './OpeningSoonBar';
-import type { useMerchant } from './useMerchant';
+import { PRODUCTS_FAILED, TRY_AGAIN, type useMerchant } from './useMerchant';
 
 type MerchantViewProps = ScreenViewProps<typeof useMerchant>;
 
-/** A description this long rarely fits three lines: it offers "more". */
-const LONG_DESCRIPTION = 100;
-
 function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions'>) {
-  const { description } = model;
-  const folded = description !== null && !model.descriptionMore;
   return (
     <View testID="merchant-header">
       <View style={styles.intro}>
@@ -42,26 +38,16 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
         <Text style={styles.name} accessibilityRole="header">
           {model.name}
         </Text>
-        {description !== null && (
-          <Text
+        {model.description !== null && (
+          <FoldedText
+            text={model.description}
+            lines={3}
+            unfolded={model.descriptionMore}
             style={styles.description}
-            numberOfLines={folded ? 3 : undefined}
-            onPress={folded ? actions.onPressDescription : undefined}
-            accessibilityRole={folded ? 'button' : 'text'}
-            accessibilityHint={folded ? 'Shows the whole description' : undefined}
+            moreStyle={styles.more}
+            onUnfold={actions.onPressDescription}
             testID="merchant-description"
-          >
-            {description}
-          </Text>
-        )}
-        {folded && description.length > LONG_DESCRIPTION && (
-          <Text
-            style={[styles.description, styles.more]}
-            onPress={actions.onPressDescription}
-            accessibilityRole="button"
-          >
-            more
-          </Text>
+          />
         )}
       </View>
 
@@ -147,6 +133,22 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
   );
 }
 
+function ListNote({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions'>) {
+  if (model.listNote === null) return null;
+  if (model.listNote === 'empty')
+    return (
+      <Text style={styles.noteText}>
+        {model.browseSort === 'sale' ? 'No deals found' : 'No results'}
+      </Text>
+    );
+  return (
+    <View style={styles.note} accessibilityLiveRegion="polite">
+      <Text style={styles.noteText}>{PRODUCTS_FAILED}</Text>
+      <Button small text={TRY_AGAIN} onPress={actions.onRetryProducts} />
+    </View>
+  );
+}
+
 export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
   return (
     <View style={styles.screen} testID="merchant-screen">
@@ -177,7 +179,11 @@ export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
             />
           </View>
         }
-        footer={<View style={styles.footer} />}
+        footer={
+          <View style={styles.footer}>
+            <ListNote model={model} actions={actions} />
+          </View>
+        }
         onLoadNext={actions.onLoadNext}
         onScroll={actions.onScroll}
         logProductView={actions.viewerNavigate}

@@ -122,7 +122,15 @@ export const MerchantStyles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.background,
   },
-  footer: { height: 120 },
+  footer: { minHeight: 120 },
+  note: { alignItems: 'center' },
+  noteText: {
+    paddingTop: 24,
+    paddingBottom: 12,
+    paddingHorizontal: 24,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   soonBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   soonPanel: {
     borderTopLeftRadius: 15,

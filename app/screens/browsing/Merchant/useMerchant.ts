@@ -8,11 +8,9 @@ import type { AppState } from '../../../core/store/store';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Haptics } from '../../../shell/primitives/Haptics';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
-import type { ProductViewerReport } from '../../../shell/viewers/ProductViewer';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import { useLatest } from '../../../shell/widgets/useLatest';
-import { createRating, removeRating } from '../../../state/action/actions';
 import { browse } from '../../../state/browse/actions';
 import {
   selectBrowseError,
@@ -31,8 +29,6 @@ import {
   postMerchantActivity,
 } from '../../../state/merchant/actions';
 import { selectMerchantData } from '../../../state/merchant/selectors';
-import { logProductView, reportProduct } from '../../../state/product/actions';
-import type { ProductViewTrack } from '../../../state/product/types';
 import type { Category } from '../../../state/records/category';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { SearchOverlayModalProps } from '../components/SearchOverlay/SearchOverlay';
@@ -40,6 +36,7 @@ import { useSearchOverlay } from '../components/SearchOverlay/useSearchOverlay';
 import { useReportDialog } from '../../components/ReportDialog/reportDialog';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { counted, merchantPageValues, type MerchantPageValues } from './merchantPage';
 
@@ -53,6 +50,15 @@ const MERCHANT_SCREEN = 'merchant';
 const SCROLLED_OFFSET = 5;
 
 const NO_STORE: MerchantData = {};
+
+export const PRODUCTS_FAILED = "We couldn't load this store's products.";
+export const TRY_AGAIN = 'Try Again';
+
+/**
+ * What stands under the sort pills when no product is listed. The grid keeps its own empty text
+ * away from a pinned filter row, so the page says it: a failed first page is no empty store.
+ */
+export type ProductListNote = 'failed' | 'empty' | null;
 
 /** Set after a product page failed: the next scroll down lets the grid ask again. */
 interface PageRetry {
@@ -169,6 +175,11 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
 
   const onLoadNext = useCallback(() => requestProducts(false), [requestProducts]);
 
+  const onRetryProducts = useCallback(() => {
+    gridRef.current?.reset();
+    requestProducts(true);
+  }, [requestProducts]);
+
   const onPressFilter = useCallback(
     (sort: string) => {
       sortRef.current = sort;
@@ -253,26 +264,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     [navigation, route],
   );
 
-  const viewerNavigate = useCallback(
-    (productSlug: string, url: string, screen: string | undefined, track: ProductViewTrack) =>
-      void dispatch(logProductView(productSlug, url, screen ?? MERCHANT_SCREEN, track)),
-    [dispatch],
-  );
-  const viewerReport = useCallback(
-    (productSlug: string, body: ProductViewerReport) =>
-      void dispatch(
-        reportProduct(productSlug, { type: body.type, screen: body.screen ?? MERCHANT_SCREEN }),
-      ),
-    [dispatch],
-  );
-  const viewerLike = useCallback(
-    (productSlug: string, rating: 3) => void dispatch(createRating(productSlug, rating)),
-    [dispatch],
-  );
-  const viewerUnlike = useCallback(
-    (productSlug: string) => void dispatch(removeRating(productSlug)),
-    [dispatch],
-  );
+  const viewer = useProductViewerActions(MERCHANT_SCREEN);
 
   const result: ScreenModel<
     MerchantPageValues & {
@@ -290,6 +282,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly isLoading: boolean;
       readonly next: boolean;
       readonly screen: string;
+      readonly listNote: ProductListNote;
     },
     {
       readonly onSearchOpen: () => void;
@@ -305,12 +298,9 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly onPressCategory: (category: Category) => void;
       readonly onPressFilter: (sort: string) => void;
       readonly onLoadNext: () => void;
+      readonly onRetryProducts: () => void;
       readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-      readonly viewerNavigate: typeof viewerNavigate;
-      readonly viewerReport: typeof viewerReport;
-      readonly viewerLike: typeof viewerLike;
-      readonly viewerUnlike: typeof viewerUnlike;
-    }
+    } & ReturnType<typeof useProductViewerActions>
   > = {
     model: {
       ...values,
@@ -328,6 +318,12 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       isLoading,
       next,
       screen: MERCHANT_SCREEN,
+      listNote:
+        items.length > 0 || isLoading || values.openingSoon || slug === null
+          ? null
+          : pageError !== null
+            ? 'failed'
+            : 'empty',
     },
     actions: {
       onSearchOpen: search.open,
@@ -343,11 +339,9 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       onPressCategory,
       onPressFilter,
       onLoadNext,
+      onRetryProducts,
       onScroll,
-      viewerNavigate,
-      viewerReport,
-      viewerLike,
-      viewerUnlike,
+      ...viewer,
     },
   };
   // The grid's handle stays beside the model: the view only hands it on.

@@ -13,11 +13,9 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/store';
 import { recordActivity } from '../../../core/tracking/activity';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
-import type { ProductViewerReport } from '../../../shell/viewers/ProductViewer';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import { useLatest } from '../../../shell/widgets/useLatest';
-import { createRating, removeRating } from '../../../state/action/actions';
 import { selectLastLiked } from '../../../state/action/selectors';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import {
@@ -26,10 +24,9 @@ import {
   selectBrowseNext,
 } from '../../../state/browse/selectors';
 import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/browse/types';
-import { logProductView, reportProduct } from '../../../state/product/actions';
-import type { ProductViewTrack } from '../../../state/product/types';
 import { useChange } from '../../hooks/useChange';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   configIsEmpty,
@@ -228,21 +225,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
     });
   }, [menu, inputsRef, dispatch, reload, navigation]);
 
-  const viewerNavigate = useCallback(
-    (slug: string, url: string, screen: string | undefined, track: ProductViewTrack) =>
-      void dispatch(logProductView(slug, url, screen ?? LIKES_SCREEN, track)),
-    [dispatch],
-  );
-  const viewerReport = useCallback(
-    (slug: string, body: ProductViewerReport) =>
-      void dispatch(reportProduct(slug, { type: body.type, screen: body.screen ?? LIKES_SCREEN })),
-    [dispatch],
-  );
-  const viewerLike = useCallback(
-    (slug: string, rating: 3) => void dispatch(createRating(slug, rating)),
-    [dispatch],
-  );
-  const viewerUnlike = useCallback((slug: string) => void dispatch(removeRating(slug)), [dispatch]);
+  const viewer = useProductViewerActions(LIKES_SCREEN);
 
   const category = menu.selectedPrimaryCategory;
   const result: ScreenModel<
@@ -262,11 +245,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly pressFilter: (id: string) => void;
       readonly loadNext: () => void;
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-      readonly viewerNavigate: typeof viewerNavigate;
-      readonly viewerReport: typeof viewerReport;
-      readonly viewerLike: typeof viewerLike;
-      readonly viewerUnlike: typeof viewerUnlike;
-    }
+    } & ReturnType<typeof useProductViewerActions>
   > = {
     model: {
       title: typeof category?.name === 'string' ? category.name : 'Select Category',
@@ -284,10 +263,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       pressFilter,
       loadNext,
       scroll,
-      viewerNavigate,
-      viewerReport,
-      viewerLike,
-      viewerUnlike,
+      ...viewer,
     },
   };
   // The grid's handle stays beside the model: the view only hands it on.
