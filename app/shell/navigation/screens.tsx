@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -34,12 +35,7 @@ export const screens: Screens = {
     screenId: 'my-stores',
     listens: WILL_FOCUS,
   }),
-  Product: placeholderScreen('Product', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    opens: ['Merchant'],
-  }),
+  Product: ProductContainer,
   Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
   BrowseCategory: placeholderScreen('BrowseCategory', {
     ...PUSHED,
