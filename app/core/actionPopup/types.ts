@@ -26,6 +26,7 @@ export const ActionPopups = {
   categoryFavorited: { icon: 'star', type: 'solid', message: 'Favorited' },
   categoryUnfavorited: { icon: 'star', message: 'Unfavorited' },
   storeRated: (label: string): ActionPopupProps => ({ icon: 'star', message: label }),
+  storeRatingFailed: { icon: 'exclamation-circle', message: 'Rating Not Saved' },
   storeAdded: { icon: 'check', message: 'Store Added' },
   storeRemoved: { icon: 'times', message: 'Store Removed' },
   storeDisliked: { icon: 'times', message: 'Show less' },

@@ -79,7 +79,7 @@ describe('the root stack', () => {
     expect(screen.getByText('Stores')).toBeTruthy();
     expect(screen.getByTestId('discover-screen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('likes-screen', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Stores', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', () => {

@@ -10,6 +10,9 @@ import {
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
+import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
+import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
+import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
 import { placeholderScreen } from './placeholders';
@@ -30,11 +33,7 @@ export const screens: Screens = {
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: placeholderScreen('MyStores', {
-    ...PUSHED,
-    screenId: 'my-stores',
-    listens: WILL_FOCUS,
-  }),
+  MyStores: MyStoresContainer,
   Product: ProductContainer,
   Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
   BrowseCategory: placeholderScreen('BrowseCategory', {
@@ -42,11 +41,7 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
   }),
-  BrowseStores: placeholderScreen('BrowseStores', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseStores: BrowseStoresContainer,
   BrowseActions: placeholderScreen('BrowseActions', {
     ...PUSHED,
     screenId: 'key',
@@ -83,10 +78,5 @@ export const screens: Screens = {
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
-  Stores: placeholderScreen('Stores', {
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    asksFocus: true,
-    opens: ['Merchant', 'ExternalViewer'],
-  }),
+  Stores: StoresContainer,
 };

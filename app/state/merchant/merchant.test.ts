@@ -73,16 +73,17 @@ describe('merchant: stores', () => {
     expect(selectMerchantError(state(), 'acme')).toBe('Down');
   });
 
-  it('a rating shows its label first, posts category and rating, and stamps both times on success', async () => {
+  it('a rating posts category and rating, and on success stamps both times and shows its label', async () => {
     const { api, store, state, hold } = storeHarness();
     setClock(() => 777);
     const release = hold('POST /merchants/acme/rating');
     store.dispatch(createMerchantRating('acme', 'womens', 4));
-    expect(state().actionPopup.props).toEqual({ icon: 'star', message: 'Good' });
+    expect(state().actionPopup.active).toBe(false);
     expect(selectMerchantData(state(), 'acme')).toEqual({ rating: 4 });
     expect(selectMerchantLastRating(state())).toBeNull();
     release({ body: {} });
     await flush();
+    expect(state().actionPopup.props).toEqual({ icon: 'star', message: 'Good' });
     expect(api.calls[0].body).toEqual({ category: 'womens', rating: 4 });
     expect(selectMerchantLastRating(state())).toBe(777);
     expect(selectMerchantLastAction(state())).toBe(777);
@@ -93,6 +94,10 @@ describe('merchant: stores', () => {
     api.on('POST /merchants/acme/rating', { status: 500, data: {} });
     store.dispatch(createMerchantRating('acme', 'womens', 2));
     await flush();
+    expect(state().actionPopup.props).toEqual({
+      icon: 'exclamation-circle',
+      message: 'Rating Not Saved',
+    });
     expect(selectMerchantData(state(), 'acme').rating).toBe(2);
     expect(selectMerchantLastRating(state())).toBeNull();
     expect(selectMerchantLastAction(state())).toBeNull();

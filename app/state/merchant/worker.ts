@@ -70,8 +70,8 @@ export function* createMerchantRatingTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = storeOf(request);
   const label = ratingLabel(request.rating);
-  if (label !== null) yield put(showAction(ActionPopups.storeRated(label)));
-  yield* requestTask({
+  // The label is the confirmation of a rating the backend has; a failure says so instead.
+  const outcome = yield* requestTask({
     request,
     call: () =>
       api.makePostCall(apiPath`/merchants/${slug}/rating`, {
@@ -81,6 +81,8 @@ export function* createMerchantRatingTask(request: ActionRecord): SagaIterator {
     success: () => createMerchantRatingSuccess(slug),
     failure: (message) => createMerchantRatingError(slug, message),
   });
+  if (!outcome.ok) yield put(showAction(ActionPopups.storeRatingFailed));
+  else if (label !== null) yield put(showAction(ActionPopups.storeRated(label)));
 }
 
 export function* removeMerchantRatingTask(request: ActionRecord): SagaIterator {
