@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -12,6 +11,7 @@ import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer'
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
 import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
+import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
