@@ -1,5 +1,6 @@
-import { seedCatalogue, type CatalogueSeed } from './catalogue';
+import { seedCatalogue, type CatalogueSeed, type SeedStore } from './catalogue';
 import { seedCategories, type CategorySeed } from './categories';
+import { seedOpeningSoon } from './openingSoon';
 import { randomFor } from './random';
 import { seedShortCategories } from './shortCategories';
 import type { ShopperState } from './shopper';
@@ -11,6 +12,8 @@ export interface SeedData {
   categories: CategorySeed;
   /** Stores and their products. */
   catalogue: CatalogueSeed;
+  /** Stores without products yet (kept in `catalogue.storesBySlug` too). */
+  openingSoon: SeedStore[];
   /** Per-user shopping state, made on first use. */
   shoppers: Map<string, ShopperState>;
 }
@@ -20,5 +23,6 @@ export function createSeed(seed: number = DEFAULT_SEED): SeedData {
   const categories = seedCategories(randomFor(seed, 'categories'));
   const catalogue = seedCatalogue(randomFor(seed, 'catalogue'), categories);
   seedShortCategories(randomFor(seed, 'shortCategories'), categories, catalogue);
-  return { categories, catalogue, shoppers: new Map() };
+  const openingSoon = seedOpeningSoon(catalogue);
+  return { categories, catalogue, openingSoon, shoppers: new Map() };
 }

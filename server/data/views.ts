@@ -88,6 +88,8 @@ export function storeRefOf(shopper: ShopperState, store: SeedStore, origin: stri
     slug: store.slug,
     name: store.name,
     image: store.image,
+    // the store page draws the description from the record it is opened with
+    description: store.description,
     link: site,
     favorite: shopper.favoriteStores.has(store.slug),
     ...policiesOf(store, site),

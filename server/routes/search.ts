@@ -64,7 +64,7 @@ export const registerSearchRoutes: RegisterRoutes = (scope, { db }) => {
   const stores = (request: FastifyRequest, terms: Terms) => {
     const shopper = shopperOf(db, request);
     const origin = originOf(request);
-    const scoped = db.data.catalogue.stores.filter(
+    const scoped = [...db.data.catalogue.stores, ...db.data.openingSoon].filter(
       (store: SeedStore) =>
         suits(store.primary, terms.preference) &&
         (terms.filter === null || store.primary === terms.filter),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -35,7 +36,7 @@ export const screens: Screens = {
   QuickrateOnboarding: QuickrateOnboardingContainer,
   MyStores: MyStoresContainer,
   Product: ProductContainer,
-  Merchant: placeholderScreen('Merchant', { ...PUSHED, screenId: 'key', listens: WILL_FOCUS }),
+  Merchant: MerchantContainer,
   BrowseCategory: placeholderScreen('BrowseCategory', {
     ...PUSHED,
     screenId: 'key',
