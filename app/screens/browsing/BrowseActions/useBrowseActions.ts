@@ -5,6 +5,7 @@ import { recordActivity } from '../../../core/tracking/activity';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   LIKED_DEFAULT,
@@ -13,7 +14,6 @@ import {
   listKindOf,
   pageQuery,
   useBrowseList,
-  useProductViewerActions,
   useScrolledFlag,
   useSelectedPill,
   type ProductViewerActions,

@@ -13,6 +13,7 @@ import {
 } from '../../../state/category/selectors';
 import { selectMerchantLastAction } from '../../../state/merchant/selectors';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -20,7 +21,6 @@ import {
   listConfig,
   pageQuery,
   useBrowseList,
-  useProductViewerActions,
   useSelectedPill,
   type ProductViewerActions,
 } from '../components/productLists';

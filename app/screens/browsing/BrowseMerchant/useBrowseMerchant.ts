@@ -10,6 +10,7 @@ import { getCategory } from '../../../state/category/actions';
 import { selectCategoryData } from '../../../state/category/selectors';
 import type { Category } from '../../../state/records/category';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -19,7 +20,6 @@ import {
   listKindOf,
   pageQuery,
   useBrowseList,
-  useProductViewerActions,
   useScrolledFlag,
   useSelectedPill,
   type ProductViewerActions,

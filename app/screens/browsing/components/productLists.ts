@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { ProductViewerReport } from '../../../shell/viewers/ProductViewer';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import { useLatest } from '../../../shell/widgets/useLatest';
-import { createRating, removeRating } from '../../../state/action/actions';
 import {
   selectBrowseError,
   selectBrowseIsLoading,
@@ -14,11 +12,10 @@ import {
   selectBrowseNext,
 } from '../../../state/browse/selectors';
 import type { BrowseConfig, BrowseQuery } from '../../../state/browse/types';
-import { logProductView, reportProduct } from '../../../state/product/actions';
-import type { ProductViewTrack } from '../../../state/product/types';
+import type { useProductViewerActions } from '../../hooks/useProductViewerActions';
 
 // What the product list screens of this area share: their sort pills, how a page is asked for,
-// the list kinds a route may name, the scrolled border and the product viewer's operations.
+// the list kinds a route may name, and the scrolled border.
 
 /** The store and category lists: every pill is sent as the sort. */
 export const RATED_PILLS: readonly SwitchMenuItem[] = [
@@ -95,27 +92,7 @@ export function useScrolledFlag() {
   return { scrolling, scroll };
 }
 
-/** The grid's product viewer: visits, reports and likes sent, labelled with this screen's name. */
-export function useProductViewerActions(screen: string) {
-  const dispatch = useAppDispatch();
-  const viewerNavigate = useCallback(
-    (slug: string, url: string, from: string | undefined, track: ProductViewTrack) =>
-      void dispatch(logProductView(slug, url, from ?? screen, track)),
-    [dispatch, screen],
-  );
-  const viewerReport = useCallback(
-    (slug: string, body: ProductViewerReport) =>
-      void dispatch(reportProduct(slug, { type: body.type, screen: body.screen ?? screen })),
-    [dispatch, screen],
-  );
-  const viewerLike = useCallback(
-    (slug: string, rating: 3) => void dispatch(createRating(slug, rating)),
-    [dispatch],
-  );
-  const viewerUnlike = useCallback((slug: string) => void dispatch(removeRating(slug)), [dispatch]);
-  return { viewerNavigate, viewerReport, viewerLike, viewerUnlike };
-}
-
+/** What the grid's product viewer is handed (see `useProductViewerActions`). */
 export type ProductViewerActions = ReturnType<typeof useProductViewerActions>;
 
 /**
