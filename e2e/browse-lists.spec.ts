@@ -29,6 +29,8 @@ interface Category {
 
 interface Shopper {
   headers: Record<string, string>;
+  /** The Discover category of Women, where the likes were made. */
+  discover: string;
   /** The products liked, newest first (as "Recent" lists them). */
   liked: Listed[];
 }
@@ -61,7 +63,7 @@ async function returningShopper(page: Page, backend: Backend, likes = 3): Promis
     (await request.post(`/api/merchants/${newest.merchant.slug}/favorite`, { headers })).ok(),
   ).toBe(true);
   await storeSession(page, signedIn, 'womens');
-  return { headers, liked: picked.reverse() };
+  return { headers, discover, liked: picked.reverse() };
 }
 
 /** The next answer to a list request of that path, with the query it was asked with. */
@@ -145,7 +147,8 @@ test('the liked items keep to their sort and lose an unlike at once; a store’s
   await products.getByText('Best Deals', { exact: true }).click();
   const dealsBody = await (await deals).json();
   expect(queryOf(await deals)).toEqual({ sort: 'sale', preference: 'female' });
-  if (dealsBody.items.length > 0) await expect(products.getByText('% OFF').first()).toBeVisible();
+  if (dealsBody.items.length > 0)
+    await expect(products.getByRole('button', { name: dealsBody.items[0].name })).toBeVisible();
   else await expect(products.getByText('No results', { exact: true })).toBeVisible();
   await snap(page, 'store-products');
 
@@ -158,6 +161,103 @@ test('the liked items keep to their sort and lose an unlike at once; a store’s
   expect(queryOf(await again)).toEqual({ sort: 'sale', preference: 'female' });
   await expect(products.getByTestId('header-title')).toHaveText(department.name);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} palette`, () => {
+    test.use({ colorScheme: scheme });
+
+    test(`a category’s products from a product’s category link: its sorts, my stores, the favourite and the likes link (${scheme})`, async ({
+      page,
+      backend,
+    }) => {
+      const shopper = await returningShopper(page, backend);
+      const [newest] = shopper.liked;
+      await start(page);
+      // Discover's likes, the store of a liked product, its own search, the product's page.
+      await page.getByTestId('discover-likes').click();
+      const likes = page.getByTestId('browse-actions-screen');
+      await likes.getByRole('button', { name: newest.name }).click();
+      const viewer = page.getByTestId('product-viewer');
+      await viewer.getByTestId('header-title').click();
+      const store = page.getByTestId('merchant-screen');
+      await store.getByRole('button', { name: 'search' }).click();
+      await page.getByTestId('search-field').fill(newest.name);
+      await page.getByTestId('search-results').getByText(newest.name, { exact: true }).click();
+      const productScreen = page.getByTestId('product-screen');
+      const type = (await (
+        await page.request.get(`/api/categories/${shopper.discover}`, {
+          headers: shopper.headers,
+        })
+      ).json()) as Category;
+      await productScreen.getByRole('link', { name: `Category: ${type.name}` }).click();
+      const path = `/categories/${type.slug}`;
+      const record = listAnswer(page, path);
+      const first = listAnswer(page, `${path}/browse`);
+      await page.getByTestId('action-sheet').getByRole('menuitem', { name: 'Browse all' }).click();
+      expect((await record).ok()).toBe(true);
+      expect(queryOf(await first)).toEqual({ sort: 'rating', all: 'true' });
+
+      const screen = page.getByTestId('browse-category-screen');
+      // (the title also holds the star's glyph)
+      await expect(screen.getByTestId('header-title')).toContainText(type.name);
+      await expect(
+        screen.getByRole('button', { name: `Liked products: ${shopper.liked.length}` }),
+      ).toBeVisible();
+      await snap(page, `category-products-${scheme}`);
+
+      const deals = listAnswer(page, `${path}/browse`);
+      await screen.getByText('Best Deals', { exact: true }).click();
+      expect(queryOf(await deals)).toEqual({ sort: 'sale', all: 'true' });
+
+      const mine = listAnswer(page, `${path}/browse`);
+      await screen.getByRole('switch', { name: 'All Stores' }).click();
+      expect(queryOf(await mine)).toEqual({ sort: 'sale', all: 'false' });
+      const favoured = newest.merchant.slug;
+      const mineBody = await (await mine).json();
+      expect(mineBody.items.every((item: Listed) => item.merchant.slug === favoured)).toBe(true);
+      await expect(
+        screen.getByRole('switch', { name: 'My Stores: 1 favourite stores' }),
+      ).toBeVisible();
+
+      const favourite = page.waitForResponse(
+        (response) =>
+          isApiCall(response, `${path}/favorite`) && response.request().method() === 'POST',
+      );
+      await screen
+        .getByRole('button', { name: `${type.name}: add it to favourite categories` })
+        .click();
+      expect((await favourite).ok()).toBe(true);
+      await expect(
+        screen.getByRole('button', {
+          name: `${type.name}, a favourite category: remove it from favourites`,
+        }),
+      ).toBeVisible();
+      await expect(page.getByTestId('action-popup')).toContainText('Favorited');
+      await expect(page.getByTestId('action-popup')).toBeHidden();
+      await snap(page, `category-products-my-stores-${scheme}`);
+
+      const liked = listAnswer(page, `${path}/likes`);
+      await screen.getByRole('button', { name: `Liked products: ${shopper.liked.length}` }).click();
+      expect(queryOf(await liked)).toEqual({});
+      const ofCategory = page.getByTestId('browse-actions-screen').last();
+      await expect(ofCategory.getByTestId('header-title')).toHaveText(type.name);
+      for (const product of shopper.liked)
+        await expect(ofCategory.getByRole('button', { name: product.name })).toBeVisible();
+
+      const { records } = await (await page.request.get('/__dev/activity')).json();
+      expect(
+        records.map((r: { event: string; params: object }) => [r.event, r.params]),
+      ).toContainEqual([
+        'BROWSE_SORT',
+        { screen: 'BrowseCategory', sort: 'sale', category: type.slug },
+      ]);
+      const after = await (
+        await page.request.get(`/api${path}`, { headers: shopper.headers })
+      ).json();
+      expect(after.favorite).toBe(true);
+    });
+  });
+}
 
 test.describe('in the dark palette', () => {
   test.use({ colorScheme: 'dark' });
