@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
-import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
+import { ListGrid, SortPills } from '../components/ListParts';
 import type { useBrowseActions } from './useBrowseActions';
 import { BrowseActionsStyles as styles } from './BrowseActionsStyles';
 
@@ -21,24 +20,15 @@ export function BrowseActionsScreen({
         onPress={actions.pressFilter}
       />
       <View style={[styles.list, model.scrolling && styles.listScrolled]}>
-        {model.failed ? (
-          <ListFailure onRetry={actions.retry} />
-        ) : (
-          <ProductGrid
-            ref={gridRef}
-            data={model.items}
-            isLoading={model.isLoading}
-            hasMore={model.next}
-            showUser={false}
-            hideUnavailable
-            toggleUnavailable
-            screen={model.screen}
-            footer={<View style={styles.footer} />}
-            onLoadNext={actions.loadNext}
-            onScroll={actions.scroll}
-            {...viewerProps(actions)}
-          />
-        )}
+        <ListGrid
+          model={model}
+          actions={actions}
+          gridRef={gridRef}
+          showUser={false}
+          hideUnavailable
+          toggleUnavailable
+          footer={<View style={styles.footer} />}
+        />
       </View>
     </View>
   );

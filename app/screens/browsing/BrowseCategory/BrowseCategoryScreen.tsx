@@ -4,9 +4,8 @@ import { Icon } from '../../../shell/primitives/Icon';
 import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
-import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
+import { ListGrid, SortPills } from '../components/ListParts';
 import type { useBrowseCategory } from './useBrowseCategory';
 import { BrowseCategoryStyles as styles, LIKED_COLOR, mutedColor } from './BrowseCategoryStyles';
 
@@ -67,34 +66,26 @@ export function BrowseCategoryScreen({ model, actions, gridRef }: Props) {
         onPress={actions.pressFilter}
       />
       <View style={styles.list}>
-        {model.failed ? (
-          <ListFailure onRetry={actions.retry} />
-        ) : (
-          <ProductGrid
-            ref={gridRef}
-            data={model.items}
-            isLoading={model.isLoading}
-            hasMore={model.next}
-            hideDisliked
-            stores
-            centerEmpty
-            hasStores={model.favoriteStores > 0}
-            categoryName={model.categoryName}
-            sort={model.emptySort}
-            onStores={actions.openStores}
-            screen={model.screen}
-            footer={
-              model.showFooter ? (
-                <View style={styles.footer}>
-                  <Text style={styles.footerText}>{model.footerText}</Text>
-                  <Button small text="Add Stores" onPress={actions.openStores} />
-                </View>
-              ) : null
-            }
-            onLoadNext={actions.loadNext}
-            {...viewerProps(actions)}
-          />
-        )}
+        <ListGrid
+          model={model}
+          actions={actions}
+          gridRef={gridRef}
+          hideDisliked
+          stores
+          centerEmpty
+          hasStores={model.favoriteStores > 0}
+          categoryName={model.categoryName}
+          sort={model.emptySort}
+          onStores={actions.openStores}
+          footer={
+            model.showFooter ? (
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>{model.footerText}</Text>
+                <Button small text="Add Stores" onPress={actions.openStores} />
+              </View>
+            ) : null
+          }
+        />
       </View>
       <StoresToggle model={model} actions={actions} gridRef={gridRef} />
     </View>

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { CategoryStrip } from '../../../shell/widgets/CategoryStrip';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
-import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListFailure, SortPills, viewerProps } from '../components/ListParts';
+import { ListGrid, SortPills } from '../components/ListParts';
 import type { useBrowseMerchant } from './useBrowseMerchant';
 import { BrowseMerchantStyles as styles } from './BrowseMerchantStyles';
 
@@ -28,31 +27,22 @@ export function BrowseMerchantScreen({
         onPress={actions.pressFilter}
       />
       <View style={[styles.list, model.scrolling && styles.listScrolled]}>
-        {model.failed ? (
-          <ListFailure onRetry={actions.retry} />
-        ) : (
-          <ProductGrid
-            ref={gridRef}
-            data={model.items}
-            isLoading={model.isLoading}
-            hasMore={model.next}
-            hideDisliked
-            toggleDislike
-            centerEmpty
-            header={
-              model.chips.length > 0 ? (
-                <View style={styles.chips} testID="sub-categories">
-                  <CategoryStrip categories={model.chips} onPress={actions.pressCategory} />
-                </View>
-              ) : null
-            }
-            footer={<View style={styles.footer} />}
-            screen={model.screen}
-            onLoadNext={actions.loadNext}
-            onScroll={actions.scroll}
-            {...viewerProps(actions)}
-          />
-        )}
+        <ListGrid
+          model={model}
+          actions={actions}
+          gridRef={gridRef}
+          hideDisliked
+          toggleDislike
+          centerEmpty
+          header={
+            model.chips.length > 0 ? (
+              <View style={styles.chips} testID="sub-categories">
+                <CategoryStrip categories={model.chips} onPress={actions.pressCategory} />
+              </View>
+            ) : null
+          }
+          footer={<View style={styles.footer} />}
+        />
       </View>
     </View>
   );

@@ -1,9 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Text } from '../../../shell/primitives/Text';
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
+import {
+  ProductGrid,
+  type ProductGridHandle,
+  type ProductGridProps,
+} from '../../../shell/widgets/ProductGrid/ProductGrid';
 import { SwitchMenu, type SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import type { ProductViewerActions } from './productLists';
 
@@ -43,6 +49,48 @@ export const viewerProps = (actions: ProductViewerActions) => ({
   createRating: actions.viewerLike,
   removeRating: actions.viewerUnlike,
 });
+
+/** What every product list screen's model and actions hold for its grid. */
+export interface ListModel {
+  readonly items: ProductGridProps['data'];
+  readonly isLoading: boolean;
+  readonly next: boolean;
+  readonly failed: boolean;
+  readonly screen: string;
+}
+export interface ListActions extends ProductViewerActions {
+  readonly loadNext: () => void;
+  readonly retry: () => void;
+  readonly scroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+type ListGridProps = {
+  readonly model: ListModel;
+  readonly actions: ListActions;
+  readonly gridRef: RefObject<ProductGridHandle | null>;
+} & Omit<
+  ProductGridProps,
+  'data' | 'isLoading' | 'hasMore' | 'screen' | 'onLoadNext' | 'onScroll' | keyof ViewerProps
+>;
+type ViewerProps = ReturnType<typeof viewerProps>;
+
+/** The screen's list: its grid, or what went wrong with a way to try again. */
+export function ListGrid({ model, actions, gridRef, ...grid }: ListGridProps) {
+  if (model.failed) return <ListFailure onRetry={actions.retry} />;
+  return (
+    <ProductGrid
+      ref={gridRef}
+      data={model.items}
+      isLoading={model.isLoading}
+      hasMore={model.next}
+      screen={model.screen}
+      onLoadNext={actions.loadNext}
+      onScroll={actions.scroll}
+      {...grid}
+      {...viewerProps(actions)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   pills: {
