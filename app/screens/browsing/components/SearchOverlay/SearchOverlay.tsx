@@ -15,6 +15,7 @@ import { Icon } from '../../../../shell/primitives/Icon';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text, TextInput } from '../../../../shell/primitives/Text';
 import { Theme } from '../../../../shell/theme/Theme';
+import { Button } from '../../../../shell/widgets/Button';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { SearchItem } from '../../../../state/search/types';
 import {
@@ -23,10 +24,9 @@ import {
   searchResultRows,
   type SearchResultRow,
 } from './searchResults';
+import { FavoriteToggle } from '../StoreRow/FavoriteToggle';
 import {
   chevronColor,
-  favoriteActiveIconColor,
-  favoriteIconColor,
   placeholderIconColor,
   SearchOverlayStyles as styles,
 } from './SearchOverlayStyles';
@@ -39,6 +39,8 @@ export interface SearchOverlayProps {
   readonly merchant?: MerchantData;
   readonly items?: readonly SearchItem[];
   readonly isLoading?: boolean;
+  /** The last search failed. */
+  readonly failed?: boolean;
   readonly onSearch?: (text: string) => void;
   readonly onClear?: () => void;
   readonly onClose?: () => void;
@@ -49,6 +51,7 @@ export interface SearchOverlayProps {
 
 export const SEARCH_MAX_LENGTH = 100;
 export const DEFAULT_PLACEHOLDER = 'Search';
+export const SEARCH_FAILED = 'The search could not be done.';
 const FADE_IN_MS = 200;
 /** Android opens the keyboard only once its modal has settled. */
 const FOCUS_DELAY_MS = Platform.OS === 'android' ? 400 : 0;
@@ -77,7 +80,6 @@ interface ResultProps {
 }
 
 const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }: ResultProps) {
-  const favorite = row.item.favorite === true;
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
@@ -104,23 +106,14 @@ const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }
         </Text>
       </View>
       {favoriteToggle ? (
-        <Pressable
-          style={styles.end}
+        <FavoriteToggle
+          name={row.title}
+          favorite={row.item.favorite === true}
           hitSlop={FAVORITE_HIT_SLOP}
           onPress={() => onFavorite(row.item as MerchantData)}
-          role="button"
-          aria-label={
-            favorite ? `Remove ${row.title} from favorites` : `Add ${row.title} to favorites`
-          }
-          aria-pressed={favorite}
+          style={styles.end}
           testID="search-result-favorite"
-        >
-          {favorite ? (
-            <Icon name="check" size={16} type="regular" color={favoriteActiveIconColor} />
-          ) : (
-            <Icon name="plus" size={16} type="light" color={favoriteIconColor} />
-          )}
-        </Pressable>
+        />
       ) : (
         <View style={styles.end}>
           <Icon name="chevron-right" size={14} type="light" color={chevronColor} />
@@ -141,6 +134,7 @@ export function SearchOverlay({
   merchant,
   items = NO_ITEMS,
   isLoading = false,
+  failed = false,
   onSearch = doNothing,
   onClear = doNothing,
   onClose = doNothing,
@@ -208,7 +202,9 @@ export function SearchOverlay({
     />
   );
 
-  const body = searchBodyOf(query, dirty, isLoading, items);
+  const retry = useCallback(() => onSearch(query), [onSearch, query]);
+
+  const body = searchBodyOf(query, dirty, isLoading, items, failed);
   const topInset = Platform.OS === 'ios' ? insets.top : 0;
 
   return (
@@ -266,6 +262,13 @@ export function SearchOverlay({
       ) : body === 'noResults' ? (
         <View style={[styles.body, styles.empty]}>
           <Text style={styles.emptyText}>No Results</Text>
+        </View>
+      ) : body === 'failed' ? (
+        <View style={[styles.body, styles.empty]}>
+          <Text style={styles.emptyText}>{SEARCH_FAILED}</Text>
+          <View style={styles.retry}>
+            <Button text="Try Again" small onPress={retry} testID="search-retry" />
+          </View>
         </View>
       ) : body === 'results' ? (
         <FlatList
