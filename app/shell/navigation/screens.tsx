@@ -17,7 +17,6 @@ import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartm
 import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
 import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
-import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
@@ -40,7 +39,12 @@ export const screens: Screens = {
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
   MyStores: MyStoresContainer,
-  Product: ProductContainer,
+  Product: placeholderScreen('Product', {
+    ...PUSHED,
+    screenId: 'key',
+    listens: WILL_FOCUS,
+    opens: ['Merchant'],
+  }),
   Merchant: MerchantContainer,
   BrowseCategory: BrowseCategoryContainer,
   BrowseStores: BrowseStoresContainer,

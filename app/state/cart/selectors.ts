@@ -50,12 +50,7 @@ export const selectCartCheckoutIsLoading = (state: WithCart, slug: string) =>
 export const selectCartCheckoutError = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.checkout.error ?? null;
 
-/** The failure text of the last add of a product to this store's bag; null while none failed. */
-export const selectCartAddError = (state: WithCart, slug: string, product: string) =>
-  getKey(entryOf(state, slug)?.adds, product)?.error ?? null;
-
 export const cartSelectors = {
-  selectCartAddError,
   selectCartId,
   selectCartMerchant,
   selectCartItems,

@@ -1,6 +1,5 @@
 import type { ActionStatus, LoadState } from '../common/loadState';
 import type { KeyedState } from '../common/keyedSlice';
-import type { SafeMap } from '../common/safeMap';
 import type { Address } from '../records/address';
 import type { CartFee, CartItem, CartTotals } from '../records/cart';
 import type { MerchantData } from '../records/merchant';
@@ -95,8 +94,6 @@ export interface CartEntry extends LoadState {
   readonly checkoutUrl?: string | null;
   readonly preview: CartPreview;
   readonly checkout: CartCheckout;
-  /** The last add of each product (by product slug), so its screen can tell a failed add. */
-  readonly adds: SafeMap<ActionStatus>;
 }
 
 /** Bags keyed by store slug. */
