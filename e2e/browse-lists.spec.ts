@@ -71,6 +71,15 @@ function listAnswer(page: Page, path: string): Promise<Response> {
   return page.waitForResponse((response) => isApiCall(response, path));
 }
 
+/** Opens a route that no built screen links to yet, through the app's test hook. */
+async function pushRoute(page: Page, routeName: string, params: object): Promise<void> {
+  await page.evaluate(
+    (route) =>
+      (window as unknown as { __velmoraPush: (route: object) => void }).__velmoraPush(route),
+    { routeName, params },
+  );
+}
+
 const queryOf = (response: Response) =>
   Object.fromEntries(new URL(response.url()).searchParams.entries());
 
@@ -162,38 +171,68 @@ test('the liked items keep to their sort and lose an unlike at once; a store’s
   await expect(products.getByTestId('header-title')).toHaveText(department.name);
 });
 
+test('a sub-category chip opens the store’s products of that category on the sort selected', async ({
+  page,
+  backend,
+}) => {
+  const shopper = await returningShopper(page, backend, 1);
+  const [liked] = shopper.liked;
+  const merchant = liked.merchant.slug;
+  const record = await (
+    await page.request.get(`/api/merchants/${merchant}`, { headers: shopper.headers })
+  ).json();
+  await start(page);
+  // No built screen opens a store's primary category yet: the store products are pushed directly.
+  const chips = page.waitForResponse((response) =>
+    isApiCall(response, `/merchants/${merchant}/categories/womens`),
+  );
+  await pushRoute(page, 'BrowseMerchant', {
+    merchant: { slug: merchant, name: liked.merchant.name, image: record.image },
+    category: { slug: 'womens', name: 'Women' },
+    defaultFilter: {},
+  });
+  const sub = ((await (await chips).json()).categories as Category[])[0];
+  const products = page.getByTestId('browse-merchant-screen');
+  const strip = products.getByTestId('sub-categories');
+  await expect(strip.getByRole('button', { name: sub.name })).toBeVisible();
+  await products.getByText('Lowest Price', { exact: true }).click();
+  await snap(page, 'store-products-chips');
+
+  const chipPage = listAnswer(page, `/merchants/${merchant}/categories/${sub.slug}/browse`);
+  await strip.getByRole('button', { name: sub.name }).click();
+  expect(queryOf(await chipPage)).toEqual({ sort: 'price', preference: 'female' });
+  const opened = page.getByTestId('browse-merchant-screen').last();
+  await expect(opened.getByTestId('header-title')).toHaveText(sub.name);
+
+  // Not opened from the store page: the title opens one.
+  await opened.getByTestId('header-title').click();
+  await expect(page.getByTestId('merchant-screen')).toBeVisible();
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} palette`, () => {
     test.use({ colorScheme: scheme });
 
-    test(`a category’s products from a product’s category link: its sorts, my stores, the favourite and the likes link (${scheme})`, async ({
+    test(`a category’s products: its sorts, my stores, the favourite and the likes link (${scheme})`, async ({
       page,
       backend,
     }) => {
       const shopper = await returningShopper(page, backend);
       const [newest] = shopper.liked;
       await start(page);
-      // Discover's likes, the store of a liked product, its own search, the product's page.
-      await page.getByTestId('discover-likes').click();
-      const likes = page.getByTestId('browse-actions-screen');
-      await likes.getByRole('button', { name: newest.name }).click();
-      const viewer = page.getByTestId('product-viewer');
-      await viewer.getByTestId('header-title').click();
-      const store = page.getByTestId('merchant-screen');
-      await store.getByRole('button', { name: 'search' }).click();
-      await page.getByTestId('search-field').fill(newest.name);
-      await page.getByTestId('search-results').getByText(newest.name, { exact: true }).click();
-      const productScreen = page.getByTestId('product-screen');
       const type = (await (
         await page.request.get(`/api/categories/${shopper.discover}`, {
           headers: shopper.headers,
         })
       ).json()) as Category;
-      await productScreen.getByRole('link', { name: `Category: ${type.name}` }).click();
       const path = `/categories/${type.slug}`;
       const record = listAnswer(page, path);
       const first = listAnswer(page, `${path}/browse`);
-      await page.getByTestId('action-sheet').getByRole('menuitem', { name: 'Browse all' }).click();
+      // The product screen's category link opens it; that screen is built on another branch.
+      await pushRoute(page, 'BrowseCategory', {
+        category: { slug: type.slug, name: type.name, favorite: false },
+        defaultFilter: {},
+      });
       expect((await record).ok()).toBe(true);
       expect(queryOf(await first)).toEqual({ sort: 'rating', all: 'true' });
 
