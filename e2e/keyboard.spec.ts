@@ -56,10 +56,11 @@ test('a keyboard alone takes a new user from Welcome to a like, its undo, a pric
   await activate(page, page.getByRole('button', { name: 'Not Now' }));
   await expect(page.getByText('Stay In The Know')).toHaveCount(0);
 
-  // The shopping preference and the category are radio choices that say which is chosen.
-  const women = page.getByRole('radio', { name: 'Women' });
-  await activate(page, women);
-  await expect(women).toHaveAttribute('aria-checked', 'true');
+  // The shopping preference and the category are radio choices that say which is chosen
+  // ("Both" leads to the category step; a gender would pick its category at once).
+  const both = page.getByRole('radio', { name: 'Both' });
+  await activate(page, both);
+  await expect(both).toHaveAttribute('aria-checked', 'true');
   await activate(page, page.getByTestId('onboarding-next'));
   const category = page.getByTestId('category-womens');
   await activate(page, category);

@@ -110,7 +110,11 @@ async function openStoreFromSearch(page: Page): Promise<string> {
   );
   await page.getByPlaceholder('Search store by name').pressSequentially('a');
   const [first] = (await (await answer).json()).items as { slug: string; name: string }[];
-  await page.getByRole('button', { name: `${first.name}, Store` }).click();
+  // A result row is named by what it shows: the store's name, then its kind.
+  await page
+    .getByRole('button', { name: new RegExp(`^${first.name}`) })
+    .first()
+    .click();
   return first.slug;
 }
 

@@ -101,7 +101,7 @@ describe('the header bar', () => {
     );
     fireEvent.press(screen.getByText('Store'));
     fireEvent.press(screen.getByTestId('header-right'));
-    fireEvent.press(screen.getByLabelText('cog'));
+    fireEvent.press(screen.getByLabelText('Settings'));
     expect([center, right, item].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
@@ -110,10 +110,23 @@ describe('the header bar', () => {
       <HeaderBar
         backButton
         leftIcon="times"
-        rightItems={[{ icon: 'ellipsis-h' }, { icon: 'link' }, { icon: 'cog' }]}
+        rightItems={[
+          { icon: 'ellipsis-h' },
+          { icon: 'link' },
+          { icon: 'cog', alert: '!' },
+          { icon: 'star' },
+        ]}
       />,
     );
-    for (const label of ['Back', 'Close', 'More options', 'Open in browser', 'cog']) {
+    // A badge is part of the name: what is read holds what is seen.
+    for (const label of [
+      'Back',
+      'Close',
+      'More options',
+      'Open in browser',
+      'Settings, !',
+      'star',
+    ]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
   });

@@ -62,6 +62,9 @@ const SPOKEN_GLYPHS: Readonly<Record<string, string>> = {
   'ellipsis-h': 'More options',
   'ellipsis-v': 'More options',
   link: 'Open in browser',
+  cog: 'Settings',
+  search: 'Search',
+  'shopping-bag': 'Bags',
 };
 
 const spokenGlyph = (icon: string) =>
@@ -81,7 +84,12 @@ function HeaderButton(props: {
       onLongPress={props.onLongPress}
       testID={props.testID}
       role="button"
-      aria-label={spokenGlyph(props.icon)}
+      // The badge is part of what is seen, so it is part of the name too.
+      aria-label={
+        props.alert !== undefined && props.alert !== null && props.alert !== ''
+          ? `${spokenGlyph(props.icon)}, ${String(props.alert)}`
+          : spokenGlyph(props.icon)
+      }
     >
       <Icon name={props.icon} size={18} type="light" color={Theme.headerColors.icon} />
       <Badge text={props.alert} />

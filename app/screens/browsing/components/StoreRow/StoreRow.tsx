@@ -34,9 +34,9 @@ export const StoreRow = memo(function StoreRow({
   const logo = merchantImageUrl(merchant.image);
   const name = typeof merchant.name === 'string' ? merchant.name : '';
   const favorite = merchant.favorite === true;
-  return (
+  const open = (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={({ pressed }) => [styles.row, styles.open, pressed && styles.rowPressed]}
       onPress={onPress}
       role="button"
       aria-label={name}
@@ -48,21 +48,28 @@ export const StoreRow = memo(function StoreRow({
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {name}
       </Text>
-      {showFavorite ? (
-        <FavoriteToggle
-          name={name}
-          favorite={favorite}
-          hitSlop={TOGGLE_HIT_SLOP}
-          onPress={onFavorite}
-          style={styles.end}
-          testID="store-row-favorite"
-        />
-      ) : (
+      {showFavorite ? null : (
         <View style={styles.end}>
           <Icon name="chevron-right" size={16} type="light" color={iconArrowColor} />
         </View>
       )}
     </Pressable>
+  );
+  if (!showFavorite) return open;
+  // The toggle takes presses of its own, so it sits beside the row's button, not inside it:
+  // a button within a button is out of reach for screen readers.
+  return (
+    <View style={styles.withToggle}>
+      {open}
+      <FavoriteToggle
+        name={name}
+        favorite={favorite}
+        hitSlop={TOGGLE_HIT_SLOP}
+        onPress={onFavorite}
+        style={[styles.end, styles.toggle]}
+        testID="store-row-favorite"
+      />
+    </View>
   );
 });
 

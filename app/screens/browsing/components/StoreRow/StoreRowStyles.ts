@@ -21,6 +21,9 @@ export const StoreRowStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   rowPressed: { backgroundColor: colors.imageBackground },
+  withToggle: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1 },
+  toggle: { marginLeft: 0, marginRight: 15 },
   logo: {
     width: LOGO,
     height: LOGO,
