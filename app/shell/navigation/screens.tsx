@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -74,7 +75,7 @@ export const screens: Screens = {
   OrderHistoryDetails: placeholderScreen('OrderHistoryDetails', { ...PUSHED, listens: WILL_FOCUS }),
   OrderConfirmation: placeholderScreen('OrderConfirmation', PUSHED),
   Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
-  Settings: placeholderScreen('Settings', PUSHED),
+  Settings: SettingsContainer,
   SettingsProfile: placeholderScreen('SettingsProfile', { ...PUSHED, listens: WILL_FOCUS }),
   SettingsUsername: placeholderScreen('SettingsUsername', { ...PUSHED, listens: WILL_FOCUS }),
   SettingsEmail: placeholderScreen('SettingsEmail', { ...PUSHED, listens: WILL_FOCUS }),
