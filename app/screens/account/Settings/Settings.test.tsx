@@ -94,10 +94,11 @@ describe('the settings hub', () => {
       expect(nav.pushes()).toEqual([['Signup', undefined]]);
       screen.unmount();
 
+      const alertsBefore = alerts.standIn.callsOf('alert').length;
       const full = renderSettings(member);
       press(id);
       expect(full.nav.pushes()).toEqual([[route, undefined]]);
-      expect(lastAlert()?.title).toBe('Save Profile');
+      expect(alerts.standIn.callsOf('alert')).toHaveLength(alertsBefore);
     },
   );
 
