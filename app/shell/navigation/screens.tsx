@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
+import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
+import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
+import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -76,9 +79,9 @@ export const screens: Screens = {
   OrderConfirmation: placeholderScreen('OrderConfirmation', PUSHED),
   Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
   Settings: SettingsContainer,
-  SettingsProfile: placeholderScreen('SettingsProfile', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsUsername: placeholderScreen('SettingsUsername', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsEmail: placeholderScreen('SettingsEmail', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsProfile: SettingsProfileContainer,
+  SettingsUsername: SettingsUsernameContainer,
+  SettingsEmail: SettingsEmailContainer,
   SettingsNewAddress: placeholderScreen('SettingsNewAddress', { ...PUSHED, listens: WILL_FOCUS }),
   SettingsShippingAddress: placeholderScreen('SettingsShippingAddress', {
     ...PUSHED,
