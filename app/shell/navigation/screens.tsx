@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
 import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
 import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
+import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
 import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
@@ -83,10 +84,7 @@ export const screens: Screens = {
   SettingsUsername: SettingsUsernameContainer,
   SettingsEmail: SettingsEmailContainer,
   SettingsNewAddress: placeholderScreen('SettingsNewAddress', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsShippingAddress: placeholderScreen('SettingsShippingAddress', {
-    ...PUSHED,
-    listens: WILL_FOCUS,
-  }),
+  SettingsShippingAddress: SettingsShippingAddressContainer,
   SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
