@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
 import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
+import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
 import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
 import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
 import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
@@ -83,7 +84,7 @@ export const screens: Screens = {
   SettingsProfile: SettingsProfileContainer,
   SettingsUsername: SettingsUsernameContainer,
   SettingsEmail: SettingsEmailContainer,
-  SettingsNewAddress: placeholderScreen('SettingsNewAddress', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsNewAddress: SettingsNewAddressContainer,
   SettingsShippingAddress: SettingsShippingAddressContainer,
   SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
   ExternalViewer: ExternalViewerScreen,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PushManager } from '../../../core/push/PushManager';
@@ -156,7 +156,7 @@ describe('the settings hub', () => {
       expect(lastAlert()).toEqual({ title: 'Logout?', message, buttons: ['Cancel', 'Yes'] });
       pressAlertButton('Cancel');
       expect(store.ofType(SIGN_OUT_REQUEST)).toEqual([]);
-      pressAlertButton('Yes');
+      act(() => pressAlertButton('Yes'));
       await wait();
       expect(store.ofType(SIGN_OUT_REQUEST)).toHaveLength(1);
     },

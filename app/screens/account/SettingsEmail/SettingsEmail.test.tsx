@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Settings } from '../../../core/config/settings';
@@ -38,7 +38,7 @@ async function toCodeView(typed = ' B@Y.com ') {
   const rendered = renderEmail();
   fireEvent.changeText(rendered.input(), typed);
   fireEvent.press(rendered.submit());
-  pressAlertButton('Confirm');
+  act(() => pressAlertButton('Confirm'));
   await wait();
   return rendered;
 }
@@ -87,7 +87,7 @@ describe('the e-mail editor', () => {
     pressAlertButton('No');
     await wait();
     expect(bodies('POST /auth/email')).toEqual([]);
-    pressAlertButton('Confirm');
+    act(() => pressAlertButton('Confirm'));
     await wait();
     expect(bodies('POST /auth/email')).toEqual([{ email: 'b@y.com', clientSecret: secret }]);
     expect(screen.getByText('Enter the code we just sent to\nB@Y.com')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('the e-mail editor', () => {
     });
     fireEvent.press(submit());
     expect(lastAlert()?.title).toBe('Is this email address correct?\nb@y.com');
-    pressAlertButton('Confirm');
+    act(() => pressAlertButton('Confirm'));
     await wait();
     expect(screen.queryByTestId('settings-email-code')).toBeNull();
     answer();
