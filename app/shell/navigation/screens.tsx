@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
 import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
 import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
+import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
 import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
 import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
 import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
@@ -86,7 +87,7 @@ export const screens: Screens = {
   SettingsEmail: SettingsEmailContainer,
   SettingsNewAddress: SettingsNewAddressContainer,
   SettingsShippingAddress: SettingsShippingAddressContainer,
-  SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
+  SettingsPreference: SettingsPreferenceContainer,
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,
