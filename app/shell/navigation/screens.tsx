@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
 import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
 import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
 import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
@@ -80,7 +81,7 @@ export const screens: Screens = {
   OrderHistory: placeholderScreen('OrderHistory', { ...PUSHED, listens: WILL_FOCUS }),
   OrderHistoryDetails: placeholderScreen('OrderHistoryDetails', { ...PUSHED, listens: WILL_FOCUS }),
   OrderConfirmation: placeholderScreen('OrderConfirmation', PUSHED),
-  Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
+  Profile: ProfileContainer,
   Settings: SettingsContainer,
   SettingsProfile: SettingsProfileContainer,
   SettingsUsername: SettingsUsernameContainer,
