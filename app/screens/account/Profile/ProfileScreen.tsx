@@ -49,7 +49,7 @@ function ProfileHeader({ model, actions }: Pick<Props, 'model' | 'actions'>) {
             style={[styles.tab, entry.active && styles.tabActive]}
             onPress={() => actions.pressMenu(entry.tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: entry.active }}
+            aria-selected={entry.active}
             testID={`profile-tab-${entry.tab}`}
           >
             <Text

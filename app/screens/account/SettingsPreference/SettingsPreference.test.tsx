@@ -30,9 +30,10 @@ function renderPreference(gender?: string | null) {
     </Provider>,
   );
   const marked = () =>
-    ['Women', 'Men', 'Both'].filter(
-      (label) => screen.getByTestId(`preference-${label}`).props.accessibilityState?.checked,
-    );
+    ['Women', 'Men', 'Both'].filter((label) => {
+      const { props } = screen.getByTestId(`preference-${label}`);
+      return props['aria-checked'] ?? props.accessibilityState?.checked;
+    });
   const canUpdate = () =>
     screen.getByTestId('preference-update').props.accessibilityState?.disabled !== true;
   const choose = (label: string) => fireEvent.press(screen.getByTestId(`preference-${label}`));

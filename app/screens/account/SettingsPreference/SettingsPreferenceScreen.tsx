@@ -27,7 +27,7 @@ export function SettingsPreferenceScreen({
             style={styles.row}
             onPress={() => actions.choose(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: option.selected }}
+            aria-checked={option.selected}
             testID={`preference-${option.label}`}
           >
             <Text style={[styles.label, option.selected ? styles.selected : styles.muted]}>

@@ -35,7 +35,7 @@ function renderAddresses(answer: FakeReply = { body: list }) {
 }
 
 const checked = (key: string) =>
-  screen.getByTestId(`address-row-${key}`).props.accessibilityState?.checked === true;
+  /, shipping address$/.test(screen.getByTestId(`address-row-${key}`).props.accessibilityLabel);
 
 beforeEach(() => {
   jest.useFakeTimers();

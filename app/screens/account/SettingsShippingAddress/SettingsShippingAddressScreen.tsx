@@ -14,6 +14,8 @@ import {
 import { SettingsShippingAddressStyles as styles } from './SettingsShippingAddressStyles';
 
 const colors = Theme.globalColors;
+/** Said of the checked row, whose check mark a screen reader cannot see. */
+const SHIPPING_MARK = 'shipping address';
 
 function AddressRow({ row, onPress }: { row: AddressRowModel; onPress: () => void }) {
   const tone = row.current ? styles.current : styles.muted;
@@ -22,8 +24,9 @@ function AddressRow({ row, onPress }: { row: AddressRowModel; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[row.name, row.main, row.secondary].filter(Boolean).join(', ')}
-      accessibilityState={{ checked: row.current }}
+      accessibilityLabel={[row.name, row.main, row.secondary, row.current ? SHIPPING_MARK : '']
+        .filter(Boolean)
+        .join(', ')}
       testID={`address-row-${row.key}`}
     >
       <View style={[styles.icon, !row.current && styles.faded]}>
