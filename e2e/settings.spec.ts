@@ -15,7 +15,7 @@ declare global {
   }
 }
 
-/** A guest who has finished onboarding everywhere and liked a few men's products. */
+/** A guest who shops women's, has finished onboarding everywhere and liked a few men's products. */
 async function guestWithLikes(page: Page): Promise<string[]> {
   const { request } = page;
   const signup = await request.post('/api/me', {
@@ -40,7 +40,10 @@ async function guestWithLikes(page: Page): Promise<string[]> {
     });
     expect(rating.ok()).toBe(true);
   }
-  const user = await (await request.get('/api/me', { headers })).json();
+  // A women's shopper to begin with: the deck rebuilds when a set preference changes.
+  const user = await (
+    await request.post('/api/me/profile', { headers, data: { gender: 'female' } })
+  ).json();
   const profile = await (await request.get('/api/me/profile', { headers })).json();
   await page.addInitScript(
     (values) => {
@@ -98,11 +101,7 @@ async function signInByCode(page: Page, backend: Backend, email: string) {
   await page.getByTestId('code-input').pressSequentially(await codeSentTo(backend, email));
 }
 
-test('a guest saves the profile from Settings, edits it, signs out and signs in again by e-mail code', async ({
-  page,
-  backend,
-}) => {
-  test.setTimeout(120_000);
+async function walk(page: Page, backend: Backend, palette: string) {
   const liked = await guestWithLikes(page);
   await launch(page);
   await answerPushPrompt(page);
@@ -110,7 +109,7 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
   // A guest: the gated rows ask to save the profile first.
   let settings = await openSettings(page);
   await expect(settings.getByTestId('settings-row-saveProfile')).toBeVisible();
-  await snap(page, 'settings-01-guest');
+  await snap(page, `settings-01-guest-${palette}`);
   await settings.getByTestId('settings-row-username').click();
   const gate = page.getByRole('alertdialog');
   await expect(gate).toContainText('Profile must be saved to continue.');
@@ -136,8 +135,26 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
   await page.getByTestId('settings-username-submit').click();
   expect((await renamed).postDataJSON()).toEqual({ username: 'ada.lovelace' });
   await expect(page.getByText('Username updated!')).toBeVisible();
-  await snap(page, 'settings-02-username');
+  await snap(page, `settings-02-username-${palette}`);
   await page.getByTestId('header-back').last().click();
+
+  // The e-mail editor asks for a code to the new address; closing it and leaving asks first.
+  await settings.getByTestId('settings-row-email').click();
+  await expect(page.getByTestId('settings-email-input')).toHaveValue(EMAIL);
+  await page.getByTestId('settings-email-input').fill(' Ada.New@Velmora.example ');
+  const codeAsked = apiRequest(page, 'POST', '/auth/email');
+  await page.getByTestId('settings-email-submit').click();
+  await expect(page.getByRole('alertdialog')).toContainText('ada.new@velmora.example');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  expect((await codeAsked).postDataJSON()).toMatchObject({ email: 'ada.new@velmora.example' });
+  await expect(page.getByText('Ada.New@Velmora.example')).toBeVisible();
+  await snap(page, `settings-03-email-code-${palette}`);
+  await page.getByTestId('settings-email-code-close').click();
+  await page.getByTestId('header-back').last().click();
+  const guard = page.getByRole('alertdialog');
+  await expect(guard).toContainText('Abandon unsaved changes?');
+  await guard.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('settings-email')).toHaveCount(0);
 
   // A shipping address found by typing a street and picking a prediction.
   await settings.getByTestId('settings-row-shippingAddress').click();
@@ -147,12 +164,12 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
   await search.pressSequentially('Harb');
   const prediction = page.getByTestId('prediction-place-001');
   await expect(prediction).toContainText('12 Harbour Street');
-  await snap(page, 'settings-03-address-search');
+  await snap(page, `settings-04-address-search-${palette}`);
   await prediction.click();
   await expect(page.getByTestId('new-address-formatted')).toContainText('12 Harbour Street');
   await page.getByTestId('new-address-first-name').fill('Ada');
   await page.getByTestId('new-address-last-name').fill('Lovelace');
-  await snap(page, 'settings-04-address-form');
+  await snap(page, `settings-05-address-form-${palette}`);
   await page.getByTestId('new-address-save').click();
   const unit = page.getByRole('alertdialog');
   await expect(unit).toContainText('Would you like to add a new unit # to this address?');
@@ -179,7 +196,7 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
     .click();
   const { id } = (await shipping).postDataJSON();
   await expect(row).toHaveAccessibleName(/, shipping address$/);
-  await snap(page, 'settings-05-addresses');
+  await snap(page, `settings-06-addresses-${palette}`);
   const list = await page.request.get('/api/me/address', {
     headers: {
       authorization: `Bearer ${await page.evaluate(() => window.__velmoraStore!.getState().auth.user.token.token)}`,
@@ -190,9 +207,12 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
 
   // The shopping preference: the Discover deck is built again for it.
   await settings.getByTestId('settings-row-preference').click();
-  await expect(page.getByRole('radio', { name: 'Both' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('radio', { name: 'Men' }).click();
-  await snap(page, 'settings-06-preference');
+  await expect(page.getByRole('radio', { name: 'Women', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('radio', { name: 'Men', exact: true }).click();
+  await snap(page, `settings-07-preference-${palette}`);
   const preference = apiRequest(page, 'POST', '/me/profile');
   const deck = page.waitForResponse((response) => isApiCall(response, '/products/discover'));
   await page.getByTestId('preference-update').click();
@@ -230,4 +250,18 @@ test('a guest saves the profile from Settings, edits it, signs out and signs in 
   await expect(
     page.getByRole('button', { name: /Ada Lovelace, 12 Harbour Street/ }),
   ).toHaveAccessibleName(/, shipping address$/);
-});
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test.describe(`in the ${palette} palette`, () => {
+    test.use({ colorScheme: palette });
+
+    test('a guest saves the profile from Settings, edits it, signs out and signs in again by e-mail code', async ({
+      page,
+      backend,
+    }) => {
+      test.setTimeout(120_000);
+      await walk(page, backend, palette);
+    });
+  });
+}

@@ -28,6 +28,7 @@ export function SettingsPreferenceScreen({
             onPress={() => actions.choose(option.value)}
             accessibilityRole="radio"
             aria-checked={option.selected}
+            aria-label={option.label}
             testID={`preference-${option.label}`}
           >
             <Text style={[styles.label, option.selected ? styles.selected : styles.muted]}>
