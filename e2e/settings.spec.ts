@@ -161,7 +161,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
   const addresses = page.getByTestId('shipping-addresses');
   await addresses.getByTestId('address-add-new').click();
   const search = page.getByTestId('new-address-search');
-  await search.pressSequentially('Harb');
+  await search.pressSequentially('12 Harb');
   const prediction = page.getByTestId('prediction-place-001');
   await expect(prediction).toContainText('12 Harbour Street');
   await snap(page, `settings-04-address-search-${palette}`);
@@ -238,6 +238,20 @@ async function walk(page: Page, backend: Backend, palette: string) {
     username: 'ada.lovelace',
     gender: 'male',
   });
+
+  // The profile shows the same likes and counts the swipes.
+  await page.getByTestId('tab-Stores').click();
+  await page.getByRole('button', { name: 'Open Profile' }).click();
+  const profile = page.getByTestId('profile-screen');
+  await expect(profile.getByText('Ada Guest', { exact: true })).toBeVisible();
+  await expect(profile.getByText(`${LIKED} Swipes`, { exact: true })).toBeVisible();
+  for (const name of liked) await expect(profile.getByText(name, { exact: true })).toBeVisible();
+  await snap(page, `settings-08-profile-${palette}`);
+  const disliked = page.waitForResponse((response) => isApiCall(response, '/products/log'));
+  await profile.getByTestId('profile-tab-disliked').click();
+  expect(new URL((await disliked).url()).searchParams.get('action')).toBe('dislike');
+  await expect(profile.getByText('No results', { exact: true })).toBeVisible();
+  await profile.getByTestId('header-back').click();
 
   await page.getByTestId('tab-Likes').click();
   await page.getByText('Recent', { exact: true }).click();

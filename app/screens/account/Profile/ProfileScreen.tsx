@@ -77,7 +77,9 @@ function ProfileHeader({ model, actions }: Pick<Props, 'model' | 'actions'>) {
 export function ProfileScreen({ model, actions, gridRef }: Props) {
   return (
     <ScreenSafeArea style={styles.screen} edges={['top', 'left', 'right']} testID="profile-screen">
+      {/* Pushed over the tabs, so it has a way back as well. */}
       <HeaderBar
+        backButton
         rightIcon="cog"
         rightAlert={model.settingsAlert}
         onPressRight={actions.openSettings}

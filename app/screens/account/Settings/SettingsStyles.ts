@@ -5,9 +5,10 @@ import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 
 const colors = Theme.globalColors;
+const settings = Theme.settingsColors;
 
 export const SettingsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: statusBarPadding() },
+  screen: { flex: 1, backgroundColor: settings.background, paddingTop: statusBarPadding() },
   body: { paddingBottom: 40 },
   group: { marginTop: 20 },
   heading: {
@@ -20,12 +21,7 @@ export const SettingsStyles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors.textMuted,
   },
-  block: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    backgroundColor: colors.backgroundSecondary,
-  },
+  block: { backgroundColor: settings.item },
   row: {
     minHeight: 48,
     marginLeft: 20,
@@ -33,7 +29,7 @@ export const SettingsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  divider: { borderBottomWidth: 1, borderBottomColor: settings.border },
   label: { flex: 1, fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 16, color: colors.text },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
 });
