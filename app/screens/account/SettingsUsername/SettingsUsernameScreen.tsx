@@ -1,5 +1,5 @@
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { AccountEditorForm } from '../components/AccountEditor/AccountEditorForm';
+import { FieldEditorView } from '../components/AccountEditor/AccountEditorForm';
 import type { useSettingsUsername } from './useSettingsUsername';
 
 /** The return key says "done" and leaves the keyboard open; only "Submit" sends. */
@@ -13,22 +13,13 @@ export const USERNAME_INPUT = {
   submitBehavior: 'submit',
 } as const;
 
-export function SettingsUsernameScreen({
-  model,
-  actions,
-}: ScreenViewProps<typeof useSettingsUsername>) {
+export function SettingsUsernameScreen(props: ScreenViewProps<typeof useSettingsUsername>) {
   return (
-    <AccountEditorForm
+    <FieldEditorView
+      {...props}
       title="Username"
       testID="settings-username"
       input={USERNAME_INPUT}
-      value={model.value}
-      busy={model.busy}
-      canSubmit={model.canSubmit}
-      message={model.message}
-      onChange={actions.change}
-      onSubmit={actions.submit}
-      onBack={actions.back}
     />
   );
 }

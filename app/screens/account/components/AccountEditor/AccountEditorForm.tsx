@@ -12,7 +12,7 @@ import { Button } from '../../../../shell/widgets/Button';
 import { HeaderBar } from '../../../../shell/widgets/HeaderBar';
 import { TextField } from '../../../../shell/widgets/TextField';
 import { AccountEditorStyles as styles } from './AccountEditorStyles';
-import type { EditorMessage } from './useFieldEditor';
+import type { EditorMessage, FieldEditorScreen } from './useFieldEditor';
 
 export interface AccountEditorFormProps {
   readonly title: string;
@@ -71,5 +71,30 @@ export function AccountEditorForm(props: AccountEditorFormProps) {
         )}
       </KeyboardAvoidingView>
     </ScreenSafeArea>
+  );
+}
+
+/** The name and username editors' whole view: their hook's model and actions in the form. */
+export function FieldEditorView(
+  props: FieldEditorScreen & {
+    readonly title: string;
+    readonly testID: string;
+    readonly input: TextInputProps;
+  },
+) {
+  const { model, actions } = props;
+  return (
+    <AccountEditorForm
+      title={props.title}
+      testID={props.testID}
+      input={props.input}
+      value={model.value}
+      busy={model.busy}
+      canSubmit={model.canSubmit}
+      message={model.message}
+      onChange={actions.change}
+      onSubmit={actions.submit}
+      onBack={actions.back}
+    />
   );
 }
