@@ -154,11 +154,11 @@ async function walk(page: Page, backend: Backend, palette: string) {
   const guard = page.getByRole('alertdialog');
   await expect(guard).toContainText('Abandon unsaved changes?');
   await guard.getByRole('button', { name: 'Go Back' }).click();
-  await expect(page.getByTestId('settings-email')).toHaveCount(0);
+  await expect(page.getByTestId('settings-email-screen')).toHaveCount(0);
 
   // A shipping address found by typing a street and picking a prediction.
   await settings.getByTestId('settings-row-shippingAddress').click();
-  const addresses = page.getByTestId('shipping-addresses');
+  const addresses = page.getByTestId('shipping-addresses-screen');
   await addresses.getByTestId('address-add-new').click();
   const search = page.getByTestId('new-address-search');
   await search.pressSequentially('12 Harb');
@@ -217,7 +217,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
   const deck = page.waitForResponse((response) => isApiCall(response, '/products/discover'));
   await page.getByTestId('preference-update').click();
   expect((await preference).postDataJSON()).toEqual({ gender: 'male' });
-  await expect(page.getByTestId('settings-preference')).toHaveCount(0);
+  await expect(page.getByTestId('settings-preference-screen')).toHaveCount(0);
   expect((await account(page)).gender).toBe('male');
   await settings.getByTestId('header-back').click();
   await page.getByTestId('tab-Home').click();

@@ -187,7 +187,11 @@ function SelectedView({ model, actions, firstNameRef, lastNameRef, unitRef }: Pr
 
 export function SettingsNewAddressScreen(props: Props) {
   return (
-    <ScreenSafeArea style={styles.screen} edges={['top', 'left', 'right']} testID="new-address">
+    <ScreenSafeArea
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID="new-address-screen"
+    >
       <HeaderBar title="Add New Address" backButton transparent />
       <KeyboardAvoidingView
         style={styles.flex}

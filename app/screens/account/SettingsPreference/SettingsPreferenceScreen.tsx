@@ -17,7 +17,7 @@ export function SettingsPreferenceScreen({
   actions,
 }: ScreenViewProps<typeof useSettingsPreference>) {
   return (
-    <ScreenSafeArea style={styles.screen} testID="settings-preference">
+    <ScreenSafeArea style={styles.screen} testID="settings-preference-screen">
       <HeaderBar title="Shopping Experience" backButton onPressLeft={actions.back} />
       <View style={styles.body} accessibilityRole="radiogroup">
         <Text style={styles.note}>Please select your shopping preference:</Text>

@@ -80,7 +80,7 @@ export function SettingsShippingAddressScreen({
     <ScreenSafeArea
       style={styles.screen}
       edges={['top', 'left', 'right']}
-      testID="shipping-addresses"
+      testID="shipping-addresses-screen"
     >
       <HeaderBar title="Shipping Address" backButton transparent />
       <FlatList

@@ -34,7 +34,11 @@ export interface AccountEditorFormProps {
 export function AccountEditorForm(props: AccountEditorFormProps) {
   const { message } = props;
   return (
-    <ScreenSafeArea style={styles.screen} edges={['top', 'left', 'right']} testID={props.testID}>
+    <ScreenSafeArea
+      style={styles.screen}
+      edges={['top', 'left', 'right']}
+      testID={`${props.testID}-screen`}
+    >
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
