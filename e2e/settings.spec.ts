@@ -12,6 +12,7 @@ const LIKED = 3;
 declare global {
   interface Window {
     __velmoraStore?: { dispatch(action: object): unknown; getState(): any };
+    __velmoraPush?: (routeName: string, params?: object) => void;
   }
 }
 
@@ -240,8 +241,8 @@ async function walk(page: Page, backend: Backend, palette: string) {
   });
 
   // The profile shows the same likes and counts the swipes.
-  await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: 'Open Profile' }).click();
+  // No screen opens the profile: it is opened as a link from elsewhere would.
+  await page.evaluate(() => window.__velmoraPush!('Profile'));
   const profile = page.getByTestId('profile-screen');
   await expect(profile.getByText('Ada Guest', { exact: true })).toBeVisible();
   await expect(profile.getByText(`${LIKED} Swipes`, { exact: true })).toBeVisible();

@@ -96,6 +96,6 @@ export const screens: Screens = {
     screenId: 'key',
     listens: WILL_FOCUS,
     asksFocus: true,
-    opens: ['Merchant', 'ExternalViewer', 'Settings', 'Profile'],
+    opens: ['Merchant', 'ExternalViewer', 'Settings'],
   }),
 };
