@@ -12,7 +12,7 @@ const LIKED = 3;
 declare global {
   interface Window {
     __velmoraStore?: { dispatch(action: object): unknown; getState(): any };
-    __velmoraPush?: (routeName: string, params?: object) => void;
+    __velmoraPush?: (route: { routeName: string; params?: object }) => void;
   }
 }
 
@@ -242,7 +242,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
 
   // The profile shows the same likes and counts the swipes.
   // No screen opens the profile: it is opened as a link from elsewhere would.
-  await page.evaluate(() => window.__velmoraPush!('Profile'));
+  await page.evaluate(() => window.__velmoraPush!({ routeName: 'Profile' }));
   const profile = page.getByTestId('profile-screen');
   await expect(profile.getByText('Ada Guest', { exact: true })).toBeVisible();
   await expect(profile.getByText(`${LIKED} Swipes`, { exact: true })).toBeVisible();

@@ -23,6 +23,13 @@ export const CodeCellStyles = StyleSheet.create({
   cellFocused: { borderWidth: 2, borderColor: colors.primary },
   digit: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 26, color: colors.text },
   cursor: { width: 2, height: 28, backgroundColor: colors.primary },
+  error: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.FONT_DEFAULT_BOOK,
+    fontSize: 13,
+    color: colors.error,
+  },
   // The input lies over the cells: taps focus it and the system's code autofill fills it.
   input: {
     ...StyleSheet.absoluteFill,
