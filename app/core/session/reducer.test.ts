@@ -50,7 +50,22 @@ describe('the session slice', () => {
     );
     expect(S.selectUserGender(asState(state))).toBe('male');
     expect((await storedJson('user')).gender).toBe('male');
-    expect(authReducer(state, A.updateUserAccountSuccess(undefined))).toBe(state);
+    expect(authReducer(state, A.updateUserAccountSuccess(undefined)).user).toBe(state.user);
+  });
+
+  it('an account update keeps its status: under way, then through or refused with its text', () => {
+    const asked = run(A.getUserSuccess(account), A.updateUserAccount({ gender: null }));
+    expect(S.selectAccountUpdateIsLoading(asState(asked))).toBe(true);
+    const refused = authReducer(asked, A.updateUserAccountError('Nope'));
+    expect([
+      S.selectAccountUpdateError(asState(refused)),
+      S.selectUserGender(asState(refused)),
+    ]).toEqual(['Nope', undefined]);
+    const again = authReducer(refused, A.updateUserAccount({ gender: null }));
+    expect(S.selectAccountUpdateError(asState(again))).toBeNull();
+    const through = authReducer(again, A.updateUserAccountSuccess({ ...account, gender: null }));
+    expect(S.selectAccountUpdateSuccess(asState(through))).toBe(true);
+    expect(S.selectAccountUpdateIsLoading(asState(through))).toBe(false);
   });
 
   it.each([['<html>'], [null], [[1, 2]]])(

@@ -28,6 +28,7 @@ import type { AuthState, UserAccount, UserProfile } from './types';
 export const initialAuthState = (): AuthState => ({
   user: { loaded: false, account: {}, profile: {}, token: {} },
   signup: initialActionStatus(),
+  accountUpdate: initialActionStatus(),
   signIn: initialLoadState(),
   verifyEmail: {
     emailSuccess: false,
@@ -132,10 +133,16 @@ function update(state: AuthState, action: ActionRecord): AuthState {
       if (!isRecord(action.payload)) return state;
       storeProfile(action.payload);
       return withUser(state, { profile: action.payload });
-    case T.UPDATE_USER_ACCOUNT_SUCCESS:
-      if (!isRecord(action.payload)) return state;
+    case T.UPDATE_USER_ACCOUNT_REQUEST:
+      return { ...state, accountUpdate: statusRequested(state.accountUpdate) };
+    case T.UPDATE_USER_ACCOUNT_SUCCESS: {
+      const accountUpdate = statusSucceeded(state.accountUpdate);
+      if (!isRecord(action.payload)) return { ...state, accountUpdate };
       storeUser(action.payload);
-      return withUser(state, { account: action.payload });
+      return { ...withUser(state, { account: action.payload }), accountUpdate };
+    }
+    case T.UPDATE_USER_ACCOUNT_FAILURE:
+      return { ...state, accountUpdate: statusFailed(state.accountUpdate, action.error) };
 
     case T.SIGNUP_TRIAL_REQUEST:
     case T.SIGNUP_EMAIL_REQUEST:

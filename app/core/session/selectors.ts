@@ -26,6 +26,9 @@ export const selectProfileLevel = (state: WithAuth) => state.auth.user.profile.l
 export const selectSignupSuccess = (state: WithAuth) => state.auth.signup.success;
 export const selectSignupIsLoading = (state: WithAuth) => state.auth.signup.isLoading;
 export const selectSignupError = (state: WithAuth) => state.auth.signup.error;
+export const selectAccountUpdateSuccess = (state: WithAuth) => state.auth.accountUpdate.success;
+export const selectAccountUpdateIsLoading = (state: WithAuth) => state.auth.accountUpdate.isLoading;
+export const selectAccountUpdateError = (state: WithAuth) => state.auth.accountUpdate.error;
 export const selectSignInFetchIsLoading = (state: WithAuth) => state.auth.signIn.isLoading;
 export const selectSignInFetchError = (state: WithAuth) => state.auth.signIn.error;
 export const selectVerifyEmailSuccess = (state: WithAuth) => state.auth.verifyEmail.emailSuccess;
@@ -57,6 +60,9 @@ export const authSelectors = {
   selectSignupSuccess,
   selectSignupIsLoading,
   selectSignupError,
+  selectAccountUpdateSuccess,
+  selectAccountUpdateIsLoading,
+  selectAccountUpdateError,
   selectSignInFetchIsLoading,
   selectSignInFetchError,
   selectVerifyEmailSuccess,

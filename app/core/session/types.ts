@@ -131,6 +131,8 @@ export interface AuthState {
     readonly token: AuthToken;
   };
   readonly signup: ActionStatus;
+  /** The last account update (the shopping preference): whether it went through. */
+  readonly accountUpdate: ActionStatus;
   /**
    * The account and profile fetch that follows a sign-in or sign-up (requests with
    * `loginProfile`): the sign-up screen waits on it, and offers it again when it fails.

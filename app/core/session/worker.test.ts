@@ -99,7 +99,7 @@ describe('e-mail code sign-in', () => {
     api.on('POST /auth/email/verify', { body: { ...signedIn, user: 'u1' } });
     api.on('GET /me', { body: account });
     api.on('GET /me/profile', { body: profile });
-    store.dispatch(A.verifyEmailCode({ email: 'ada@x.io', code: '123456', existingAccount: true }));
+    store.dispatch(A.verifyEmailCode({ email: 'ada@x.io', code: '123456' }));
     await settle();
 
     expect(api.calls[0]).toEqual({
@@ -109,7 +109,6 @@ describe('e-mail code sign-in', () => {
         code: '123456',
         email: 'ada@x.io',
         clientSecret: Settings.verifyEmailClientSecret,
-        existingAccount: true,
       },
       authenticate: false,
     });
@@ -123,6 +122,20 @@ describe('e-mail code sign-in', () => {
     expect(await storedJson('token')).toEqual(signedIn);
     expect(await storedJson('user')).toEqual(account);
     expect(await storedJson('profile')).toEqual(profile);
+  });
+
+  it("a check for the signed-in account's own address change never signs in, even with a token", async () => {
+    const { api, store, resets } = setup();
+    tokenStore.saveToken({ token: 'mine', refreshToken: 'mr' });
+    api.on('POST /auth/email/verify', { body: { ...signedIn, user: 'someone-else' } });
+    store.dispatch(A.verifyEmailCode({ email: 'b@y.com', code: '1234', existingAccount: true }));
+    await settle();
+    expect(api.calls[0].body).toMatchObject({ existingAccount: true });
+    expect(tokenStore.getUserToken()).toBe('mine');
+    expect(api.callsTo('GET /me')).toHaveLength(0);
+    expect(resets).toEqual([]);
+    expect(analyticsService.standIn.callsOf('logLogin')).toEqual([]);
+    expect(S.selectVerifyEmailCodeSuccess(store.getState())).toBe(true);
   });
 
   it('an answer without a token reports the code as right, for a new account', async () => {

@@ -229,7 +229,11 @@ function* getEmailCodeTask(action: ActionRecord): SagaIterator {
   });
 }
 
-/** A code check: signs in when the answer carries a token, else the code was right for a new account. */
+/**
+ * A code check: signs in when the answer carries a token, else the code was right for a new
+ * account. A check for the signed-in account's own change (`existingAccount`) never signs in,
+ * whatever the answer carries: it must not switch the device to another account.
+ */
 function* codeCheck(
   action: ActionRecord,
   path: string,
@@ -246,7 +250,7 @@ function* codeCheck(
     defaultMessage: CODE_CHECK_ERROR,
   });
   if (!outcome.ok) return;
-  if (hasToken(outcome.data)) {
+  if (hasToken(outcome.data) && payloadOf(action).existingAccount !== true) {
     yield* keepToken(outcome.data);
     yield put(getUserRequest(SIGN_IN_OPTIONS));
     Analytics.logLogin(method);

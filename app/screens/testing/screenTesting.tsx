@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { FakeApi, type RecordedCall } from '../../core/api/fakeApi';
+import type { PlacesCalls } from '../../core/api/PlacesClient';
 import { getConfigSuccess, setPrimaryCategory } from '../../core/config/actions';
 import type { AppConfig } from '../../core/config/types';
 import { resetNavigationService } from '../../core/navigation/NavigationService';
@@ -80,7 +81,14 @@ export interface TabStore {
 
 /** The app's store with every slice and worker, a scripted API and a record of what was dispatched. */
 export function tabStore(
-  options: { config?: AppConfig; primary?: string | null; account?: object; profile?: object } = {},
+  options: {
+    config?: AppConfig;
+    primary?: string | null;
+    account?: object;
+    profile?: object;
+    /** The place search the new-address screen asks (none by default). */
+    places?: PlacesCalls;
+  } = {},
 ): TabStore {
   const api = new FakeApi();
   const seen: ActionRecord[] = [];
@@ -89,7 +97,7 @@ export function tabStore(
     return state ?? null;
   };
   const store = createAppStore<{ testRecorder: null }>({
-    services: () => ({ api }),
+    services: () => ({ api, ...(options.places ? { places: options.places } : {}) }),
     slices: [...sliceTable, { key: 'testRecorder', reducer: recorder }],
   });
   if (options.config !== undefined) store.dispatch(getConfigSuccess(options.config));

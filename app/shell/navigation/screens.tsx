@@ -10,6 +10,14 @@ import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/Bro
 import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
 import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
 import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
+import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
+import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
+import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
+import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
+import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
+import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
+import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
+import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -64,17 +72,14 @@ export const screens: Screens = {
   OrderHistory: OrderHistoryContainer,
   OrderHistoryDetails: OrderHistoryDetailsContainer,
   OrderConfirmation: OrderConfirmationContainer,
-  Profile: placeholderScreen('Profile', { ...PUSHED, listens: ['willFocus', 'didFocus'] }),
-  Settings: placeholderScreen('Settings', PUSHED),
-  SettingsProfile: placeholderScreen('SettingsProfile', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsUsername: placeholderScreen('SettingsUsername', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsEmail: placeholderScreen('SettingsEmail', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsNewAddress: placeholderScreen('SettingsNewAddress', { ...PUSHED, listens: WILL_FOCUS }),
-  SettingsShippingAddress: placeholderScreen('SettingsShippingAddress', {
-    ...PUSHED,
-    listens: WILL_FOCUS,
-  }),
-  SettingsPreference: placeholderScreen('SettingsPreference', { ...PUSHED, listens: WILL_FOCUS }),
+  Profile: ProfileContainer,
+  Settings: SettingsContainer,
+  SettingsProfile: SettingsProfileContainer,
+  SettingsUsername: SettingsUsernameContainer,
+  SettingsEmail: SettingsEmailContainer,
+  SettingsNewAddress: SettingsNewAddressContainer,
+  SettingsShippingAddress: SettingsShippingAddressContainer,
+  SettingsPreference: SettingsPreferenceContainer,
   ExternalViewer: ExternalViewerScreen,
   Discover: DiscoverContainer,
   Likes: LikesContainer,

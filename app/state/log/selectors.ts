@@ -16,4 +16,9 @@ export const selectLogIsLoading = (state: WithLog, id: string) =>
 export const selectLogNext = (state: WithLog, id: string) =>
   entryMember(state.log, id, 'next', false);
 
-export const logSelectors = { selectLogItems, selectLogIsLoading, selectLogNext };
+/** The failure text of the list's last page request, or null. */
+export const selectLogError = (state: WithLog, id: string): string | null => {
+  const error = entryMember(state.log, id, 'error', '');
+  return error === '' ? null : error;
+};
+export const logSelectors = { selectLogItems, selectLogIsLoading, selectLogNext, selectLogError };

@@ -71,6 +71,17 @@ describe('place predictions', () => {
     expect(selectNewAddressResultsIsLoading(state())).toBe(false);
   });
 
+  it('predictions for an older text that arrive last are dropped', async () => {
+    const fake = fakePlaces();
+    const { store, state } = setup(fake.places);
+    store.dispatch(newAddressSearch('1'));
+    store.dispatch(newAddressSearch('12'));
+    await fake.answer('input:12', { status: 'OK', predictions: [prediction('b')] });
+    await fake.answer('input:1', { status: 'OK', predictions: [prediction('a')] });
+    expect(selectNewAddressResultsItems(state())).toEqual([prediction('b')]);
+    expect(selectNewAddressResultsIsLoading(state())).toBe(false);
+  });
+
   it('an answer without predictions gives an empty list', async () => {
     const fake = fakePlaces();
     const { store, state } = setup(fake.places);

@@ -76,7 +76,8 @@ const single = () => '';
 
 /**
  * Answers to requests made before the screen closed are dropped, so a later visit never goes back
- * at once on an old save. A details answer for a place other than the last one asked is dropped.
+ * at once on an old save. Predictions for a text the user has typed past, and a details answer for
+ * a place other than the last one asked, are dropped too.
  */
 export const newAddressStaleRules: readonly StaleAnswerRule[] = [
   {
@@ -84,6 +85,7 @@ export const newAddressStaleRules: readonly StaleAnswerRule[] = [
     answers: [NEW_ADDRESS_RESULTS_SUCCESS, NEW_ADDRESS_RESULTS_FAILURE],
     clear: [CLEAR_NEW_ADDRESS],
     keyOf: single,
+    isReset: () => true,
   },
   {
     requests: [NEW_ADDRESS_SELECED_REQUEST],

@@ -19,7 +19,7 @@ import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { TextField } from '../../../shell/widgets/TextField';
-import { CODE_LENGTH, CodeCells, type CodeCellsHandle } from './CodeCells';
+import { CODE_LENGTH, CodeCells, type CodeCellsHandle } from '../../components/CodeEntry/CodeCells';
 import { SignupStyles as styles } from './SignupStyles';
 import { USERNAME_MAX, usernameProblem } from './usernameRule';
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';

@@ -32,37 +32,3 @@ export const SignupStyles = StyleSheet.create({
   footerText: { fontSize: 13, lineHeight: 19, color: colors.textMuted },
   underline: { textDecorationLine: 'underline' },
 });
-
-export const CELL_SIZE = 56;
-
-export const CodeCellStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
-  cell: {
-    width: CELL_SIZE,
-    height: CELL_SIZE + 8,
-    marginHorizontal: 7,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.inputBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFocused: { borderWidth: 2, borderColor: colors.primary },
-  digit: { fontFamily: Fonts.FONT_DEFAULT_MEDIUM, fontSize: 26, color: colors.text },
-  cursor: { width: 2, height: 28, backgroundColor: colors.primary },
-  error: {
-    marginTop: 12,
-    textAlign: 'center',
-    fontFamily: Fonts.FONT_DEFAULT_BOOK,
-    fontSize: 13,
-    color: colors.error,
-  },
-  // The input lies over the cells: taps focus it and the system's code autofill fills it.
-  input: {
-    ...StyleSheet.absoluteFill,
-    opacity: 0.011,
-    color: 'transparent',
-    fontSize: 1,
-  },
-});

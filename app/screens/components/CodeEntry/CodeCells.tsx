@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { Text, TextInput } from '../../../shell/primitives/Text';
-import { CodeCellStyles as styles } from './SignupStyles';
+import { CodeCellStyles as styles } from './CodeEntryStyles';
 
 export const CODE_LENGTH = 4;
 

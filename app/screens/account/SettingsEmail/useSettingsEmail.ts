@@ -1,0 +1,180 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { clearEmail, updateEmail } from '../../../core/account/actions';
+import {
+  selectEmailError,
+  selectEmailIsLoading,
+  selectEmailSuccess,
+} from '../../../core/account/selectors';
+import { getVerifyEmailCode, verifyEmailCode } from '../../../core/session/actions';
+import {
+  selectUserEmail,
+  selectVerifyEmailCodeError,
+  selectVerifyEmailCodeIsLoading,
+  selectVerifyEmailCodeSuccess,
+  selectVerifyEmailIsLoading,
+  selectVerifyEmailSuccess,
+} from '../../../core/session/selectors';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { alerts } from '../../../platform/alerts';
+import { isEmail } from '../../../shell/helpers/email';
+import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { DEFAULT_ERROR } from '../../../state/common/errorMessage';
+import { CODE_LENGTH, type CodeCellsHandle } from '../../components/CodeEntry/CodeCells';
+import type { ScreenModel } from '../../hooks/screenModel';
+import { useChange } from '../../hooks/useChange';
+import { useFieldEditor } from '../components/AccountEditor/useFieldEditor';
+
+export const EMAIL_TEXTS = {
+  invalidTitle: 'Invalid Email Address',
+  invalidMessage: 'Enter in format: name@example.com',
+  confirmTitle: 'Is this email address correct?\n',
+  codeTitle: 'Enter the code we just sent to\n',
+  errorTitle: 'Error',
+} as const;
+
+/**
+ * The one form of the new address that is confirmed, sent a code, checked and saved: a check and
+ * an update of two spellings of one address could otherwise disagree about which was verified.
+ */
+export const normalizedAddress = (typed: string) => typed.trim().toLowerCase();
+
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && value !== false;
+const rose = (before: unknown, now: unknown) => !isSet(before) && isSet(now);
+
+/**
+ * The e-mail editor: a new address is confirmed, a 4-digit code is sent to it and checked, and
+ * only then is the account's address changed.
+ */
+export function useSettingsEmail(navigation: ScreenNavigation<'SettingsEmail'>) {
+  const dispatch = useAppDispatch();
+  const userEmail = useAppSelector(selectUserEmail);
+  const verifyEmailSuccess = useAppSelector(selectVerifyEmailSuccess);
+  const verifyEmailIsLoading = useAppSelector(selectVerifyEmailIsLoading);
+  const verifyEmailCodeSuccess = useAppSelector(selectVerifyEmailCodeSuccess);
+  const verifyEmailCodeIsLoading = useAppSelector(selectVerifyEmailCodeIsLoading);
+  const verifyEmailCodeError = useAppSelector(selectVerifyEmailCodeError);
+  const emailSuccess = useAppSelector(selectEmailSuccess);
+  const emailIsLoading = useAppSelector(selectEmailIsLoading);
+  const emailError = useAppSelector(selectEmailError);
+  const busy = verifyEmailIsLoading || verifyEmailCodeIsLoading || emailIsLoading;
+
+  const editor = useFieldEditor(navigation, {
+    current: userEmail,
+    busy,
+    trim: true,
+    clear: useCallback(() => void dispatch(clearEmail()), [dispatch]),
+  });
+  const { text: email, setText, setDirty } = editor;
+  const [code, setCode] = useState('');
+  const [verify, setVerify] = useState(false);
+  const cells = useRef<CodeCellsHandle>(null);
+
+  const submit = useCallback(() => {
+    if (!editor.differs) return;
+    const address = normalizedAddress(email);
+    if (!isEmail(address)) {
+      alerts.alert(
+        EMAIL_TEXTS.invalidTitle,
+        EMAIL_TEXTS.invalidMessage,
+        [{ text: 'Ok', style: 'cancel' }],
+        { cancelable: true },
+      );
+      return;
+    }
+    alerts.alert(
+      `${EMAIL_TEXTS.confirmTitle}${address}`,
+      '',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Confirm',
+          // Neither account flag: the code goes to an address no account has yet.
+          onPress: () => void dispatch(getVerifyEmailCode({ email: address, newAccount: false })),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, editor.differs, email]);
+
+  const changeCode = useCallback(
+    (next: string) => {
+      setCode(next);
+      if (next.length >= CODE_LENGTH) {
+        dispatch(
+          verifyEmailCode({ email: normalizedAddress(email), code: next, existingAccount: true }),
+        );
+      }
+    },
+    [dispatch, email],
+  );
+
+  // At most one answer per update, in this order.
+  useChange(
+    { verifyEmailSuccess, verifyEmailCodeSuccess, verifyEmailCodeError, emailSuccess, emailError },
+    (before) => {
+      if (rose(before.verifyEmailSuccess, verifyEmailSuccess)) {
+        setCode('');
+        setVerify(true);
+      } else if (rose(before.verifyEmailCodeSuccess, verifyEmailCodeSuccess)) {
+        setDirty(false);
+        dispatch(updateEmail({ email: normalizedAddress(email), code }));
+      } else if (rose(before.verifyEmailCodeError, verifyEmailCodeError)) {
+        setCode('');
+        cells.current?.shake();
+      } else if (rose(before.emailSuccess, emailSuccess)) {
+        setVerify(false);
+        setText(normalizedAddress(email));
+      } else if (rose(before.emailError, emailError)) {
+        setVerify(false);
+        alerts.alert(
+          EMAIL_TEXTS.errorTitle,
+          typeof emailError === 'string' && emailError.trim() !== '' ? emailError : DEFAULT_ERROR,
+          [{ text: 'OK' }],
+        );
+      }
+    },
+  );
+
+  const closeCode = useCallback(() => setVerify(false), []);
+  const clearText = useCallback(() => editor.change(''), [editor]);
+
+  const result: ScreenModel<
+    {
+      readonly value: string;
+      readonly busy: boolean;
+      readonly canSubmit: boolean;
+      readonly verify: boolean;
+      readonly codeTitle: string;
+      readonly code: string;
+    },
+    {
+      readonly change: (text: string) => void;
+      readonly clearText: () => void;
+      readonly submit: () => void;
+      readonly back: () => void;
+      readonly changeCode: (code: string) => void;
+      readonly closeCode: () => void;
+    }
+  > = {
+    model: {
+      value: email,
+      busy,
+      canSubmit: editor.canSubmit,
+      verify,
+      codeTitle: `${EMAIL_TEXTS.codeTitle}${email}`,
+      code,
+    },
+    actions: {
+      change: editor.change,
+      clearText,
+      submit,
+      back: editor.back,
+      changeCode,
+      closeCode,
+    },
+  };
+  // The code cells' handle stays beside the model: the view only hands it on.
+  return { ...result, cells };
+}
