@@ -75,7 +75,7 @@ test('a keyboard alone takes a new user from Welcome to a like, its undo, a pric
     await activate(page, good);
     await expect(page.getByText(`Progress: ${rated * 10}%`)).toBeVisible();
   }
-  await activate(page, page.getByText('See Recommendations'));
+  await activate(page, page.getByRole('button', { name: 'See Recommendations' }));
 
   // The deck: the focused top card is passed with the arrow keys, the intro card first.
   const top = page.getByTestId('swipe-deck-top');
