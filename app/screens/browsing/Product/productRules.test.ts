@@ -1,4 +1,4 @@
-import type { ProductData } from '../../../state/records/product';
+import type { ProductData, ProductVariant } from '../../../state/records/product';
 import {
   cartVariation,
   choose,
@@ -20,7 +20,7 @@ const variant = (id: string, options: string[], price: string, available = true,
   ...extra,
 });
 
-const shirt = (variants: object[], extra: Partial<ProductData> = {}): ProductData => ({
+const shirt = (variants: ProductVariant[], extra: Partial<ProductData> = {}): ProductData => ({
   slug: 'shirt',
   available: true,
   price: { low: '20.00', high: '30.00', original: null },
