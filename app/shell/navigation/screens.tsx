@@ -7,6 +7,7 @@ import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmat
 import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
 import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
 import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
+import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -42,12 +43,7 @@ export const screens: Screens = {
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
   MyStores: MyStoresContainer,
-  Product: placeholderScreen('Product', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    opens: ['Merchant'],
-  }),
+  Product: ProductContainer,
   Merchant: MerchantContainer,
   BrowseCategory: placeholderScreen('BrowseCategory', {
     ...PUSHED,
