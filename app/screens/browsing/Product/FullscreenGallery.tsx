@@ -35,7 +35,15 @@ const pageOf = (offset: number, width: number, count: number) =>
   width > 0 ? Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0)) : 0;
 
 /** One picture; phones that zoom a scroll view themselves (iOS) let it be pinched up. */
-function GalleryPage({ image, width }: { image: ProductImage; width: number }) {
+function GalleryPage({
+  image,
+  width,
+  height,
+}: {
+  image: ProductImage;
+  width: number;
+  height: number;
+}) {
   const picture = (
     <PlainImage
       source={productImageUrl(image.path, 'large')}
@@ -43,11 +51,11 @@ function GalleryPage({ image, width }: { image: ProductImage; width: number }) {
       style={styles.picture}
     />
   );
-  if (Platform.OS !== 'ios') return <View style={[styles.page, { width }]}>{picture}</View>;
+  if (Platform.OS !== 'ios') return <View style={[styles.page, { width, height }]}>{picture}</View>;
   return (
     <ScrollView
-      style={{ width }}
-      contentContainerStyle={[styles.page, { width, flexGrow: 1 }]}
+      style={{ width, height }}
+      contentContainerStyle={[styles.page, { width, height }]}
       maximumZoomScale={MAXIMUM_ZOOM}
       minimumZoomScale={1}
       centerContent
@@ -79,6 +87,8 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
   const [start] = useState(() => pageOf(index, 1, images.length));
   const [current, setCurrent] = useState(start);
   const currentRef = useRef(start);
+  // The pages fill the room under the header, which is known once it is laid out.
+  const [height, setHeight] = useState(0);
 
   const show = (page: number) => {
     currentRef.current = page;
@@ -124,7 +134,10 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
         style={[styles.pages, styles.pagesWeb]}
         contentOffset={{ x: start * width, y: 0 }}
         // Laid out on opening and again at every new window size: back onto the page in view.
-        onLayout={() => pages.current?.scrollTo({ x: currentRef.current * width, animated: false })}
+        onLayout={(event) => {
+          setHeight(event.nativeEvent.layout.height);
+          pages.current?.scrollTo({ x: currentRef.current * width, animated: false });
+        }}
         onScroll={scrolled}
         scrollEventThrottle={16}
         // Without a swipe: the next and previous pictures as the adjustable's actions.
@@ -140,7 +153,12 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
         testID="fullscreen-gallery-pages"
       >
         {images.map((image, i) => (
-          <GalleryPage key={`${i}-${image.path ?? ''}`} image={image} width={width} />
+          <GalleryPage
+            key={`${i}-${image.path ?? ''}`}
+            image={image}
+            width={width}
+            height={height}
+          />
         ))}
       </ScrollView>
     </View>

@@ -24,7 +24,11 @@ function FadeIn({ token, children }: { token: string; children: ReactNode }) {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity, token]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity }} testID="product-price-line">
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The heart beside the name: it bounces each time the mark changes. */

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ProductImageStrip } from './ProductImageStrip';
 import { BACK_EDGE_WIDTH } from './ProductImageStripStyles';
@@ -34,12 +34,15 @@ describe('the picture strip', () => {
     expect(onPress).toHaveBeenCalledWith(2);
   });
 
-  it('reads the picture size of the browser, which hands the loaded image element over', () => {
+  it("a load event without a size (the browser's) asks the loaded picture for it", () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success?.(800, 800));
     render(<ProductImageStrip images={images(1)} />);
-    fireEvent(picture(0)!, 'load', {
-      nativeEvent: { target: { naturalWidth: 800, naturalHeight: 800 } },
-    });
+    fireEvent(picture(0)!, 'load', { nativeEvent: {} });
+    expect(getSize.mock.calls[0][0]).toContain('/large/p/1.png');
     expect(styleOf(0)).toMatchObject({ width: HEIGHT, height: HEIGHT });
+    getSize.mockRestore();
   });
 
   it('without pictures is an empty strip of full height, with the back-gesture edge over it', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  Image,
   Pressable,
   ScrollView,
   useWindowDimensions,
@@ -26,18 +27,11 @@ interface LoadedSize {
   readonly height: number;
 }
 
-/**
- * The picture's own size from its load event: phones report it as `source`, the browser hands
- * the loaded image element over as the event's target.
- */
+/** The picture's own size as phones report it with the load event; the browser gives none. */
 export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): LoadedSize | null {
-  const native = event?.nativeEvent as
-    | (Partial<ImageLoadEventData> & {
-        target?: { naturalWidth?: number; naturalHeight?: number };
-      })
-    | undefined;
-  const width = native?.source?.width ?? native?.target?.naturalWidth;
-  const height = native?.source?.height ?? native?.target?.naturalHeight;
+  const source = event?.nativeEvent?.source;
+  const width = source?.width;
+  const height = source?.height;
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
     ? { width, height }
     : null;
@@ -61,9 +55,18 @@ export function ProductImageStrip({
     (index: number) => setIndexLoaded((loaded) => Math.max(loaded, index + 1)),
     [],
   );
-  const loaded = (index: number, event: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const keepSize = useCallback(
+    (index: number, size: LoadedSize) => setSizes((known) => ({ ...known, [index]: size })),
+    [],
+  );
+  const loaded = (index: number, uri: string, event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const size = loadedSize(event);
-    if (size !== null) setSizes((known) => ({ ...known, [index]: size }));
+    if (size !== null) keepSize(index, size);
+    // The browser's load event carries no size: the picture, loaded now, is asked for it.
+    else
+      Image.getSize(uri, (width, height) => {
+        if (width > 0 && height > 0) keepSize(index, { width, height });
+      });
     next(index);
   };
 
@@ -83,6 +86,7 @@ export function ProductImageStrip({
         {images.map((image, index) => {
           if (index > mountedUpTo) return null;
           const size = sizes[index];
+          const source = productImageUrl(image.path, 'large');
           const width = size ? Math.round((size.width * height) / size.height) : window.width;
           return (
             <Pressable
@@ -93,10 +97,10 @@ export function ProductImageStrip({
               testID={`product-picture-${index}`}
             >
               <PlainImage
-                source={productImageUrl(image.path, 'large')}
+                source={source}
                 resizeMode="contain"
                 style={[styles.picture, { width, height }, size === undefined && styles.loading]}
-                onLoad={(event) => loaded(index, event)}
+                onLoad={(event) => loaded(index, source?.uri ?? '', event)}
                 onError={() => next(index)}
                 testID={`product-picture-image-${index}`}
               />
