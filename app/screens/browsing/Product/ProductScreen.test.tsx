@@ -504,6 +504,10 @@ describe('the links and the header', () => {
     fireEvent.press(within(screen.getByTestId('product-viewer')).getByLabelText('Like'));
     await wait();
     expect(store.ofType('action-CREATE_RATING_REQUEST')).toHaveLength(1);
+    // The like made there moves the screen's own heart.
+    expect(screen.getByTestId('product-heart').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(store.ofType('product-LOG_PRODUCT_VIEW').map((a) => a.screen)).toEqual([
       'product',
       'product',

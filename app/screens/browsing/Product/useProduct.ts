@@ -9,7 +9,6 @@ import { alerts } from '../../../platform/alerts';
 import { share } from '../../../platform/share';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Haptics } from '../../../shell/primitives/Haptics';
-import type { ProductViewerReport } from '../../../shell/viewers/ProductViewer';
 import { createRating, removeRating } from '../../../state/action/actions';
 import { addCartItem } from '../../../state/cart/actions';
 import { selectCartAddError } from '../../../state/cart/selectors';
@@ -31,10 +30,10 @@ import {
   selectMerchantBrowseItems,
 } from '../../../state/merchantBrowse/selectors';
 import { logProductView, reportProduct } from '../../../state/product/actions';
-import type { ProductViewTrack } from '../../../state/product/types';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ProductRating } from '../../../state/records/product';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
@@ -355,33 +354,15 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
   }, []);
   const closeGallery = useCallback(() => setGalleryEnabled(false), []);
 
-  // The viewers here pass on likes, reports and visits under this screen's label.
-  const viewerNavigate = useCallback(
-    (shown: string, url: string, screen: string | undefined, track: ProductViewTrack) =>
-      void dispatch(logProductView(shown, url, screen ?? PRODUCT_SCREEN, track)),
-    [dispatch],
-  );
-  const viewerReport = useCallback(
-    (shown: string, body: ProductViewerReport) =>
-      void dispatch(
-        reportProduct(shown, { type: body.type, screen: body.screen ?? PRODUCT_SCREEN }),
-      ),
-    [dispatch],
-  );
-  const viewerLike = useCallback(
-    (shown: string, value: 3) => {
-      dispatch(createRating(shown, value));
-      if (shown === slug) setRating(LIKE);
+  // The viewers here pass on likes, reports and visits under this screen's label; a like of
+  // this very product in them moves the heart too.
+  const markRated = useCallback(
+    (shown: string, value: 3 | null) => {
+      if (shown === slug) setRating(value);
     },
-    [dispatch, slug],
+    [slug],
   );
-  const viewerUnlike = useCallback(
-    (shown: string) => {
-      dispatch(removeRating(shown));
-      if (shown === slug) setRating(null);
-    },
-    [dispatch, slug],
-  );
+  const viewer = useProductViewerActions(PRODUCT_SCREEN, markRated);
 
   const canBuy = purchasable(product, selection);
   const match = matchScore(product);
@@ -427,10 +408,10 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       readonly openPolicy: (link: PolicyLink) => void;
       readonly openGallery: (index: number) => void;
       readonly closeGallery: () => void;
-      readonly viewerNavigate: typeof viewerNavigate;
-      readonly viewerReport: typeof viewerReport;
-      readonly viewerLike: typeof viewerLike;
-      readonly viewerUnlike: typeof viewerUnlike;
+      readonly viewerNavigate: typeof viewer.viewerNavigate;
+      readonly viewerReport: typeof viewer.viewerReport;
+      readonly viewerLike: typeof viewer.viewerLike;
+      readonly viewerUnlike: typeof viewer.viewerUnlike;
     }
   > = {
     model: {
@@ -474,10 +455,7 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       openPolicy,
       openGallery,
       closeGallery,
-      viewerNavigate,
-      viewerReport,
-      viewerLike,
-      viewerUnlike,
+      ...viewer,
     },
   };
   return result;
