@@ -430,6 +430,7 @@ describe('the options sheet', () => {
     expect(sheets.offered[1]).toEqual({
       options: ['Cancel', 'Issue with product', 'Incorrect category'],
       cancelButtonIndex: 0,
+      destructiveButtonIndex: [1, 2],
     });
     expect(lastAlert()).toEqual({ title: 'Thank you!', message: '', buttons: ['OK'] });
     expect(store.callsTo('POST /products/dress/report')[0].body).toEqual({

@@ -266,6 +266,7 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       {
         options: ['Cancel', ...REPORT_REASONS.map((reason) => reason.label)],
         cancelButtonIndex: 0,
+        destructiveButtonIndex: [1, 2],
       },
       (index) => {
         const reason = REPORT_REASONS[index - 1];
