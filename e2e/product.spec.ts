@@ -158,6 +158,12 @@ test.describe('the product screen', () => {
           }, i);
           await expect(counter).toHaveText(`${i + 1}/${count}`);
         }
+        // Without a pointer: the arrow keys page back and forth.
+        await pages.focus();
+        await page.keyboard.press('ArrowLeft');
+        await expect(counter).toHaveText(`${count - 1}/${count}`);
+        await page.keyboard.press('ArrowRight');
+        await expect(counter).toHaveText(`${count}/${count}`);
         // The gallery slides in: the picture is taken once it stands in full view.
         await expect(gallery).toBeInViewport({ ratio: 1 });
         await snap(page, `product-gallery-${scheme}`);

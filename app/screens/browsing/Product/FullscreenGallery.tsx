@@ -102,6 +102,20 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
     setCurrent(page);
   };
 
+  const step = (by: number) => show(pageOf(currentRef.current + by, 1, images.length));
+  // In the browser the arrow keys page too (the pages take the focus as one adjustable).
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+            const by = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+            if (by === 0) return;
+            event.preventDefault?.();
+            step(by);
+          },
+        }
+      : {};
+
   const counter = `${images.length > 0 ? current + 1 : 0}/${images.length}`;
   return (
     <View
@@ -146,10 +160,10 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
         accessibilityLabel="Pictures"
         accessibilityValue={{ text: counter }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) => {
-          const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-          show(pageOf(currentRef.current + step, 1, images.length));
-        }}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        {...keys}
         testID="fullscreen-gallery-pages"
       >
         {images.map((image, i) => (
