@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
 import { Text } from '../../../shell/primitives/Text';
@@ -16,13 +16,15 @@ import type { useProduct } from './useProduct';
 type Props = ScreenViewProps<typeof useProduct>;
 
 const colors = Theme.globalColors;
+// Phones run the fade and the bounce on the native side; the browser has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** Fades its content in each time `token` changes. */
 function FadeIn({ token, children }: { token: string; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
   }, [opacity, token]);
   return (
     <Animated.View style={{ opacity }} testID="product-price-line">
@@ -41,7 +43,7 @@ function Heart({ liked, onPress }: { liked: boolean; onPress: () => void }) {
       return;
     }
     scale.setValue(0.7);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: false }).start();
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver }).start();
   }, [liked, scale]);
   return (
     <Pressable
