@@ -42,8 +42,11 @@ export interface HeaderBarProps {
 export const BACK_SHEET_OPTIONS = ['Cancel', 'Back To Front', 'Go Back'] as const;
 const FAVORITE_ACTIVE = '#ffca10';
 
+const hasBadge = (text: string | number | null | undefined): text is string | number =>
+  text !== undefined && text !== null && text !== '';
+
 function Badge({ text }: { text?: string | number | null }) {
-  if (text === undefined || text === null || text === '') return null;
+  if (!hasBadge(text)) return null;
   return (
     <View style={styles.badgeAnchor} pointerEvents="none">
       <View style={styles.badge}>
@@ -60,6 +63,7 @@ const SPOKEN_GLYPHS: Readonly<Record<string, string>> = {
   'ellipsis-h': 'More options',
   'ellipsis-v': 'More options',
   link: 'Open in browser',
+  'shopping-bag': 'Bag',
 };
 
 const spokenGlyph = (icon: string) =>
@@ -79,7 +83,12 @@ function HeaderButton(props: {
       onLongPress={props.onLongPress}
       testID={props.testID}
       role="button"
-      aria-label={spokenGlyph(props.icon)}
+      // A badge is part of what the button says ("Bag, 2"), as it is part of what it shows.
+      aria-label={
+        hasBadge(props.alert)
+          ? `${spokenGlyph(props.icon)}, ${props.alert}`
+          : spokenGlyph(props.icon)
+      }
     >
       <Icon name={props.icon} size={18} type="light" color={Theme.headerColors.icon} />
       <Badge text={props.alert} />

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { productImageUrl } from '../../../shell/helpers/images';
+import { Dialog } from '../../../shell/primitives/Dialog';
 import { Icon } from '../../../shell/primitives/Icon';
 import { PlainImage } from '../../../shell/primitives/PlainImage';
 import { Text } from '../../../shell/primitives/Text';
@@ -74,9 +74,9 @@ function GalleryPage({
 export function FullscreenGallery({ enabled, index, images, onClose }: FullscreenGalleryProps) {
   const visit = useVisitNumber(enabled);
   return (
-    <Modal visible={enabled} animationType="slide" onRequestClose={onClose}>
+    <Dialog label="Pictures" visible={enabled} animationType="slide" onRequestClose={onClose}>
       <GalleryVisit key={visit} index={index} images={images} onClose={onClose} />
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -121,8 +121,6 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
     <View
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="fullscreen-gallery"
-      role="dialog"
-      aria-label="Pictures"
     >
       <Pressable
         style={styles.header}
@@ -156,9 +154,13 @@ function GalleryVisit({ index, images, onClose }: Omit<FullscreenGalleryProps, '
         scrollEventThrottle={16}
         // Without a swipe: the next and previous pictures as the adjustable's actions.
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel="Pictures"
-        accessibilityValue={{ text: counter }}
+        aria-valuemin={1}
+        aria-valuemax={Math.max(images.length, 1)}
+        aria-valuenow={current + 1}
+        aria-valuetext={counter}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           step(event.nativeEvent.actionName === 'increment' ? 1 : -1)

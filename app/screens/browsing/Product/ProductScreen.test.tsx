@@ -489,8 +489,7 @@ describe('the links and the header', () => {
 
   it('the header opens the store and the bags, with the bag count as its badge', async () => {
     const { nav } = await openProduct();
-    expect(screen.getByText('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('shopping-bag'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bag, 2' }));
     fireEvent.press(screen.getByText('View Store'));
     expect(nav.pushes()).toEqual([
       ['Carts', { merchant: 'store-1' }],
