@@ -224,7 +224,7 @@ test(`a new user's road with one request in five failing (seed ${SEED})`, async 
   expect(user.uuid).toBeTruthy();
   await onboard(page);
   // The bearer token runs out on the way, so renewals meet the faults too.
-  expect((await page.request.post('/__dev/sessions/expire')).ok()).toBe(true);
+  expect((await page.request.post('/__dev/sessions/expire', { data: {} })).ok()).toBe(true);
   const hearts = await swipeAndLike(page);
   // A reload in the middle: marks still on their way go out from the next run.
   await page.reload();

@@ -104,12 +104,12 @@ test('a new user rates a store, visits and reports its site, searches it and sor
   );
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
   expect(cheapest).not.toEqual(firstPage.map((p) => p.name));
+  // A card is named by what it shows: the product's name, then its price line.
+  const escaped = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const cards = merchant.getByTestId('merchant-products').getByRole('button', {
-    name: new RegExp(
-      `^(${cheapest.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
-    ),
+    name: new RegExp(`^(${cheapest.map(escaped).join('|')})\\b`),
   });
-  await expect(cards.first()).toHaveAccessibleName(cheapest[0]);
+  await expect(cards.first()).toHaveAccessibleName(new RegExp(`^${escaped(cheapest[0])}\\b`));
 
   // The store's own site, with each page logged, and an issue reported from it.
   const firstLog = posted(page, `/merchants/${store.slug}/log`);

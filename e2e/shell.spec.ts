@@ -92,7 +92,7 @@ const tabBar = (page: Page) => page.getByRole('tablist');
 const screenOnTop = (page: Page) =>
   page.evaluate(() => {
     const isScreen = (id: string | null | undefined) =>
-      !!id && (id.startsWith('placeholder-') || id.endsWith('-screen'));
+      !!id && (/^placeholder-[A-Za-z]+$/.test(id) || id.endsWith('-screen'));
     let node: Element | null = document.elementFromPoint(
       window.innerWidth / 2,
       window.innerHeight / 3,
@@ -100,6 +100,19 @@ const screenOnTop = (page: Page) =>
     while (node && !isScreen(node.getAttribute('data-testid'))) node = node.parentElement;
     return node?.getAttribute('data-testid') ?? null;
   });
+
+/** Opens a store's page from the Stores tab's search; gives the store's slug. */
+async function openStoreFromSearch(page: Page): Promise<string> {
+  await page.getByTestId('tab-Stores').click();
+  await page.getByTestId('stores-screen').getByRole('button', { name: 'search' }).click();
+  const answer = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/merchants/search',
+  );
+  await page.getByPlaceholder('Search store by name').pressSequentially('a');
+  const [first] = (await (await answer).json()).items as { slug: string; name: string }[];
+  await page.getByRole('button', { name: `${first.name}, Store` }).click();
+  return first.slug;
+}
 
 test('with nothing stored the app starts on Welcome', async ({ page }) => {
   await launch(page);
@@ -154,7 +167,7 @@ test('a stored session restores to the tabs, which switch at once', async ({ pag
   // No transition: right after the press the new tab's screen is the one on top.
   for (const [label, screen] of [
     ['Likes', 'likes-screen'],
-    ['Stores', 'placeholder-Stores'],
+    ['Stores', 'stores-screen'],
     ['Home', 'discover-screen'],
   ]) {
     await page.getByTestId(`tab-${label}`).click();
@@ -175,18 +188,14 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
 }) => {
   await openTabs(page, backend);
   await expect(tabBar(page)).toBeVisible();
-  await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: 'Open Merchant' }).click();
-  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Merchant-params')).toContainText(
-    '"slug":"sample-store"',
-  );
+  const slug = await openStoreFromSearch(page);
+  await expect(page.getByTestId('merchant-screen')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  expect(await screenOnTop(page)).toBe('placeholder-Merchant');
+  expect(await screenOnTop(page)).toBe('merchant-screen');
 
-  await page.getByTestId('placeholder-Merchant').getByTestId('header-back').click();
+  await page.getByTestId('merchant-screen').getByTestId('header-back').click();
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Stores')).toBeVisible();
+  await expect(page.getByTestId('stores-screen')).toBeVisible();
 
   // Each screen change reached the backend as a screen view; the way back carries the screen alone.
   const screenViews = async () => {
@@ -197,9 +206,7 @@ test('a pushed screen covers the tab bar, and going back shows it again', async 
   };
   await expect
     .poll(screenViews)
-    .toEqual(
-      expect.arrayContaining([{ screen: 'Merchant', slug: 'sample-store' }, { screen: 'Stores' }]),
-    );
+    .toEqual(expect.arrayContaining([{ screen: 'Merchant', slug }, { screen: 'Stores' }]));
   const views = await screenViews();
   expect(views.findIndex((v: { screen: string }) => v.screen === 'Merchant')).toBeLessThan(
     views.map((v: { screen: string }) => v.screen).lastIndexOf('Stores'),
@@ -211,11 +218,10 @@ test('a long press on the back button offers the way back to the front, answered
   backend,
 }) => {
   await openTabs(page, backend);
-  await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: 'Open Merchant' }).click();
-  await expect(page.getByTestId('placeholder-Merchant')).toBeVisible();
+  await openStoreFromSearch(page);
+  await expect(page.getByTestId('merchant-screen')).toBeVisible();
 
-  const back = page.getByTestId('placeholder-Merchant').getByTestId('header-back');
+  const back = page.getByTestId('merchant-screen').getByTestId('header-back');
   const box = (await back.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -228,7 +234,7 @@ test('a long press on the back button offers the way back to the front, answered
   await expect(sheet.getByRole('menuitem')).toHaveText(['Back To Front', 'Go Back', 'Cancel']);
   await sheet.getByRole('menuitem', { name: 'Back To Front' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Stores')).toBeVisible();
+  await expect(page.getByTestId('stores-screen')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 });
 
@@ -268,10 +274,9 @@ test('Escape, a click beside it and the browser back button close the back butto
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
-test('the page viewer shows a page of the site under the header', async ({ page, backend }) => {
-  await openTabs(page, backend);
-  await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: 'Open ExternalViewer' }).click();
+test('the page viewer shows a page of the site under the header', async ({ page }) => {
+  await launch(page);
+  await page.getByTestId('welcome-screen').getByText('Terms of Use', { exact: true }).click();
   const viewer = page.getByTestId('external-viewer');
   await expect(viewer.getByText('Terms of Service')).toBeVisible();
   await expect(

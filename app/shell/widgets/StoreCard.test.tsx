@@ -26,9 +26,9 @@ describe('the store card', () => {
         onPressLikes={onPressLikes}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Likes'));
+    fireEvent.press(screen.getByLabelText(/^Likes: /));
     expect(onPressLikes).toHaveBeenCalledWith(store);
-    fireEvent.press(screen.getByLabelText('Bag items'));
+    fireEvent.press(screen.getByLabelText(/^Bag items: /));
     expect(onPressCart).toHaveBeenCalledWith(store);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('North & Co'));
@@ -51,15 +51,15 @@ describe('the store card', () => {
         {...props}
       />,
     );
-    expect(screen.queryByLabelText('Bag items')).toBeNull();
-    expect(screen.queryByLabelText('Likes')).toBeNull();
+    expect(screen.queryByLabelText(/^Bag items: /)).toBeNull();
+    expect(screen.queryByLabelText(/^Likes: /)).toBeNull();
   });
 
   it('lays logo, name and badges out side by side in one row', () => {
     render(<StoreCard merchant={{ ...store, image: '/north.png' }} showLikes showArrow />);
     // The nearest element holding both the name and the likes badge is the card's row.
     let row: ReturnType<typeof screen.getByText> | null = screen.getByText('North & Co');
-    while (row && within(row).queryByLabelText('Likes') === null) row = row.parent;
+    while (row && within(row).queryByLabelText(/^Likes: /) === null) row = row.parent;
     expect(row).not.toBeNull();
     expect(StyleSheet.flatten(row!.props.style)).toMatchObject({
       flexDirection: 'row',

@@ -53,7 +53,8 @@ function CountBadge({ label, icon, color, count, onPress }: CountBadgeProps) {
       style={styles.badge}
       hitSlop={BADGE_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named with the count it shows, so what is read holds what is seen.
+      accessibilityLabel={`${label}: ${count}`}
       onPress={onPress}
     >
       <Icon name={icon} type="solid" size={11} color={color} />
@@ -86,59 +87,79 @@ export const StoreCard = memo(function StoreCard({
   if (!transparent) card.push(styles.cardFilled);
   if (!last) card.push(styles.cardSpaced);
 
+  const badges = [
+    showCart && typeof itemCount === 'number' && itemCount > 0 ? (
+      <CountBadge
+        key="cart"
+        label="Bag items"
+        icon="shopping-bag"
+        color={cartColor}
+        count={itemCount}
+        onPress={() => onPressCart(merchant)}
+      />
+    ) : null,
+    showLikes && likes > 0 ? (
+      <CountBadge
+        key="likes"
+        label="Likes"
+        icon="heart"
+        color={arrowColor}
+        count={likes}
+        onPress={() => onPressLikes(merchant)}
+      />
+    ) : null,
+  ].filter((badge) => badge !== null);
+  const arrow = showArrow ? (
+    <View style={styles.arrow}>
+      <Icon name="chevron-right" type="light" size={18} color={arrowColor} />
+    </View>
+  ) : null;
+
+  // The badges take presses of their own, so they sit beside the card's button, not inside it:
+  // a button within a button is out of reach for screen readers.
   return (
-    <PressScale style={card} onPress={onPress} accessibilityRole="button">
-      {/* The pulse wraps the content in a view of its own: the row is laid out inside it. */}
+    <View style={card}>
       <View style={styles.row}>
-        <View style={styles.logo}>
-          {logo && <PlainImage source={logo} style={styles.logoImage} resizeMode="cover" />}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={showDetails ? 1 : 2} ellipsizeMode="tail">
-            {merchant.name ?? ''}
-            {comingSoon && <Text style={styles.comingSoon}> (Opening Soon)</Text>}
-          </Text>
-          {typeof subtitle === 'string' && subtitle !== '' && (
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          )}
-          {showDetails && typeof details === 'string' && details !== '' && (
-            <Text style={[styles.subtitle, styles.details]} numberOfLines={2} ellipsizeMode="tail">
-              {details}
-            </Text>
-          )}
-        </View>
-        <View style={styles.gap} />
-        {showCart && typeof itemCount === 'number' && itemCount > 0 && (
-          <CountBadge
-            label="Bag items"
-            icon="shopping-bag"
-            color={cartColor}
-            count={itemCount}
-            onPress={() => onPressCart(merchant)}
-          />
-        )}
-        {showLikes && likes > 0 && (
-          <CountBadge
-            label="Likes"
-            icon="heart"
-            color={arrowColor}
-            count={likes}
-            onPress={() => onPressLikes(merchant)}
-          />
-        )}
-        {showArrow && (
-          <View style={styles.arrow}>
-            <Icon name="chevron-right" type="light" size={18} color={arrowColor} />
+        <PressScale style={styles.main} onPress={onPress} accessibilityRole="button">
+          {/* The pulse wraps the content in a view of its own: the row is laid out inside it. */}
+          <View style={styles.mainRow}>
+            <View style={styles.logo}>
+              {logo && <PlainImage source={logo} style={styles.logoImage} resizeMode="cover" />}
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={showDetails ? 1 : 2} ellipsizeMode="tail">
+                {merchant.name ?? ''}
+                {comingSoon && <Text style={styles.comingSoon}> (Opening Soon)</Text>}
+              </Text>
+              {typeof subtitle === 'string' && subtitle !== '' && (
+                <Text style={styles.subtitle}>{subtitle}</Text>
+              )}
+              {showDetails && typeof details === 'string' && details !== '' && (
+                <Text
+                  style={[styles.subtitle, styles.details]}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                >
+                  {details}
+                </Text>
+              )}
+            </View>
+            <View style={styles.gap} />
+            {badges.length === 0 ? arrow : null}
           </View>
-        )}
+        </PressScale>
+        {badges}
+        {badges.length > 0 ? arrow : null}
       </View>
-    </PressScale>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { width: '100%', justifyContent: 'center', borderRadius: 5 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1 },
+  mainRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   cardFixed: { height: 80 },
   cardDetailed: { paddingVertical: 15 },
   cardFilled: { backgroundColor: colors.imageBackground },

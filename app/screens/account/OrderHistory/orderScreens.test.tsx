@@ -80,7 +80,7 @@ describe('the order history', () => {
     expect(screen.getByText('12/25/21')).toBeTruthy();
     expect(screen.getByText('3/5/21')).toBeTruthy();
     // A badge only for the order with items.
-    expect(screen.getAllByLabelText('Bag items')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Bag items: /)).toHaveLength(1);
     fireEvent.press(screen.getByText('3/5/21'));
     expect(nav.pushes()).toEqual([
       ['OrderHistoryDetails', { cart: order(1, local(2021, 3, 5), 3) }],

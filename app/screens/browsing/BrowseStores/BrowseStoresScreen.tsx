@@ -23,6 +23,8 @@ export function BrowseStoresScreen({ model, actions }: ScreenViewProps<typeof us
       <StoreList
         sections={model.sections}
         isLoading={model.isLoading}
+        failed={model.failed}
+        onRetry={actions.retry}
         showFavorite
         onPressStore={actions.openPreview}
         onFavorite={actions.toggleFavorite}

@@ -14,7 +14,11 @@ import {
   getFavoritedStores,
   getRecommendedStores,
 } from '../../../state/stores/actions';
-import { selectStoresIsLoading, selectStoresItems } from '../../../state/stores/selectors';
+import {
+  selectStoresError,
+  selectStoresIsLoading,
+  selectStoresItems,
+} from '../../../state/stores/selectors';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useChange } from '../../hooks/useChange';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
@@ -73,6 +77,9 @@ export function useBrowseStores(navigation: ScreenNavigation<'BrowseStores'>) {
   };
 
   const [menuActive, setMenuActive] = useState<StoresTab>('top');
+  const failed = useAppSelector(
+    (state: AppState) => selectStoresError(state, keys[menuActive]) !== null,
+  );
   const [isFetching, setIsFetching] = useState(false);
   // Read by the tab change between draws; a tab's time is when a tab change last requested it.
   const lastFetched = useRef<Record<StoresTab, number>>({ top: 0, name: 0, user: 0 });
@@ -169,6 +176,7 @@ export function useBrowseStores(navigation: ScreenNavigation<'BrowseStores'>) {
       readonly menuActive: StoresTab;
       readonly sections: readonly StoreSection[];
       readonly isLoading: boolean;
+      readonly failed: boolean;
       readonly isFetching: boolean;
       readonly search: SearchOverlayControl['overlay'];
     },
@@ -178,6 +186,7 @@ export function useBrowseStores(navigation: ScreenNavigation<'BrowseStores'>) {
       readonly openPreview: (merchant: MerchantData, index: number) => void;
       readonly toggleFavorite: (merchant: MerchantData) => void;
       readonly openSearch: () => void;
+      readonly retry: () => void;
     }
   > = {
     model: {
@@ -186,10 +195,18 @@ export function useBrowseStores(navigation: ScreenNavigation<'BrowseStores'>) {
       menuActive,
       sections,
       isLoading: loading[menuActive],
+      failed,
       isFetching,
       search: search.overlay,
     },
-    actions: { pressTab, refresh, openPreview, toggleFavorite, openSearch: search.open },
+    actions: {
+      pressTab,
+      refresh,
+      openPreview,
+      toggleFavorite,
+      openSearch: search.open,
+      retry: () => request(menuActive),
+    },
   };
   return result;
 }

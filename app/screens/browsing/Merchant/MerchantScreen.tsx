@@ -76,7 +76,6 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
           style={styles.bagBar}
           onPress={actions.onPressCart}
           accessibilityRole="button"
-          accessibilityLabel={`Shopping Bag, ${model.cartItemText}`}
           testID="merchant-bag-bar"
         >
           <Icon name="shopping-bag" type="solid" size={15} color={BAG_BAR_TEXT} />

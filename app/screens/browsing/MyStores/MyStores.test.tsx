@@ -60,9 +60,21 @@ describe('the favourite stores screen', () => {
     expect(store.api.calls).toHaveLength(1);
   });
 
-  it('a failed request reads "No Results"', async () => {
-    await renderMyStores({ status: 500, data: { message: 'down' } });
+  it('a failed request says so, not "No Results", and "Try Again" asks once more', async () => {
+    const { store } = await renderMyStores({ status: 500, data: { message: 'down' } });
+    expect(screen.getByText('The stores could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+    store.api.on('GET /merchants/favorites', { body: { items: [favourite('Zeno')] } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(store.api.calls).toHaveLength(2);
+    expect(screen.getByText('Zeno')).toBeTruthy();
+  });
+
+  it('an empty answer reads "No Results"', async () => {
+    await renderMyStores({ body: { items: [] } });
     expect(screen.getByText('No Results')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('the line under the header shows once the list is scrolled', async () => {

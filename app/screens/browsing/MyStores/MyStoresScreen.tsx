@@ -17,6 +17,8 @@ export function MyStoresScreen({ model, actions }: ScreenViewProps<typeof useMyS
       <StoreList
         sections={model.sections}
         isLoading={model.isLoading}
+        failed={model.failed}
+        onRetry={actions.retry}
         onPressStore={actions.openStore}
         onScroll={actions.scroll}
         testID="my-stores-list"

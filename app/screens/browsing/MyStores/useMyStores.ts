@@ -6,7 +6,11 @@ import type { AppState } from '../../../core/store/store';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import type { MerchantData } from '../../../state/records/merchant';
 import { clearStores, getFavoritedStores } from '../../../state/stores/actions';
-import { selectStoresIsLoading, selectStoresItems } from '../../../state/stores/selectors';
+import {
+  selectStoresError,
+  selectStoresIsLoading,
+  selectStoresItems,
+} from '../../../state/stores/selectors';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { alphabeticalSections, type StoreSection } from '../components/storeSections';
@@ -17,21 +21,25 @@ export const MY_STORES_KEY = 'my-stores';
 
 const selectItems = (state: AppState) => selectStoresItems(state, MY_STORES_KEY);
 const selectIsLoading = (state: AppState) => selectStoresIsLoading(state, MY_STORES_KEY);
+const selectFailed = (state: AppState) => selectStoresError(state, MY_STORES_KEY) !== null;
 
 /** Every store the user favourited, whatever the category, from A to Z. */
 export function useMyStores(navigation: ScreenNavigation<'MyStores'>) {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectItems);
   const isLoading = useAppSelector(selectIsLoading);
+  const failed = useAppSelector(selectFailed);
   const [scrolling, setScrolling] = useState(false);
 
   // Coming back into view requests nothing: the list changes only through the slice.
   useScreenFocus(navigation, null);
 
+  const request = useCallback(() => void dispatch(getFavoritedStores(MY_STORES_KEY)), [dispatch]);
+
   useEffect(() => {
-    dispatch(getFavoritedStores(MY_STORES_KEY));
+    request();
     return () => void dispatch(clearStores(MY_STORES_KEY));
-  }, [dispatch]);
+  }, [dispatch, request]);
 
   const scroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolling(isScrolledDown(event)),
@@ -47,12 +55,17 @@ export function useMyStores(navigation: ScreenNavigation<'MyStores'>) {
     {
       readonly sections: readonly StoreSection[];
       readonly isLoading: boolean;
+      readonly failed: boolean;
       readonly scrolling: boolean;
     },
     {
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
       readonly openStore: (merchant: MerchantData) => void;
+      readonly retry: () => void;
     }
-  > = { model: { sections, isLoading, scrolling }, actions: { scroll, openStore } };
+  > = {
+    model: { sections, isLoading, failed, scrolling },
+    actions: { scroll, openStore, retry: request },
+  };
   return result;
 }

@@ -140,6 +140,22 @@ describe('the Stores tab', () => {
     expect(screen.queryByText('No Results')).toBeNull();
   });
 
+  it('a failed list says so with a way to ask again for the same category', async () => {
+    const store = tabStore({ config });
+    store.api.on('GET /categories/womens/merchants/ratings', { status: 500, data: {} });
+    await renderStores(store, false);
+    expect(screen.getByText('The stores could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+    script(store);
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(requests(store)).toEqual([
+      ['stores-key', 'womens'],
+      ['stores-key', 'womens'],
+    ]);
+    expect(headings()).toEqual(['Amazing', 'OK', 'Awful']);
+  });
+
   it('reloads on focus only after a store action succeeded since its last load', async () => {
     const { store, nav } = await renderStores();
     nav.focus();

@@ -30,6 +30,8 @@ export function StoresScreen({ model, actions }: ScreenViewProps<typeof useStore
       <StoreList
         sections={model.sections}
         isLoading={model.isLoading}
+        failed={model.failed}
+        onRetry={actions.retry}
         onPressStore={actions.openStore}
         testID="stores-list"
       />

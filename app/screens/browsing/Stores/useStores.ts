@@ -1,44 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { setPrimaryCategory } from '../../../core/config/actions';
-import {
-  selectConfigData,
-  selectConfigIsLoading,
-  selectPrimaryCategory,
-} from '../../../core/config/selectors';
-import type { ConfigCategory } from '../../../core/config/types';
 import { PushManager } from '../../../core/push/PushManager';
-import {
-  selectUserGender,
-  selectUserIsTrial,
-  selectUserName,
-  selectUserProfile,
-} from '../../../core/session/selectors';
+import { selectUserIsTrial, selectUserName } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/store';
-import { recordActivity } from '../../../core/tracking/activity';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { selectMerchantLastAction } from '../../../state/merchant/selectors';
 import type { MerchantData } from '../../../state/records/merchant';
 import { clearStores, getRatedStores } from '../../../state/stores/actions';
 import {
+  selectStoresError,
   selectStoresIsLoading,
   selectStoresItems,
   selectStoresTotal,
 } from '../../../state/stores/selectors';
-import { useLatest } from '../../../shell/widgets/useLatest';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useChange } from '../../hooks/useChange';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
-import {
-  configIsEmpty,
-  NO_MENU_OPTIONS,
-  onCategoryMenu,
-  primaryCategoryChanged,
-  primaryCategoryOptions,
-  showPrimaryCategoryMenu,
-  type PrimaryCategoryOptions,
-} from '../../components/PrimaryCategoryMenu/primaryCategoryMenu';
+import { usePrimaryCategoryTab } from '../../components/PrimaryCategoryMenu/usePrimaryCategoryTab';
 import {
   useSearchOverlay,
   type SearchOverlayControl,
@@ -48,141 +25,35 @@ import { ratingSections, type StoreSection } from '../components/storeSections';
 const MENU_SCREEN = 'Stores';
 const SETTINGS_BADGE = '1';
 
-/** What the handlers read between draws: set synchronously, so a reload sees its own change. */
-interface StoresProgress {
-  initialized: boolean;
-  /** The primary category changed while the tab was out of view. */
-  initOnFocus: boolean;
-  /** Initialised while the configuration was still empty (its request had failed). */
-  initializedWithoutConfig: boolean;
-  /** The store-action time the list has caught up with. */
-  lastMerchantAction: number | null;
-  selectedPrimaryCategory: ConfigCategory | null;
-}
-
 /** The stores the user rated in the current primary category, by rating, and the way to more. */
 export function useStores(navigation: ScreenNavigation<'Stores'>) {
   const screenId = navigation.key;
   const dispatch = useAppDispatch();
-  const primaryCategory = useAppSelector(selectPrimaryCategory);
-  const configData = useAppSelector(selectConfigData);
-  const configIsLoading = useAppSelector(selectConfigIsLoading);
   const userIsTrial = useAppSelector(selectUserIsTrial);
   const userName = useAppSelector(selectUserName);
-  const userGender = useAppSelector(selectUserGender);
-  const userProfile = useAppSelector(selectUserProfile);
   const lastMerchantAction = useAppSelector(selectMerchantLastAction);
   const storesItems = useAppSelector((state: AppState) => selectStoresItems(state, screenId));
   const storesTotal = useAppSelector((state: AppState) => selectStoresTotal(state, screenId));
   const storesIsLoading = useAppSelector((state: AppState) =>
     selectStoresIsLoading(state, screenId),
   );
+  const storesError = useAppSelector((state: AppState) => selectStoresError(state, screenId));
 
-  const [menu, setMenu] = useState<PrimaryCategoryOptions>(NO_MENU_OPTIONS);
-  const progressRef = useRef<StoresProgress>({
-    initialized: false,
-    initOnFocus: false,
-    initializedWithoutConfig: false,
-    lastMerchantAction: typeof lastMerchantAction === 'number' ? lastMerchantAction : null,
-    selectedPrimaryCategory: null,
-  });
-  const inputsRef = useLatest({
-    configData,
-    configIsLoading,
-    primaryCategory,
-    userGender,
-    userProfile,
-    lastMerchantAction,
+  const tab = usePrimaryCategoryTab(navigation, {
+    screen: MENU_SCREEN,
+    lastChange: lastMerchantAction,
+    reload: (category) => void dispatch(getRatedStores(screenId, category.primary)),
+    dropList: () => void dispatch(clearStores(screenId)),
   });
 
-  const reload = useCallback(() => {
-    const primary = progressRef.current.selectedPrimaryCategory?.primary;
-    if (typeof primary === 'string' && primary !== '') dispatch(getRatedStores(screenId, primary));
-  }, [dispatch, screenId]);
-
-  const init = useCallback(
-    (force = false) => {
-      const now = inputsRef.current;
-      const state = progressRef.current;
-      if (!force && (state.initialized || (configIsEmpty(now.configData) && now.configIsLoading)))
-        return;
-      state.initializedWithoutConfig = configIsEmpty(now.configData);
-      const options = primaryCategoryOptions(now.configData, now.primaryCategory, now.userGender);
-      state.selectedPrimaryCategory = options.selectedPrimaryCategory;
-      state.initialized = true;
-      state.initOnFocus = false;
-      setMenu(options);
-      reload();
-    },
-    [inputsRef, reload],
-  );
-
-  useScreenFocus(navigation, () => {
-    const state = progressRef.current;
-    if (state.initOnFocus) {
-      init(true);
-      return;
-    }
-    const latest = inputsRef.current.lastMerchantAction;
-    // A time seen as none is older than any store action.
-    if (
-      typeof latest === 'number' &&
-      (state.lastMerchantAction === null || latest > state.lastMerchantAction)
-    ) {
-      state.lastMerchantAction = latest;
-      reload();
-    }
-  });
-
-  useEffect(() => {
-    init(false);
-    return () => void dispatch(clearStores(screenId));
-  }, [dispatch, init, screenId]);
-
-  useChange({ primaryCategory, configData, configIsLoading }, (previous) => {
-    if (primaryCategoryChanged(previous.primaryCategory, primaryCategory)) {
-      dispatch(clearStores(screenId));
-      if (navigation.isFocused()) init(true);
-      else progressRef.current.initOnFocus = true;
-      return;
-    }
-    const arrived = configIsEmpty(previous.configData) && !configIsEmpty(configData);
-    if (arrived && progressRef.current.initializedWithoutConfig) {
-      // The tab started without categories (the first request had failed): the configuration
-      // that arrives later gives it its category and list.
-      init(true);
-    } else if (configIsEmpty(previous.configData) && previous.configIsLoading && !configIsLoading) {
-      init(false);
-    }
-  });
-
-  const openMenu = useCallback(() => {
-    showPrimaryCategoryMenu(menu.categoryNames, (position) => {
-      const state = progressRef.current;
-      onCategoryMenu({
-        position,
-        options: { ...menu, selectedPrimaryCategory: state.selectedPrimaryCategory },
-        configData: inputsRef.current.configData,
-        userProfile: inputsRef.current.userProfile,
-        screen: MENU_SCREEN,
-        setPrimaryCategory: (id) => void dispatch(setPrimaryCategory(id)),
-        recordActivity: (event, params) => void dispatch(recordActivity(event, params)),
-        ownStep: (record) => {
-          state.selectedPrimaryCategory = record;
-          setMenu((options) => ({ ...options, selectedPrimaryCategory: record }));
-          reload();
-        },
-        openQuickrate: (record) => navigation.push('QuickrateOnboarding', { category: record }),
-      });
-    });
-  }, [menu, inputsRef, dispatch, reload, navigation]);
+  useEffect(() => () => void dispatch(clearStores(screenId)), [dispatch, screenId]);
 
   const ratings = storesItems.length;
+  const { selected } = tab;
   const openQuickrate = useCallback(() => {
-    const category = progressRef.current.selectedPrimaryCategory;
-    if (category === null) return;
-    navigation.push('Quickrate', { category, ratings, total: storesTotal });
-  }, [navigation, ratings, storesTotal]);
+    const category = selected();
+    if (category !== null) navigation.push('Quickrate', { category, ratings, total: storesTotal });
+  }, [navigation, selected, ratings, storesTotal]);
 
   const openSettings = useCallback(() => navigation.push('Settings'), [navigation]);
   const openStore = useCallback(
@@ -191,10 +62,10 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
   );
 
   const sections = useMemo(() => ratingSections(storesItems), [storesItems]);
-  const category = menu.selectedPrimaryCategory;
+  const primary = tab.category?.primary;
   const search = useSearchOverlay(navigation, {
     kind: 'storesTab',
-    filter: typeof category?.primary === 'string' ? category.primary : null,
+    filter: typeof primary === 'string' ? primary : null,
   });
 
   const result: ScreenModel<
@@ -207,6 +78,7 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       readonly quickRateEnabled: boolean;
       readonly sections: readonly StoreSection[];
       readonly isLoading: boolean;
+      readonly failed: boolean;
       readonly search: SearchOverlayControl['overlay'];
     },
     {
@@ -215,11 +87,12 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       readonly openSettings: () => void;
       readonly openQuickrate: () => void;
       readonly openStore: (merchant: MerchantData) => void;
+      readonly retry: () => void;
     }
   > = {
     model: {
-      title: typeof category?.name === 'string' ? category.name : 'Select Category',
-      titleDropdown: menu.categoryNames.length > 0,
+      title: tab.title,
+      titleDropdown: tab.titleDropdown,
       // Worked out at every draw: the push manager is not part of the store.
       settingsBadge: userIsTrial || PushManager.shouldShowBlocker() ? SETTINGS_BADGE : null,
       userName: typeof userName === 'string' ? userName : '',
@@ -227,14 +100,16 @@ export function useStores(navigation: ScreenNavigation<'Stores'>) {
       quickRateEnabled: ratings > 0 && ratings < storesTotal,
       sections,
       isLoading: storesIsLoading,
+      failed: storesError !== null,
       search: search.overlay,
     },
     actions: {
-      openMenu,
+      openMenu: tab.openMenu,
       openSearch: search.open,
       openSettings,
       openQuickrate,
       openStore,
+      retry: tab.reload,
     },
   };
   return result;

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { setPrimaryCategory } from '../../../core/config/actions';
-import {
-  selectConfigData,
-  selectConfigIsLoading,
-  selectPrimaryCategory,
-} from '../../../core/config/selectors';
 import type { ConfigCategory } from '../../../core/config/types';
-import { selectUserGender, selectUserProfile } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppState } from '../../../core/store/store';
 import { recordActivity } from '../../../core/tracking/activity';
@@ -25,20 +18,9 @@ import {
   selectBrowseNext,
 } from '../../../state/browse/selectors';
 import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/browse/types';
-import { useChange } from '../../hooks/useChange';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { usePrimaryCategoryTab } from '../../components/PrimaryCategoryMenu/usePrimaryCategoryTab';
 import { useProductViewerActions } from '../../hooks/useProductViewerActions';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
-import {
-  configArrival,
-  configIsEmpty,
-  NO_MENU_OPTIONS,
-  onCategoryMenu,
-  primaryCategoryChanged,
-  primaryCategoryOptions,
-  showPrimaryCategoryMenu,
-  type PrimaryCategoryOptions,
-} from '../../components/PrimaryCategoryMenu/primaryCategoryMenu';
 
 export const LIKES_PILLS: readonly SwitchMenuItem[] = [
   { value: 'recent', label: 'Recent' },
@@ -57,150 +39,76 @@ const selectLikesIsLoading = (state: AppState) => selectBrowseIsLoading(state, L
 const selectLikesNext = (state: AppState) => selectBrowseNext(state, LIKES_KEY);
 const selectLikesError = (state: AppState) => selectBrowseError(state, LIKES_KEY);
 
-/** What the handlers read between draws: set synchronously, so a reload sees its own change. */
-interface LikesProgress {
-  initialized: boolean;
-  /** The primary category changed while the tab was out of view. */
-  initOnFocus: boolean;
-  /** Initialised while the configuration was still empty (its first request failed). */
-  initializedWithoutConfig: boolean;
-  /** The last like time this list has caught up with. */
-  lastLiked: number | null;
-  selectedPrimaryCategory: ConfigCategory | null;
-  selectedFilter: string;
+/** Both the first page and the next ones name the list by the primary id. */
+function listConfig(category: ConfigCategory, reset: boolean): BrowseConfig | null {
+  const id = typeof category.primary === 'string' ? category.primary : null;
+  if (id === null) return null;
+  return reset ? { category: id, likes: true, reset: true } : { category: id, likes: true };
 }
 
 /** The products the user liked in the current primary category, in one of three orders. */
 export function useLikes(navigation: ScreenNavigation<'Likes'>) {
   const dispatch = useAppDispatch();
-  const primaryCategory = useAppSelector(selectPrimaryCategory);
-  const configData = useAppSelector(selectConfigData);
-  const configIsLoading = useAppSelector(selectConfigIsLoading);
-  const userGender = useAppSelector(selectUserGender);
-  const userProfile = useAppSelector(selectUserProfile);
   const lastLiked = useAppSelector(selectLastLiked);
   const items = useAppSelector(selectLikesItems);
   const isLoading = useAppSelector(selectLikesIsLoading);
   const next = useAppSelector(selectLikesNext);
   const error = useAppSelector(selectLikesError);
 
-  const [menu, setMenu] = useState<PrimaryCategoryOptions>(NO_MENU_OPTIONS);
   const [selectedFilter, setSelectedFilter] = useState(DEFAULT_PILL);
   const [scrolling, setScrolling] = useState(false);
   const gridRef = useRef<ProductGridHandle>(null);
-  const progressRef = useRef<LikesProgress>({
-    initialized: false,
-    initOnFocus: false,
-    initializedWithoutConfig: false,
-    lastLiked,
-    selectedPrimaryCategory: null,
-    selectedFilter: DEFAULT_PILL,
-  });
-  const inputsRef = useLatest({
-    configData,
-    configIsLoading,
-    primaryCategory,
-    userGender,
-    userProfile,
-    items,
-    lastLiked,
-  });
+  // Read by the handlers between draws, so a reload sees its own change.
+  const filterRef = useRef(DEFAULT_PILL);
+  const itemsRef = useLatest(items);
 
   const query = useCallback((offset?: number): BrowseQuery => {
-    const sort = progressRef.current.selectedFilter;
+    const sort = filterRef.current;
     return {
       ...(offset !== undefined && offset > 0 ? { offset } : {}),
       ...(sort !== UNSORTED_PILL ? { sort } : {}),
     };
   }, []);
 
-  const listConfig = useCallback((reset: boolean): BrowseConfig | null => {
-    const category = progressRef.current.selectedPrimaryCategory;
-    const id = typeof category?.primary === 'string' ? category.primary : null;
-    if (id === null) return null;
-    // Both the first page and the next ones name the list by the primary id.
-    return reset ? { category: id, likes: true, reset: true } : { category: id, likes: true };
-  }, []);
-
-  const reload = useCallback(() => {
-    const config = listConfig(true);
-    if (config === null) return;
-    if (inputsRef.current.items.length > 0) dispatch(clearBrowse(LIKES_KEY));
-    gridRef.current?.reset();
-    dispatch(browse(LIKES_KEY, config, query()));
-  }, [dispatch, inputsRef, listConfig, query]);
-
-  const init = useCallback(
-    (force = false) => {
-      const now = inputsRef.current;
-      const state = progressRef.current;
-      if (!force && (state.initialized || (configIsEmpty(now.configData) && now.configIsLoading)))
-        return;
-      state.initializedWithoutConfig = configIsEmpty(now.configData);
-      const options = primaryCategoryOptions(now.configData, now.primaryCategory, now.userGender);
-      state.selectedPrimaryCategory = options.selectedPrimaryCategory;
-      state.initialized = true;
-      state.initOnFocus = false;
-      setMenu(options);
-      reload();
+  const tab = usePrimaryCategoryTab(navigation, {
+    screen: MENU_SCREEN,
+    lastChange: lastLiked,
+    reload: (category) => {
+      const config = listConfig(category, true);
+      if (config === null) return;
+      if (itemsRef.current.length > 0) dispatch(clearBrowse(LIKES_KEY));
+      gridRef.current?.reset();
+      dispatch(browse(LIKES_KEY, config, query()));
     },
-    [inputsRef, reload],
-  );
-
-  useScreenFocus(navigation, () => {
-    const state = progressRef.current;
-    if (state.initOnFocus) {
-      init(true);
-      return;
-    }
-    const liked = inputsRef.current.lastLiked;
-    // A time seen as none is older than any like.
-    if (typeof liked === 'number' && (state.lastLiked === null || liked > state.lastLiked)) {
-      state.lastLiked = liked;
-      reload();
-    }
+    dropList: () => void dispatch(clearBrowse(LIKES_KEY)),
+    onMenuChoice: () => void dispatch(clearBrowse(LIKES_KEY)),
   });
 
-  useEffect(() => {
-    init(false);
-    return () => void dispatch(clearBrowse(LIKES_KEY));
-  }, [dispatch, init]);
+  useEffect(() => () => void dispatch(clearBrowse(LIKES_KEY)), [dispatch]);
 
-  useChange({ primaryCategory, configData, configIsLoading }, (previous) => {
-    if (primaryCategoryChanged(previous.primaryCategory, primaryCategory)) {
-      dispatch(clearBrowse(LIKES_KEY));
-      if (navigation.isFocused()) init(true);
-      else progressRef.current.initOnFocus = true;
-    }
-    // The first configuration arrived; one that failed before counts as none, so a later answer
-    // with data starts the screen again.
-    const arrival = configArrival(previous, { configData, configIsLoading });
-    if (arrival !== null)
-      init(arrival === 'arrived' && progressRef.current.initializedWithoutConfig);
-  });
-
+  const { selected, reload } = tab;
   const pressFilter = useCallback(
     (id: string) => {
-      const state = progressRef.current;
-      if (id === state.selectedFilter) return;
-      state.selectedFilter = id;
+      if (id === filterRef.current) return;
+      filterRef.current = id;
       setSelectedFilter(id);
       dispatch(
         recordActivity('BROWSE_SORT', {
           screen: MENU_SCREEN,
           sort: id,
-          category: state.selectedPrimaryCategory?.slug,
+          category: selected()?.slug,
         }),
       );
       reload();
     },
-    [dispatch, reload],
+    [dispatch, reload, selected],
   );
 
   const loadNext = useCallback(() => {
-    const config = listConfig(false);
-    if (config !== null) dispatch(browse(LIKES_KEY, config, query(inputsRef.current.items.length)));
-  }, [dispatch, inputsRef, listConfig, query]);
+    const category = selected();
+    const config = category === null ? null : listConfig(category, false);
+    if (config !== null) dispatch(browse(LIKES_KEY, config, query(itemsRef.current.length)));
+  }, [dispatch, itemsRef, selected, query]);
 
   const scroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -208,31 +116,8 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
     else if (offset < SCROLLED_OFFSET) setScrolling(false);
   }, []);
 
-  const openMenu = useCallback(() => {
-    showPrimaryCategoryMenu(menu.categoryNames, (position) => {
-      const state = progressRef.current;
-      onCategoryMenu({
-        position,
-        options: { ...menu, selectedPrimaryCategory: state.selectedPrimaryCategory },
-        configData: inputsRef.current.configData,
-        userProfile: inputsRef.current.userProfile,
-        screen: MENU_SCREEN,
-        setPrimaryCategory: (id) => void dispatch(setPrimaryCategory(id)),
-        recordActivity: (event, params) => void dispatch(recordActivity(event, params)),
-        ownStep: (record) => {
-          dispatch(clearBrowse(LIKES_KEY));
-          state.selectedPrimaryCategory = record;
-          setMenu((options) => ({ ...options, selectedPrimaryCategory: record }));
-          reload();
-        },
-        openQuickrate: (record) => navigation.push('QuickrateOnboarding', { category: record }),
-      });
-    });
-  }, [menu, inputsRef, dispatch, reload, navigation]);
-
   const viewer = useProductViewerActions(LIKES_SCREEN);
 
-  const category = menu.selectedPrimaryCategory;
   const result: ScreenModel<
     {
       readonly title: string;
@@ -253,11 +138,11 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly loadNext: () => void;
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
       readonly tryAgain: () => void;
-    } & ReturnType<typeof useProductViewerActions>
+    } & typeof viewer
   > = {
     model: {
-      title: typeof category?.name === 'string' ? category.name : 'Select Category',
-      titleDropdown: menu.categoryNames.length > 0,
+      title: tab.title,
+      titleDropdown: tab.titleDropdown,
       pills: LIKES_PILLS,
       selectedFilter,
       scrolling,
@@ -268,7 +153,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       screen: LIKES_SCREEN,
     },
     actions: {
-      openMenu,
+      openMenu: tab.openMenu,
       pressFilter,
       loadNext,
       scroll,

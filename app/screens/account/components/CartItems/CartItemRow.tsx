@@ -58,7 +58,7 @@ export const CartItemRow = memo(function CartItemRow({
     <View style={styles.row} testID="cart-item-row">
       <Pressable
         onPress={pressItem}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={line.name}
         style={[styles.image, readonly ? styles.imageReadonly : styles.imageEditable]}
       >

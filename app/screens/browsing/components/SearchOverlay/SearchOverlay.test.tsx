@@ -53,6 +53,12 @@ describe('what the body shows', () => {
   ] as const)('"%s", dirty %s, loading %s, %i items: %s', (query, dirty, loading, count, body) => {
     expect(searchBodyOf(query, dirty, loading, Array.from({ length: count }))).toBe(body);
   });
+
+  it('a failed search says so instead of "No Results"; results it kept stay listed', () => {
+    expect(searchBodyOf('ab', true, false, [], true)).toBe('failed');
+    expect(searchBodyOf('ab', true, false, [{}], true)).toBe('results');
+    expect(searchBodyOf('', true, false, [], true)).toBe('idle');
+  });
 });
 
 describe('result rows', () => {
@@ -313,6 +319,20 @@ describe('each caller of the overlay', () => {
     // Opened again, the field starts empty.
     fireEvent.press(screen.getByTestId('open-search'));
     expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+
+  it('a failed store search says so, and "Try Again" sends the same text again', async () => {
+    const { tab } = await openCaller('storesTab');
+    tab.api.on('GET /merchants/search', { status: 500, data: {} });
+    fireEvent.changeText(screen.getByTestId('search-field'), 'st');
+    await wait();
+    expect(screen.getByText('The search could not be done.')).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+    tab.api.on('GET /merchants/search', { body: { items: [store('s1')] } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(searchCalls(tab).map(([, params]) => (params as { q: string }).q)).toEqual(['st', 'st']);
+    expect(screen.getByText('Store s1')).toBeTruthy();
   });
 
   it('the clear button clears the store search; the store page has none of its own', async () => {

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../../../../shell/navigation/screenNavigation';
@@ -15,6 +7,7 @@ import { Icon } from '../../../../shell/primitives/Icon';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text, TextInput } from '../../../../shell/primitives/Text';
 import { Theme } from '../../../../shell/theme/Theme';
+import { Button } from '../../../../shell/widgets/Button';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { SearchItem } from '../../../../state/search/types';
 import {
@@ -23,13 +16,13 @@ import {
   searchResultRows,
   type SearchResultRow,
 } from './searchResults';
+import { FavoriteToggle } from '../StoreRow/FavoriteToggle';
 import {
   chevronColor,
-  favoriteActiveIconColor,
-  favoriteIconColor,
   placeholderIconColor,
   SearchOverlayStyles as styles,
 } from './SearchOverlayStyles';
+import { Dialog } from '../../../../shell/primitives/Dialog';
 
 export interface SearchOverlayProps {
   /** Where a result leads when the caller gives no `onSelect`. */
@@ -39,6 +32,8 @@ export interface SearchOverlayProps {
   readonly merchant?: MerchantData;
   readonly items?: readonly SearchItem[];
   readonly isLoading?: boolean;
+  /** The last search failed. */
+  readonly failed?: boolean;
   readonly onSearch?: (text: string) => void;
   readonly onClear?: () => void;
   readonly onClose?: () => void;
@@ -49,6 +44,7 @@ export interface SearchOverlayProps {
 
 export const SEARCH_MAX_LENGTH = 100;
 export const DEFAULT_PLACEHOLDER = 'Search';
+export const SEARCH_FAILED = 'The search could not be done.';
 const FADE_IN_MS = 200;
 /** Android opens the keyboard only once its modal has settled. */
 const FOCUS_DELAY_MS = Platform.OS === 'android' ? 400 : 0;
@@ -77,13 +73,11 @@ interface ResultProps {
 }
 
 const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }: ResultProps) {
-  const favorite = row.item.favorite === true;
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={() => onPress(row)}
       role="button"
-      aria-label={`${row.title}, ${row.subtitle}`}
       testID={`search-result-${row.key}`}
     >
       <ResultImage row={row} />
@@ -104,23 +98,14 @@ const Result = memo(function Result({ row, favoriteToggle, onPress, onFavorite }
         </Text>
       </View>
       {favoriteToggle ? (
-        <Pressable
-          style={styles.end}
+        <FavoriteToggle
+          name={row.title}
+          favorite={row.item.favorite === true}
           hitSlop={FAVORITE_HIT_SLOP}
           onPress={() => onFavorite(row.item as MerchantData)}
-          role="button"
-          aria-label={
-            favorite ? `Remove ${row.title} from favorites` : `Add ${row.title} to favorites`
-          }
-          aria-pressed={favorite}
+          style={styles.end}
           testID="search-result-favorite"
-        >
-          {favorite ? (
-            <Icon name="check" size={16} type="regular" color={favoriteActiveIconColor} />
-          ) : (
-            <Icon name="plus" size={16} type="light" color={favoriteIconColor} />
-          )}
-        </Pressable>
+        />
       ) : (
         <View style={styles.end}>
           <Icon name="chevron-right" size={14} type="light" color={chevronColor} />
@@ -141,6 +126,7 @@ export function SearchOverlay({
   merchant,
   items = NO_ITEMS,
   isLoading = false,
+  failed = false,
   onSearch = doNothing,
   onClear = doNothing,
   onClose = doNothing,
@@ -208,7 +194,9 @@ export function SearchOverlay({
     />
   );
 
-  const body = searchBodyOf(query, dirty, isLoading, items);
+  const retry = useCallback(() => onSearch(query), [onSearch, query]);
+
+  const body = searchBodyOf(query, dirty, isLoading, items, failed);
   const topInset = Platform.OS === 'ios' ? insets.top : 0;
 
   return (
@@ -267,6 +255,13 @@ export function SearchOverlay({
         <View style={[styles.body, styles.empty]}>
           <Text style={styles.emptyText}>No Results</Text>
         </View>
+      ) : body === 'failed' ? (
+        <View style={[styles.body, styles.empty]}>
+          <Text style={styles.emptyText}>{SEARCH_FAILED}</Text>
+          <View style={styles.retry}>
+            <Button text="Try Again" small onPress={retry} testID="search-retry" />
+          </View>
+        </View>
       ) : body === 'results' ? (
         <FlatList
           style={styles.body}
@@ -297,8 +292,14 @@ export interface SearchOverlayModalProps extends SearchOverlayProps {
 export function SearchOverlayModal({ visible, ...overlay }: SearchOverlayModalProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={overlay.onClose}>
+    <Dialog
+      label="Search"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={overlay.onClose}
+    >
       <SearchOverlay {...overlay} />
-    </Modal>
+    </Dialog>
   );
 }

@@ -5,9 +5,6 @@ import { Theme } from '../../../../shell/theme/Theme';
 
 const colors = Theme.globalColors;
 
-/** The toggle of a store result: a check when it is a favourite, else a plus. */
-export const favoriteIconColor = colors.textMuted;
-export const favoriteActiveIconColor = colors.primary;
 export const placeholderIconColor = colors.textMuted;
 export const chevronColor = colors.textMuted;
 export const IDLE_VEIL = 'rgba(0,0,0,0.7)';
@@ -31,11 +28,15 @@ export const SearchOverlayStyles = StyleSheet.create({
     height: 36,
     paddingLeft: 10,
     borderRadius: 10,
-    backgroundColor: colors.inputBackground,
+    // The header band is in the input colour already: the field stands out on the page colour.
+    backgroundColor: colors.background,
   },
+  // The rounded field is the box; a browser's focus outline around the bare input is left out.
   input: {
     flex: 1,
     height: 36,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     paddingHorizontal: 8,
     fontFamily: Fonts.FONT_DEFAULT_REGULAR,
     fontSize: 15,
@@ -47,6 +48,7 @@ export const SearchOverlayStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
   veil: { flex: 1, backgroundColor: IDLE_VEIL },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 14 },
   emptyText: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 15, color: colors.textMuted },
   row: {
     flexDirection: 'row',

@@ -10,16 +10,18 @@ import type { SearchItem } from '../../../../state/search/types';
 // What the search overlay draws and where a result leads, kept apart from the drawing.
 
 /** What the body of the overlay shows for the field's text and the results it was handed. */
-export type SearchBody = 'idle' | 'noResults' | 'results' | 'waiting';
+export type SearchBody = 'idle' | 'noResults' | 'failed' | 'results' | 'waiting';
 
 export function searchBodyOf(
   query: string,
   dirty: boolean,
   isLoading: boolean,
   items: readonly unknown[],
+  failed = false,
 ): SearchBody {
   const noResults = dirty && !isLoading && items.length === 0 && query !== '';
-  if (noResults) return 'noResults';
+  // A search that failed found nothing only as far as the answer went: it says so instead.
+  if (noResults) return failed ? 'failed' : 'noResults';
   if (items.length > 0) return 'results';
   // Text typed, a request in flight and nothing received yet: neither the veil nor "No Results".
   return query === '' ? 'idle' : 'waiting';

@@ -10,13 +10,18 @@ import {
   search as searchStore,
 } from '../../../../state/merchantSearch/actions';
 import {
+  selectSearchError as selectStoreSearchError,
   selectSearchIsLoading as selectStoreSearchIsLoading,
   selectSearchItems as selectStoreSearchItems,
 } from '../../../../state/merchantSearch/selectors';
 import type { Category } from '../../../../state/records/category';
 import type { MerchantData } from '../../../../state/records/merchant';
 import { clearSearch, search } from '../../../../state/search/actions';
-import { selectSearchIsLoading, selectSearchItems } from '../../../../state/search/selectors';
+import {
+  selectSearchError,
+  selectSearchIsLoading,
+  selectSearchItems,
+} from '../../../../state/search/selectors';
 import type { SearchItem } from '../../../../state/search/types';
 import { toggleStoreFavorite } from '../storeFavorite';
 import type { SearchOverlayModalProps } from './SearchOverlay';
@@ -56,6 +61,8 @@ export function useSearchOverlay(
   const storeIsLoading = useAppSelector(selectSearchIsLoading);
   const inStoreItems = useAppSelector(selectStoreSearchItems);
   const inStoreIsLoading = useAppSelector(selectStoreSearchIsLoading);
+  const storeFailed = useAppSelector(selectSearchError) !== null;
+  const inStoreFailed = useAppSelector(selectStoreSearchError) !== null;
   const [active, setActive] = useState(false);
 
   const kind = caller.kind;
@@ -130,6 +137,7 @@ export function useSearchOverlay(
     merchant,
     items: inStore ? inStoreItems : storeItems,
     isLoading: inStore ? inStoreIsLoading : storeIsLoading,
+    failed: inStore ? inStoreFailed : storeFailed,
     onSearch,
     onClear: inStore ? undefined : onClear,
     onClose,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../../shell/primitives/Text';
+import { Button } from '../../../../shell/widgets/Button';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { StoreSection } from '../storeSections';
 import { StoreRow, StoreRowSeparator, storeRowKey } from '../StoreRow/StoreRow';
@@ -18,6 +19,9 @@ import { loadingColor, StoreListStyles as styles } from './StoreListStyles';
 export interface StoreListProps {
   readonly sections: readonly StoreSection[];
   readonly isLoading: boolean;
+  /** The last request failed: an empty list says so, with a way to ask again. */
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
   /** Rows carry the favourite toggle instead of the arrow. */
   readonly showFavorite?: boolean;
   readonly onPressStore: (merchant: MerchantData, index: number) => void;
@@ -35,6 +39,8 @@ export function plainSection(stores: readonly MerchantData[]): StoreSection[] {
   return stores.length > 0 ? [{ key: 'all', title: null, data: stores }] : [];
 }
 
+export const LOAD_FAILED = 'The stores could not be loaded.';
+export const TRY_AGAIN = 'Try Again';
 const FIRST_ROWS = 20;
 const SCROLLED_OFFSET = 5;
 
@@ -46,11 +52,13 @@ const doNothing = () => undefined;
 
 /**
  * The store lists' body: rows in sections under their headings, a line between rows, and while
- * empty a spinner as long as the list loads, else "No Results".
+ * empty a spinner as long as the list loads, a failure with "Try Again", else "No Results".
  */
 export function StoreList({
   sections,
   isLoading,
+  failed = false,
+  onRetry = doNothing,
   showFavorite = false,
   onPressStore,
   onFavorite = doNothing,
@@ -72,6 +80,14 @@ export function StoreList({
     <View style={styles.empty}>
       {isLoading ? (
         <ActivityIndicator size="small" color={loadingColor} testID="store-list-loading" />
+      ) : failed ? (
+        // A failed request is not an empty list.
+        <>
+          <Text style={styles.emptyText}>{LOAD_FAILED}</Text>
+          <View style={styles.retry}>
+            <Button text={TRY_AGAIN} small onPress={onRetry} testID="store-list-retry" />
+          </View>
+        </>
       ) : (
         <Text style={styles.emptyText}>No Results</Text>
       )}

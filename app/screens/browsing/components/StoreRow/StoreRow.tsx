@@ -6,12 +6,8 @@ import { Icon } from '../../../../shell/primitives/Icon';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text } from '../../../../shell/primitives/Text';
 import type { MerchantData } from '../../../../state/records/merchant';
-import {
-  iconArrowColor,
-  iconFavoriteActiveColor,
-  iconFavoriteColor,
-  StoreRowStyles as styles,
-} from './StoreRowStyles';
+import { FavoriteToggle } from './FavoriteToggle';
+import { iconArrowColor, StoreRowStyles as styles } from './StoreRowStyles';
 
 export interface StoreRowProps {
   readonly merchant?: MerchantData;
@@ -53,21 +49,14 @@ export const StoreRow = memo(function StoreRow({
         {name}
       </Text>
       {showFavorite ? (
-        <Pressable
-          style={styles.end}
+        <FavoriteToggle
+          name={name}
+          favorite={favorite}
           hitSlop={TOGGLE_HIT_SLOP}
           onPress={onFavorite}
-          role="button"
-          aria-label={favorite ? `Remove ${name} from favorites` : `Add ${name} to favorites`}
-          aria-pressed={favorite}
+          style={styles.end}
           testID="store-row-favorite"
-        >
-          {favorite ? (
-            <Icon name="check" size={16} type="regular" color={iconFavoriteActiveColor} />
-          ) : (
-            <Icon name="plus" size={16} type="light" color={iconFavoriteColor} />
-          )}
-        </Pressable>
+        />
       ) : (
         <View style={styles.end}>
           <Icon name="chevron-right" size={16} type="light" color={iconArrowColor} />
