@@ -90,7 +90,63 @@ export async function snap(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
 }
 
+export const SHOPPER_EMAIL = 'shopper@velmora.example';
 const EMAIL_CLIENT_SECRET = 'devEmailClientSecret0000000000';
+
+export interface SignedIn {
+  readonly session: { token: string; refreshToken: string; expires: unknown };
+  /** The bearer header of the session, for setting the shopper up through the API. */
+  readonly headers: { authorization: string };
+}
+
+/** Signs the seeded shopper (or another address) in through the API with the code sent by mail. */
+export async function signInByCode(
+  page: Page,
+  backend: Backend,
+  email = SHOPPER_EMAIL,
+): Promise<SignedIn> {
+  const { request } = page;
+  const asked = await request.post('/api/auth/email', {
+    data: { email, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(asked.ok()).toBe(true);
+  const code = await backend.code(email);
+  const verified = await request.post('/api/auth/email/verify', {
+    data: { email, code, clientSecret: EMAIL_CLIENT_SECRET },
+  });
+  expect(verified.ok(), await verified.text()).toBe(true);
+  const session = await verified.json();
+  return { session, headers: { authorization: `Bearer ${session.token}` } };
+}
+
+/**
+ * Stores the session, its account and profile as the app keeps them (with any further stored
+ * values), so the app starts signed in on the next page load.
+ */
+export async function storeSession(
+  page: Page,
+  { session, headers }: SignedIn,
+  appCategory: string,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  const user = await (await page.request.get('/api/me', { headers })).json();
+  const profile = await (await page.request.get('/api/me/profile', { headers })).json();
+  await page.addInitScript(
+    (values) => {
+      // The app's window only: framed pages have storage of their own.
+      if (window.top !== window) return;
+      for (const [key, value] of Object.entries(values))
+        window.localStorage.setItem(key, JSON.stringify(value));
+    },
+    {
+      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
+      user,
+      profile,
+      appCategory,
+      ...stored,
+    },
+  );
+}
 
 /**
  * Signs a new user up by e-mail code on the fixture backend, finishes the womens onboarding and
@@ -113,26 +169,11 @@ export async function onboardedNewUser(
     data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
   });
   expect(signup.ok(), await signup.text()).toBe(true);
-  const answer = await signup.json();
-  const headers = { authorization: `Bearer ${answer.token}` };
+  const session = await signup.json();
+  const headers = { authorization: `Bearer ${session.token}` };
   expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const account = await (await request.get('/api/me', { headers })).json();
   const profile = await (await request.get('/api/me/profile', { headers })).json();
   expect(profile.womens).toEqual({ onboarding: false });
-  await page.addInitScript(
-    (values) => {
-      // The app's window only: framed pages have storage of their own.
-      if (window.top !== window) return;
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-      user: account,
-      profile,
-      appCategory: 'womens',
-      ...stored,
-    },
-  );
+  await storeSession(page, { session, headers }, 'womens', stored);
   return headers;
 }

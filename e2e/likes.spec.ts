@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  isApiCall,
+  launch,
+  signInByCode,
+  snap,
+  storeSession,
+  test,
+  type Backend,
+} from './helpers';
 
 // The Likes tab of a returning shopper who has liked a few products: its sorts, the in-app
 // product viewer and the "Change Category" menu in its title.
 
-const EMAIL = 'shopper@velmora.example';
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 const LIKED = 6;
 
 /**
@@ -15,18 +22,8 @@ const LIKED = 6;
  */
 async function shopperWithLikes(page: Page, backend: Backend): Promise<string[]> {
   const { request } = page;
-  expect(
-    (
-      await request.post('/api/auth/email', { data: { email: EMAIL, clientSecret: EMAIL_SECRET } })
-    ).ok(),
-  ).toBe(true);
-  const code = await backend.code(EMAIL);
-  const verified = await request.post('/api/auth/email/verify', {
-    data: { email: EMAIL, code, clientSecret: EMAIL_SECRET },
-  });
-  expect(verified.ok(), await verified.text()).toBe(true);
-  const session = await verified.json();
-  const headers = { authorization: `Bearer ${session.token}` };
+  const signedIn = await signInByCode(page, backend);
+  const { headers } = signedIn;
   const browse = await (
     await request.get('/api/categories/womens/browse', { headers, params: { limit: 40 } })
   ).json();
@@ -41,20 +38,7 @@ async function shopperWithLikes(page: Page, backend: Backend): Promise<string[]>
     expect(rating.ok()).toBe(true);
   }
   expect((await request.post('/api/categories/home/onboard', { headers })).ok()).toBe(true);
-  const user = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
-      user,
-      profile,
-      appCategory: 'womens',
-    },
-  );
+  await storeSession(page, signedIn, 'womens');
   return liked.map((product) => product.name);
 }
 

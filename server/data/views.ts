@@ -201,8 +201,13 @@ export function categoryView(
   const favorited = sellers.filter((candidate) =>
     shopper.favoriteStores.has(candidate.slug),
   ).length;
-  const children =
-    isPrimaryId(category.slug) && !store ? data.categories.discover[category.slug] : [];
+  // A primary category's sub-categories: its Discover categories, or within a store the ones that
+  // store sells in (each counted in that store).
+  const children = !isPrimaryId(category.slug)
+    ? []
+    : store
+      ? storeCategories(data, store).filter((child) => child.primary === category.slug)
+      : data.categories.discover[category.slug];
   return {
     slug: category.slug,
     name: category.name,
@@ -221,7 +226,7 @@ export function categoryView(
     },
     merchants: { favorited },
     filter: { ...category.filter },
-    categories: children.map((child) => categoryView(data, shopper, child)),
+    categories: children.map((child) => categoryView(data, shopper, child, store)),
   };
 }
 

@@ -363,6 +363,24 @@ describe('stores', () => {
     expect(preview).toMatchObject({ slug: store().slug, favorite: false });
   });
 
+  it('a primary category within a store has the store’s categories as sub-categories, counted there', async () => {
+    const slug = store().slug;
+    const liked = catalogue().products.find((p) => p.merchant === slug)!;
+    await call('POST', `/products/${liked.slug}/rating`, { rating: 3 });
+    const mens = await get(`/merchants/${slug}/categories/mens`);
+    expect(mens.categories.map((c: { slug: string }) => c.slug)).toEqual(store().categories);
+    const sub = mens.categories.find((c: { slug: string }) => c.slug === liked.type);
+    expect(sub.actions.likes).toBe(1);
+    expect((await get(`/merchants/${slug}/categories/${liked.type}`)).categories).toEqual([]);
+    expect((await get(`/merchants/${slug}/likes`)).items.map((i: Item) => i.slug)).toEqual([
+      liked.slug,
+    ]);
+    // outside the store a primary category lists all its Discover categories
+    expect((await get('/categories/mens')).categories).toHaveLength(
+      app.fixture.db.data.categories.discover.mens.length,
+    );
+  });
+
   it('a rating, a favourite and a dislike change what later answers say', async () => {
     const slug = store().slug;
     const product = catalogue().products.find((p) => p.merchant === slug)!;

@@ -6,6 +6,9 @@ import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
 import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
 import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
 import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
+import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
+import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
+import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
 import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
@@ -45,22 +48,10 @@ export const screens: Screens = {
   MyStores: MyStoresContainer,
   Product: ProductContainer,
   Merchant: MerchantContainer,
-  BrowseCategory: placeholderScreen('BrowseCategory', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseCategory: BrowseCategoryContainer,
   BrowseStores: BrowseStoresContainer,
-  BrowseActions: placeholderScreen('BrowseActions', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
-  BrowseMerchant: placeholderScreen('BrowseMerchant', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-  }),
+  BrowseActions: BrowseActionsContainer,
+  BrowseMerchant: BrowseMerchantContainer,
   BrowseMerchantPreview: BrowseMerchantPreviewContainer,
   BrowseDepartments: BrowseDepartmentsContainer,
   Carts: CartsContainer,

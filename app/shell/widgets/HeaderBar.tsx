@@ -36,6 +36,8 @@ export interface HeaderBarProps {
   /** Replaces the back button's action when given. */
   readonly onPressLeft?: () => void;
   readonly onPressCenter?: () => void;
+  /** What a screen reader says for a pressable title: what the press does, or what it toggles. */
+  readonly centerLabel?: string;
   readonly onPressRight?: () => void;
 }
 
@@ -152,6 +154,7 @@ export function HeaderBar(props: HeaderBarProps) {
           style={styles.center}
           onPress={props.onPressCenter}
           role={props.onPressCenter ? 'button' : undefined}
+          aria-label={props.centerLabel}
           testID="header-title"
         >
           <View style={styles.titleRow}>

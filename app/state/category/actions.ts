@@ -14,6 +14,8 @@ import {
 
 // `category` is a category slug, `merchant` a store slug or nothing, `id` the entry's key.
 type Store = string | null | undefined;
+/** The entry of the screen that asked, marked even before its category record has loaded. */
+type Entry = string | undefined;
 
 export const getCategory = (id: string, category: string, merchant?: Store) => ({
   type: GET_CATEGORY_REQUEST,
@@ -41,37 +43,53 @@ export const getCategoryError = (id: string, category: string, merchant: Store, 
   error,
 });
 
-export const favoriteCategory = (category: string, merchant?: Store) => ({
+export const favoriteCategory = (category: string, merchant?: Store, id?: Entry) => ({
   type: FAVORITE_CATEGORY_REQUEST,
   category,
   merchant,
+  ...(id !== undefined ? { id } : {}),
 });
-export const favoriteCategorySuccess = (category: string, merchant?: Store) => ({
+export const favoriteCategorySuccess = (category: string, merchant?: Store, id?: Entry) => ({
   type: FAVORITE_CATEGORY_SUCCESS,
   category,
   merchant,
+  ...(id !== undefined ? { id } : {}),
 });
-export const favoriteCategoryError = (category: string, merchant: Store, error: string) => ({
+export const favoriteCategoryError = (
+  category: string,
+  merchant: Store,
+  error: string,
+  id?: Entry,
+) => ({
   type: FAVORITE_CATEGORY_FAILURE,
   category,
   merchant,
   error,
+  ...(id !== undefined ? { id } : {}),
 });
-export const unfavoriteCategory = (category: string, merchant?: Store) => ({
+export const unfavoriteCategory = (category: string, merchant?: Store, id?: Entry) => ({
   type: UNFAVORITE_CATEGORY_REQUEST,
   category,
   merchant,
+  ...(id !== undefined ? { id } : {}),
 });
-export const unfavoriteCategorySuccess = (category: string, merchant?: Store) => ({
+export const unfavoriteCategorySuccess = (category: string, merchant?: Store, id?: Entry) => ({
   type: UNFAVORITE_CATEGORY_SUCCESS,
   category,
   merchant,
+  ...(id !== undefined ? { id } : {}),
 });
-export const unfavoriteCategoryError = (category: string, merchant: Store, error: string) => ({
+export const unfavoriteCategoryError = (
+  category: string,
+  merchant: Store,
+  error: string,
+  id?: Entry,
+) => ({
   type: UNFAVORITE_CATEGORY_FAILURE,
   category,
   merchant,
   error,
+  ...(id !== undefined ? { id } : {}),
 });
 
 export const incCategoryStoreCount = (category: string, inc: number) => ({

@@ -92,6 +92,26 @@ describe('category: category records and favourites', () => {
     },
   );
 
+  it('a favourite that names its entry flips that entry also before its record has loaded, and puts it back on failure', async () => {
+    const { api, store, state, hold } = categoryHarness();
+    api.on('GET /categories/tops', { status: 500, data: {} });
+    store.dispatch(getCategory('screen-1', 'tops'));
+    await flush();
+    expect(selectCategoryData(state(), 'screen-1')).toEqual({});
+    const release = hold('POST /categories/tops/favorite');
+    store.dispatch(favoriteCategory('tops', null, 'screen-1'));
+    expect(selectCategoryData(state(), 'screen-1').favorite).toBe(true);
+    expect(selectCategoryFavoriteIsLoading(state(), 'screen-1')).toBe(true);
+    release({ status: 500, data: { message: 'Nope' } });
+    await flush();
+    expect(selectCategoryData(state(), 'screen-1').favorite).toBe(false);
+    expect(selectCategoryFavoriteIsLoading(state(), 'screen-1')).toBe(false);
+    // another screen's entry of another category is left alone
+    store.dispatch(unfavoriteCategory('shoes', null, 'screen-2'));
+    expect(selectCategoryData(state(), 'screen-1').favorite).toBe(false);
+    expect(selectCategoryData(state(), 'screen-2').favorite).toBe(false);
+  });
+
   it('an unfavourite shows "Unfavorited" only after its success', async () => {
     const { store, state, hold, load } = categoryHarness();
     await load('s1', 'tops', null, { slug: 'tops', favorite: true });

@@ -34,7 +34,8 @@ export const initialCategoryState = (): CategoryState => initialKeyedState<Categ
 
 // Favourite and store-count records name a category, not an entry: every entry that shows that
 // category (its data's slug) takes them, so the Discover entry and any number of open category
-// screens stay in step. An entry whose category has not loaded yet has nothing to mark.
+// screens stay in step. A favourite may also name the entry of the screen that asked, which takes
+// it even while its category record has not loaded (or failed to), so its star still flips.
 function forCategory(
   state: CategoryState,
   action: ActionRecord,
@@ -42,7 +43,13 @@ function forCategory(
 ) {
   const category = typeof action.category === 'string' ? action.category : null;
   if (category === null) return state;
-  return updateEntries(state, (entry) => (slugOf(entry.data) === category ? change(entry) : entry));
+  const asker = typeof action.id === 'string' ? action.id : null;
+  const marked = updateEntries(state, (entry, key) =>
+    slugOf(entry.data) === category || key === asker ? change(entry) : entry,
+  );
+  return asker === null || getKey(marked, asker) !== undefined
+    ? marked
+    : setKey(marked, asker, change(initialCategoryEntry()));
 }
 
 /** The mark is written at once on the request and set to the fixed opposite value on failure. */

@@ -29,6 +29,9 @@ const merchantOf = (action: ActionRecord) => {
   return merchant === null || merchant === '' ? null : merchant;
 };
 
+/** The entry of the screen that asked for a favourite change, when it named one. */
+const askerOf = (action: ActionRecord) => asText(action.id) ?? undefined;
+
 /** "/categories/<c>", within a store "/merchants/<m>/categories/<c>". */
 export function categoryPath(category: string, merchant: string | null): string {
   const store = merchant === null ? '' : apiPath`/merchants/${merchant}`;
@@ -54,12 +57,13 @@ export function* favoriteCategoryTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const category = categoryOf(request);
   const merchant = merchantOf(request);
+  const id = askerOf(request);
   yield put(showAction(ActionPopups.categoryFavorited));
   yield* requestTask({
     request,
     call: () => api.makePostCall(apiPath`/categories/${category}/favorite`, {}),
-    success: () => favoriteCategorySuccess(category, merchant),
-    failure: (message) => favoriteCategoryError(category, merchant, message),
+    success: () => favoriteCategorySuccess(category, merchant, id),
+    failure: (message) => favoriteCategoryError(category, merchant, message, id),
   });
 }
 
@@ -67,11 +71,12 @@ export function* unfavoriteCategoryTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const category = categoryOf(request);
   const merchant = merchantOf(request);
+  const id = askerOf(request);
   const outcome = yield* requestTask({
     request,
     call: () => api.makeDeleteCall(apiPath`/categories/${category}/favorite`),
-    success: () => unfavoriteCategorySuccess(category, merchant),
-    failure: (message) => unfavoriteCategoryError(category, merchant, message),
+    success: () => unfavoriteCategorySuccess(category, merchant, id),
+    failure: (message) => unfavoriteCategoryError(category, merchant, message, id),
   });
   if (outcome.ok) yield put(showAction(ActionPopups.categoryUnfavorited));
 }
