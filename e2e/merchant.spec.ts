@@ -158,7 +158,7 @@ test('a new user rates a store, visits and reports its site, searches it and sor
   await snap(page, 'merchant-search-light');
   await page.getByTestId('search-results').getByText(product.name, { exact: true }).first().click();
   await expect(page.getByTestId('search-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
 });
 
 test('a rated store opens from the Stores tab with its label; a store still opening is found by its name', async ({

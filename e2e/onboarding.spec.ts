@@ -128,9 +128,7 @@ test('a guest goes from Welcome through the preference and ten ratings to the Ho
 
   await page.getByText('See Recommendations').click();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    page.getByTestId('placeholder-Discover').or(page.getByTestId('discover-screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
   await expect
     .poll(async () => (await auth(page)).user.profile.womens)
     .toEqual({ onboarding: false });

@@ -88,11 +88,10 @@ async function openTabs(
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-/** The screen (built or placeholder) the user sees in the middle of the window. */
+/** The screen the user sees in the middle of the window. */
 const screenOnTop = (page: Page) =>
   page.evaluate(() => {
-    const isScreen = (id: string | null | undefined) =>
-      !!id && (/^placeholder-[A-Za-z]+$/.test(id) || id.endsWith('-screen'));
+    const isScreen = (id: string | null | undefined) => !!id && id.endsWith('-screen');
     let node: Element | null = document.elementFromPoint(
       window.innerWidth / 2,
       window.innerHeight / 3,

@@ -18,7 +18,8 @@ export interface ActionSheetOptions {
   readonly message?: string;
   readonly options: readonly string[];
   readonly cancelButtonIndex?: number;
-  readonly destructiveButtonIndex?: number;
+  /** One destructive option, or several. */
+  readonly destructiveButtonIndex?: number | readonly number[];
 }
 
 /** Alerts and action sheets. React Native's own alert does nothing in a browser, so web installs a modal. */
@@ -31,6 +32,12 @@ export interface AlertsAdapter {
   ): void;
   /** Calls back with the index of the chosen option (the cancel index when dismissed). */
   showActionSheet(options: ActionSheetOptions, onSelect: (index: number) => void): void;
+}
+
+/** The destructive options of a sheet as a list. */
+export function destructiveIndexes(options: ActionSheetOptions): readonly number[] {
+  const given = options.destructiveButtonIndex;
+  return given === undefined ? [] : typeof given === 'number' ? [given] : given;
 }
 
 export const alerts = createAdapter<AlertsAdapter>({

@@ -145,6 +145,9 @@ const SIZES: Record<PrimaryCategoryId, string[]> = {
   mens: ['S', 'M', 'L', 'XL'],
   home: ['Small', 'Large'],
 };
+/** Categories whose products come in one size: a single variant each. */
+const ONE_SIZE = new Set(['Bags', 'Jewellery', 'Accessories', 'Decor']);
+const ONE_SIZE_VALUE = 'One Size';
 const COLOURS = ['Black', 'Ivory', 'Navy', 'Sage', 'Rust', 'Grey'];
 const BANNERS = ['Free shipping over $75', 'Free returns within 30 days', 'Ships in 2 days'];
 const GENDER: Record<PrimaryCategoryId, 'female' | 'male' | undefined> = {
@@ -210,6 +213,17 @@ export function seedProducts(
           variants.push(variant);
         }
       });
+    }
+    if (!simple && ONE_SIZE.has(category.name)) {
+      // Sold in one size and one colour: a single variant, with no choice to make. The random
+      // draws above stay as they are, so every later product of the seed is unchanged.
+      const only = variants[0];
+      variants.splice(0, variants.length, {
+        ...only,
+        id: `${slug}-one-size`,
+        options: [ONE_SIZE_VALUE],
+      });
+      options.splice(0, options.length, { name: 'Size', values: [ONE_SIZE_VALUE] });
     }
     const prices = variants.length > 0 ? variants.map((v) => centsOf(v.price)) : [base];
     const low = Math.min(...prices);

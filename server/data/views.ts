@@ -104,10 +104,20 @@ export function storeRefOf(shopper: ShopperState, store: SeedStore, origin: stri
     description: store.description,
     link: site,
     favorite: shopper.favoriteStores.has(store.slug),
-    sizeGuide: `${site}/size-guide`,
-    shippingPolicy: `${site}/shipping`,
-    returnsPolicy: `${site}/returns`,
+    ...policiesOf(store, site),
   };
+}
+
+/**
+ * The store's policy pages as a product carries them. Home stores have no size guide; some
+ * stores keep their size guide on each product's own page ("product").
+ */
+export function policiesOf(store: SeedStore, site: string) {
+  const sizeGuide =
+    store.primary === 'home'
+      ? {}
+      : { sizeGuide: store.popularity % 3 === 0 ? 'product' : `${site}/size-guide` };
+  return { ...sizeGuide, shippingPolicy: `${site}/shipping`, returnsPolicy: `${site}/returns` };
 }
 
 export function productView(

@@ -51,6 +51,38 @@ describe('the catalogue seed', () => {
     expect(new Set(products.map((p) => p.slug)).size).toBe(products.length);
   });
 
+  it('offers every kind of product the product screen draws', async () => {
+    const { products } = catalogue();
+    const kinds = {
+      severalOptions: products.filter((p) => p.options.length > 1 && p.variants.length > 1),
+      unavailableVariant: products.filter((p) => p.variants.some((v) => !v.available)),
+      sale: products.filter((p) => p.price.sale && p.price.original !== null),
+      simple: products.filter((p) => p.simple && p.variants.length === 0),
+      oneVariant: products.filter((p) => p.variants.length === 1),
+    };
+    for (const [kind, found] of Object.entries(kinds))
+      expect([kind, found.length > 0]).toEqual([kind, true]);
+    for (const product of kinds.oneVariant) {
+      expect(product.options).toEqual([{ name: 'Size', values: ['One Size'] }]);
+      expect(product.variants[0].options).toEqual(['One Size']);
+      expect(product.available).toBe(product.variants[0].available);
+    }
+    // Policy pages: a page of the store's site, or kept on the product's own page.
+    const views = await Promise.all(
+      ['womens', 'home'].map((primary) => get(`/categories/${primary}/browse?limit=60`)),
+    );
+    const [clothes, home] = views.map((page) => page.items as Item[]);
+    expect(new Set(clothes.map((item) => item.merchant.sizeGuide === 'product'))).toEqual(
+      new Set([true, false]),
+    );
+    for (const item of clothes) {
+      if (item.merchant.sizeGuide !== 'product')
+        expect(item.merchant.sizeGuide).toMatch(/\/site\/stores\/.+\/size-guide$/);
+      expect(item.merchant.shippingPolicy).toMatch(/\/shipping$/);
+    }
+    for (const item of home) expect(item.merchant.sizeGuide).toBeUndefined();
+  });
+
   it('is the same for the same seed', async () => {
     const twin = await buildTestServer();
     try {

@@ -2,7 +2,7 @@ import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-na
 import { createRef, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertsAdapter } from '../alerts';
+import { destructiveIndexes, type AlertButton, type AlertsAdapter } from '../alerts';
 
 // The system alert, and the action sheet of @expo/react-native-action-sheet (the system sheet on
 // iOS, its own sheet on Android). Its provider is drawn around the app (ActionSheetHost).
@@ -33,7 +33,7 @@ export const phoneAlerts: AlertsAdapter = {
         message: options.message,
         options: [...options.options],
         cancelButtonIndex: cancel,
-        destructiveButtonIndex: options.destructiveButtonIndex,
+        destructiveButtonIndex: [...destructiveIndexes(options)],
       },
       answer,
     );

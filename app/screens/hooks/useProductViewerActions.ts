@@ -2,16 +2,22 @@ import { useMemo } from 'react';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import type { ProductViewerReport } from '../../shell/viewers/ProductViewer';
+import { useLatest } from '../../shell/widgets/useLatest';
 import { createRating, removeRating } from '../../state/action/actions';
 import { logProductView, reportProduct } from '../../state/product/actions';
 import type { ProductViewTrack } from '../../state/product/types';
 
 /**
- * The four callbacks a product grid hands its in-app product viewer: page visits, reports, and
- * the heart's like and unlike. Visits and reports without a screen label carry `screen`.
+ * The four callbacks a screen hands its in-app product viewers: page visits, reports, and the
+ * heart's like and unlike. Visits and reports without a screen label carry `screen`. `onRated`
+ * hears of each like (3) and its removal (null), for a screen that shows the mark itself.
  */
-export function useProductViewerActions(screen: string) {
+export function useProductViewerActions(
+  screen: string,
+  onRated?: (slug: string, rating: 3 | null) => void,
+) {
   const dispatch = useAppDispatch();
+  const rated = useLatest(onRated);
   return useMemo(
     () => ({
       viewerNavigate: (
@@ -22,9 +28,15 @@ export function useProductViewerActions(screen: string) {
       ) => void dispatch(logProductView(slug, url, label ?? screen, track)),
       viewerReport: (slug: string, body: ProductViewerReport) =>
         void dispatch(reportProduct(slug, { type: body.type, screen: body.screen ?? screen })),
-      viewerLike: (slug: string, rating: 3) => void dispatch(createRating(slug, rating)),
-      viewerUnlike: (slug: string) => void dispatch(removeRating(slug)),
+      viewerLike: (slug: string, rating: 3) => {
+        dispatch(createRating(slug, rating));
+        rated.current?.(slug, rating);
+      },
+      viewerUnlike: (slug: string) => {
+        dispatch(removeRating(slug));
+        rated.current?.(slug, null);
+      },
     }),
-    [dispatch, screen],
+    [dispatch, screen, rated],
   );
 }

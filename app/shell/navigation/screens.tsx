@@ -18,6 +18,7 @@ import { SettingsPreferenceContainer } from '../../screens/account/SettingsPrefe
 import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
 import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
 import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
+import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
@@ -34,16 +35,12 @@ import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresConta
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
 import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
-import { placeholderScreen } from './placeholders';
 import type { ScreenComponentProps } from './screenNavigation';
 import type { ScreenRouteName } from './routes';
 
-// The screen behind every route. A screen that is built replaces its placeholder here.
+// The screen behind every route.
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
-
-const PUSHED = { header: true } as const;
-const WILL_FOCUS = ['willFocus'] as const;
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
@@ -53,12 +50,7 @@ export const screens: Screens = {
   Quickrate: QuickrateContainer,
   QuickrateOnboarding: QuickrateOnboardingContainer,
   MyStores: MyStoresContainer,
-  Product: placeholderScreen('Product', {
-    ...PUSHED,
-    screenId: 'key',
-    listens: WILL_FOCUS,
-    opens: ['Merchant'],
-  }),
+  Product: ProductContainer,
   Merchant: MerchantContainer,
   BrowseCategory: BrowseCategoryContainer,
   BrowseStores: BrowseStoresContainer,

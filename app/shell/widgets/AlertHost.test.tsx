@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { clearAlertRequests, currentAlertRequest, modalAlerts } from '../../platform/modalAlerts';
+import { Theme } from '../theme/Theme';
 import { AlertHost, confirmAction } from './AlertHost';
 
 describe('alerts and action sheets where the platform draws none', () => {
@@ -117,6 +118,27 @@ describe('alerts and action sheets where the platform draws none', () => {
     if (stillShown) expect(screen.getByText(stillShown)).toBeTruthy();
     else
       expect(screen.queryByTestId('alert-card') ?? screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('a sheet draws each of its destructive options in the error colour, one or several', () => {
+    render(<AlertHost />);
+    const red = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color === Theme.globalColors.error;
+    act(() =>
+      modalAlerts.showActionSheet(
+        { options: ['Cancel', 'Issue', 'Category', 'Other'], destructiveButtonIndex: [1, 2] },
+        () => undefined,
+      ),
+    );
+    expect(['Issue', 'Category', 'Other'].map(red)).toEqual([true, true, false]);
+    fireEvent.press(screen.getByText('Other'));
+    act(() =>
+      modalAlerts.showActionSheet(
+        { options: ['Share', 'Flag'], destructiveButtonIndex: 1 },
+        () => undefined,
+      ),
+    );
+    expect(['Share', 'Flag'].map(red)).toEqual([false, true]);
   });
 
   it('Enter answers an alert with its one button that is not a cancel button, if it has one', () => {

@@ -9,6 +9,7 @@ import {
   subscribeAlertRequests,
   type AlertRequest,
 } from '../../platform/modalAlerts';
+import { destructiveIndexes } from '../../platform/alerts';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
@@ -123,7 +124,8 @@ function AlertCard({ request }: { request: AlertCardRequest }) {
 }
 
 function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'sheet' }> }) {
-  const { options, cancelButtonIndex, destructiveButtonIndex, title, message } = request.options;
+  const { options, cancelButtonIndex, title, message } = request.options;
+  const destructive = destructiveIndexes(request.options);
   const choose = (index: number) => answerAlertRequest(request.id, () => request.onSelect(index));
   const dismiss = dismissAction(request);
   const option = (index: number, separated: boolean) => (
@@ -137,7 +139,7 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
         style={[
           styles.optionText,
           index === cancelButtonIndex && styles.cancelText,
-          index === destructiveButtonIndex && styles.destructiveText,
+          destructive.includes(index) && styles.destructiveText,
         ]}
       >
         {options[index]}

@@ -131,6 +131,19 @@ describe('the header bar', () => {
     }
   });
 
+  it('a glyph button with a badge says the badge too', () => {
+    render(
+      <HeaderBar
+        rightItems={[
+          { icon: 'shopping-bag', alert: 3 },
+          { icon: 'cog', alert: '' },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Bag, 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
   it('a long title stays on one line, cut at its end', () => {
     render(<HeaderBar title={'A very long store name '.repeat(5)} />);
     const title = within(screen.getByTestId('header-title')).getByText(/A very long/);

@@ -44,8 +44,11 @@ export interface HeaderBarProps {
 export const BACK_SHEET_OPTIONS = ['Cancel', 'Back To Front', 'Go Back'] as const;
 const FAVORITE_ACTIVE = '#ffca10';
 
+const hasBadge = (text: string | number | null | undefined): text is string | number =>
+  text !== undefined && text !== null && text !== '';
+
 function Badge({ text }: { text?: string | number | null }) {
-  if (text === undefined || text === null || text === '') return null;
+  if (!hasBadge(text)) return null;
   return (
     <View style={styles.badgeAnchor} pointerEvents="none">
       <View style={styles.badge}>
@@ -64,7 +67,7 @@ const SPOKEN_GLYPHS: Readonly<Record<string, string>> = {
   link: 'Open in browser',
   cog: 'Settings',
   search: 'Search',
-  'shopping-bag': 'Bags',
+  'shopping-bag': 'Bag',
 };
 
 const spokenGlyph = (icon: string) =>
@@ -84,10 +87,10 @@ function HeaderButton(props: {
       onLongPress={props.onLongPress}
       testID={props.testID}
       role="button"
-      // The badge is part of what is seen, so it is part of the name too.
+      // A badge is part of what the button says ("Bag, 2"), as it is part of what it shows.
       aria-label={
-        props.alert !== undefined && props.alert !== null && props.alert !== ''
-          ? `${spokenGlyph(props.icon)}, ${String(props.alert)}`
+        hasBadge(props.alert)
+          ? `${spokenGlyph(props.icon)}, ${props.alert}`
           : spokenGlyph(props.icon)
       }
     >

@@ -16,6 +16,7 @@ import {
   updateCartItem,
 } from './actions';
 import {
+  selectCartAddError,
   selectCartBanner,
   selectCartCheckoutError,
   selectCartCheckoutIsLoading,
@@ -29,6 +30,8 @@ import {
   selectCartShippingAddress,
   selectCartTotals,
 } from './selectors';
+import { getKey } from '../common/safeMap';
+import { initialCartEntry } from './reducer';
 import type { CheckoutRequest } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -232,15 +235,26 @@ describe('adding to a bag', () => {
     expect(api.calls[0].body).toEqual({ items: [{ slug: 'mug', variation: null, quantity: 1 }] });
   });
 
-  it('a failed add shows nothing and reloads nothing', async () => {
+  it('a failed add shows nothing, reloads nothing and keeps its failure for that product only', async () => {
     const { api, store } = withBags();
     api.on('POST /merchants/acme/cart/add', { status: 422, data: { message: 'Sold out' } });
-    const before = store.getState();
     store.dispatch(addCartItem('acme', { slug: 'mug', variation: null, quantity: 1 }, true));
     await flush();
     expect(api.calls).toHaveLength(1);
     expect(store.getState().actionPopup.active).toBe(false);
-    expect(store.getState().cart).toBe(before.cart);
+    // The bag itself is as it was: nothing loaded.
+    const { adds, ...bagAfter } = getKey(store.getState().cart, 'acme')!;
+    const { adds: _none, ...emptyBag } = initialCartEntry();
+    expect(bagAfter).toEqual(emptyBag);
+    expect(selectCartAddError(store.getState(), 'acme', 'mug')).toBe('Sold out');
+    expect(selectCartAddError(store.getState(), 'acme', 'cup')).toBeNull();
+    // The next try starts clean and a success leaves no failure behind.
+    api.on('POST /merchants/acme/cart/add', { body: bag });
+    store.dispatch(addCartItem('acme', { slug: 'mug', variation: null, quantity: 1 }, true));
+    expect(selectCartAddError(store.getState(), 'acme', 'mug')).toBeNull();
+    await flush();
+    expect(selectCartAddError(store.getState(), 'acme', 'mug')).toBeNull();
+    expect(Object.keys(adds)).toEqual(['mug']);
   });
 
   it('an update reloads the bag and then the bags', async () => {

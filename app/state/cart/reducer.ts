@@ -2,6 +2,7 @@ import type { ActionRecord } from '../common/actionRecord';
 import { asId, asList, asText, isRecord, member } from '../common/guards';
 import { initialKeyedState, listKeyOf, updateEntry } from '../common/keyedSlice';
 import {
+  type ActionStatus,
   initialActionStatus,
   initialLoadState,
   loadFailed,
@@ -12,6 +13,7 @@ import {
   statusSucceeded,
 } from '../common/loadState';
 import type { StaleAnswerRule } from '../common/requestGeneration';
+import { emptyMap, getKey, setKey } from '../common/safeMap';
 import { resetOnSignOut } from '../common/signOutReset';
 import type { Address } from '../records/address';
 import { emptyTotals, totalsOf, type CartFee, type CartItem } from '../records/cart';
@@ -55,6 +57,7 @@ export const initialCartEntry = (): CartEntry => ({
   checkout: { order: null, ...initialActionStatus() },
   email: initialActionStatus(),
   update: initialActionStatus(),
+  adds: emptyMap(),
 });
 
 export const initialCartState = () => initialKeyedState<CartEntry>();
@@ -83,6 +86,23 @@ export function takeInBag(entry: CartEntry, answer: unknown): CartEntry {
   };
 }
 
+/** Moves the add status of the product the action names. */
+function changeAdd(
+  entry: CartEntry,
+  action: ActionRecord,
+  update: (status: ActionStatus) => ActionStatus,
+): CartEntry {
+  const slug = asText(
+    action.type === ADD_CART_ITEM_REQUEST ? member(action.payload, 'slug') : action.slug,
+  );
+  if (slug === null) return entry;
+  const adds = entry.adds ?? emptyMap<ActionStatus>();
+  return {
+    ...entry,
+    adds: setKey(adds, slug, update(getKey(adds, slug) ?? initialActionStatus())),
+  };
+}
+
 export const cartReducer = resetOnSignOut(
   initialCartState,
   (state: CartState, action: ActionRecord) => {
@@ -106,6 +126,14 @@ export const cartReducer = resetOnSignOut(
         }));
       case GET_CART_PREVIEW_FAILURE:
         return change((entry) => ({ ...entry, preview: loadFailed(entry.preview, action.error) }));
+      case ADD_CART_ITEM_REQUEST:
+        return change((entry) => changeAdd(entry, action, statusRequested));
+      case ADD_CART_ITEM_SUCCESS:
+        return change((entry) => changeAdd(entry, action, (status) => statusSucceeded(status)));
+      case ADD_CART_ITEM_FAILURE:
+        return change((entry) =>
+          changeAdd(entry, action, (status) => statusFailed(status, action.error)),
+        );
       case CHECKOUT_CART_REQUEST:
         return change((entry) => ({
           ...entry,

@@ -56,8 +56,12 @@ export const selectCartEmailError = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.email.error ?? null;
 export const selectCartUpdateError = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.update.error ?? null;
+/** The failure text of the last add of a product to this store's bag; null while none failed. */
+export const selectCartAddError = (state: WithCart, slug: string, product: string) =>
+  getKey(entryOf(state, slug)?.adds, product)?.error ?? null;
 
 export const cartSelectors = {
+  selectCartAddError,
   selectCartId,
   selectCartMerchant,
   selectCartItems,

@@ -1,5 +1,6 @@
 import type { ActionStatus, LoadState } from '../common/loadState';
 import type { KeyedState } from '../common/keyedSlice';
+import type { SafeMap } from '../common/safeMap';
 import type { Address } from '../records/address';
 import type { CartFee, CartItem, CartTotals } from '../records/cart';
 import type { MerchantData } from '../records/merchant';
@@ -102,6 +103,8 @@ export interface CartEntry extends LoadState {
   readonly email: ActionStatus;
   /** The last quantity change or removal: a refused one is told to the user. */
   readonly update: ActionStatus;
+  /** The last add of each product (by product slug), so its screen can tell a failed add. */
+  readonly adds: SafeMap<ActionStatus>;
 }
 
 /** Bags keyed by store slug. */
