@@ -82,7 +82,8 @@ async function codeSentTo(backend: Backend, email: string): Promise<string> {
 /** From the tabs to the settings hub, through the Stores tab's settings control. */
 async function openSettings(page: Page) {
   await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: /^(Open Settings|Settings|cog)$/ }).click();
+  // The settings glyph, named with its badge when it has one.
+  await page.getByRole('button', { name: /^(Open Settings|Settings)(, .+)?$/ }).click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   return page.getByTestId('settings-screen');
 }

@@ -86,6 +86,10 @@ async function openStoresTab(page: Page) {
 }
 
 /** The list's section headings (the screen's own title is a heading too, and is left out). */
+/** A store's row in the search results: its name, then its kind. */
+const storeResult = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*Store$`);
+
 const headings = (scope: ReturnType<Page['getByTestId']>) =>
   scope
     .getByRole('heading')
@@ -134,7 +138,8 @@ test('the Stores tab lists the onboarding ratings by label, and its search opens
   );
   await field.pressSequentially(wanted.name.slice(0, 5));
   expect(sentQuery(await searched)).toMatchObject({ filter: 'womens' });
-  const result = page.getByRole('button', { name: `${wanted.name}, Store` });
+  // A result row is named by what it shows: the store's name, then its kind.
+  const result = page.getByRole('button', { name: storeResult(wanted.name) });
   await expect(result).toBeVisible();
   await overlaySettled(page);
   await snap(page, 'stores-search-results-light');
@@ -236,7 +241,9 @@ test.describe('in the dark palette', () => {
     await page
       .getByPlaceholder('Search store by name')
       .pressSequentially(guest.rated[0].name.slice(0, 3));
-    await expect(page.getByRole('button', { name: `${guest.rated[0].name}, Store` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: storeResult(guest.rated[0].name) }),
+    ).toBeVisible();
     await overlaySettled(page);
     await snap(page, 'stores-search-results-dark');
     await page.getByTestId('search-cancel').click();
