@@ -177,3 +177,26 @@ export async function onboardedNewUser(
   await storeSession(page, { session, headers }, 'womens', stored);
   return headers;
 }
+
+/** Likes the first `count` available products of a category on the backend and gives them. */
+export async function likeFirstProducts(
+  request: APIRequestContext,
+  headers: { authorization: string },
+  category: string,
+  count: number,
+): Promise<{ name: string; slug: string }[]> {
+  const browse = await (
+    await request.get(`/api/categories/${category}/browse`, { headers, params: { limit: 40 } })
+  ).json();
+  const liked = (browse.items as { name: string; slug: string; available: boolean }[])
+    .filter((product) => product.available)
+    .slice(0, count);
+  for (const product of liked) {
+    const rating = await request.post(`/api/products/${product.slug}/rating`, {
+      headers,
+      data: { rating: 3 },
+    });
+    expect(rating.ok()).toBe(true);
+  }
+  return liked;
+}

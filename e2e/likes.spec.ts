@@ -4,6 +4,7 @@ import {
   expect,
   isApiCall,
   launch,
+  likeFirstProducts,
   signInByCode,
   snap,
   storeSession,
@@ -24,19 +25,7 @@ async function shopperWithLikes(page: Page, backend: Backend): Promise<string[]>
   const { request } = page;
   const signedIn = await signInByCode(page, backend);
   const { headers } = signedIn;
-  const browse = await (
-    await request.get('/api/categories/womens/browse', { headers, params: { limit: 40 } })
-  ).json();
-  const liked = (browse.items as { name: string; slug: string; available: boolean }[])
-    .filter((product) => product.available)
-    .slice(0, LIKED);
-  for (const product of liked) {
-    const rating = await request.post(`/api/products/${product.slug}/rating`, {
-      headers,
-      data: { rating: 3 },
-    });
-    expect(rating.ok()).toBe(true);
-  }
+  const liked = await likeFirstProducts(request, headers, 'womens', LIKED);
   expect((await request.post('/api/categories/home/onboard', { headers })).ok()).toBe(true);
   await storeSession(page, signedIn, 'womens');
   return liked.map((product) => product.name);

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import { expect, isApiCall, launch, likeFirstProducts, snap, test, type Backend } from './helpers';
 
 // A guest's settings in the browser: saving the profile from Settings, the username, a shipping
 // address found by the place search, the shopping preference, signing out, and signing in again
@@ -28,19 +28,7 @@ async function guestWithLikes(page: Page): Promise<string[]> {
   for (const primary of ['womens', 'mens', 'home']) {
     expect((await request.post(`/api/categories/${primary}/onboard`, { headers })).ok()).toBe(true);
   }
-  const browse = await (
-    await request.get('/api/categories/mens/browse', { headers, params: { limit: 40 } })
-  ).json();
-  const liked = (browse.items as { name: string; slug: string; available: boolean }[])
-    .filter((product) => product.available)
-    .slice(0, LIKED);
-  for (const product of liked) {
-    const rating = await request.post(`/api/products/${product.slug}/rating`, {
-      headers,
-      data: { rating: 3 },
-    });
-    expect(rating.ok()).toBe(true);
-  }
+  const liked = await likeFirstProducts(request, headers, 'mens', LIKED);
   // A women's shopper to begin with: the deck rebuilds when a set preference changes.
   const user = await (
     await request.post('/api/me/profile', { headers, data: { gender: 'female' } })

@@ -29,7 +29,6 @@ function Prediction({ row, onPress }: { row: PredictionRow; onPress: () => void 
       style={styles.prediction}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.secondary}`}
       testID={`prediction-${row.key}`}
     >
       <View style={styles.pin}>

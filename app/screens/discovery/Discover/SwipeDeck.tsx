@@ -113,7 +113,8 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
 
   override componentDidUpdate(previous: SwipeDeckProps<T>) {
     const { returning, hiddenKey } = this.state;
-    if (previous.index !== this.props.index) this.focusNewTop();
+    // A new card on top (also when the intro card leaves the list and the index stays).
+    if (this.topKey(previous) !== this.topKey(this.props)) this.focusNewTop();
     // The owner moved on from the card that left: a later card with the same key is drawn again.
     if (
       hiddenKey !== null &&
@@ -183,6 +184,11 @@ export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
     const lost = active === null || active === document.body || !active.isConnected;
     const inDeck = this.deckElement?.contains(active) === true;
     if (lost || inDeck) setTimeout(() => this.topElement?.focus?.(), 0);
+  }
+
+  private topKey({ cards, index, keyOf }: SwipeDeckProps<T>): string | null {
+    const card = cards[index];
+    return card === undefined ? null : keyOf(card, index);
   }
 
   private onCardAction(card: T, position: number, name: string) {
