@@ -81,6 +81,10 @@ test('a keyboard alone takes a new user from Welcome to a like, its undo, a pric
   const top = page.getByTestId('swipe-deck-top');
   await expect(top).toBeVisible({ timeout: 15_000 });
   await expect(top).toHaveAccessibleName('See Your Matches');
+  // The level reached during onboarding brings its tip; it is answered from the keyboard too.
+  await expect(page.getByText('Did You Know?')).toBeVisible({ timeout: 10_000 });
+  await activate(page, page.getByRole('button', { name: 'Got It' }));
+  await expect(page.getByText('Did You Know?')).toHaveCount(0);
   await tabTo(page, top);
   await page.keyboard.press('ArrowLeft');
   await expect(top).not.toHaveAccessibleName('See Your Matches');
@@ -105,7 +109,7 @@ test('a keyboard alone takes a new user from Welcome to a like, its undo, a pric
 
   // "Undo" in the card's options brings the liked card back.
   await activate(page, top.getByRole('button', { name: 'Options' }));
-  await activate(page, page.getByRole('button', { name: 'Undo' }));
+  await activate(page, page.getByRole('menuitem', { name: 'Undo' }));
   await expect(top).toHaveAccessibleName(liked ?? '');
   await expect.poll(() => ratings.length).toBe(3);
   expect(ratings[2]).toMatch(/^DELETE/);

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Platform, Pressable, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
@@ -24,9 +24,16 @@ function AddressRow({ row, onPress }: { row: AddressRowModel; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[row.name, row.main, row.secondary, row.current ? SHIPPING_MARK : '']
-        .filter(Boolean)
-        .join(', ')}
+      // Phones read the row as one name, the chosen address marked. A browser names the button
+      // by the texts it shows and marks the chosen one as current.
+      accessibilityLabel={
+        Platform.OS === 'web'
+          ? undefined
+          : [row.name, row.main, row.secondary, row.current ? SHIPPING_MARK : '']
+              .filter(Boolean)
+              .join(', ')
+      }
+      aria-current={row.current ? true : undefined}
       testID={`address-row-${row.key}`}
     >
       <View style={[styles.icon, !row.current && styles.faded]}>
