@@ -176,7 +176,8 @@ async function walk(page: Page, backend: Backend, palette: string) {
     country: 'US',
     googlePlaceId: 'place-001',
   });
-  const row = addresses.getByRole('button', { name: /Ada Lovelace, 12 Harbour Street/ });
+  // A row is named by the texts it shows; the chosen address is marked as the current one.
+  const row = addresses.getByRole('button', { name: /Ada Lovelace\s*12 Harbour Street/ });
   await expect(row).toBeVisible();
   await row.click();
   const shipping = apiRequest(page, 'POST', '/me/address/shipping');
@@ -185,7 +186,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
     .getByRole('menuitem', { name: 'Set Shipping Address' })
     .click();
   const { id } = (await shipping).postDataJSON();
-  await expect(row).toHaveAccessibleName(/, shipping address$/);
+  await expect(row).toHaveAttribute('aria-current', 'true');
   await snap(page, `settings-06-addresses-${palette}`);
   const list = await page.request.get('/api/me/address', {
     headers: {
@@ -252,8 +253,8 @@ async function walk(page: Page, backend: Backend, palette: string) {
   await page.getByTestId('header-back').last().click();
   await settings.getByTestId('settings-row-shippingAddress').click();
   await expect(
-    page.getByRole('button', { name: /Ada Lovelace, 12 Harbour Street/ }),
-  ).toHaveAccessibleName(/, shipping address$/);
+    page.getByRole('button', { name: /Ada Lovelace\s*12 Harbour Street/ }),
+  ).toHaveAttribute('aria-current', 'true');
 }
 
 for (const palette of ['light', 'dark'] as const) {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Category } from '../../state/records/category';
 import { productImageUrl } from '../helpers/images';
@@ -8,6 +8,7 @@ import { PressScale } from '../primitives/PressScale';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
+import { phoneLabel } from '../primitives/phoneLabel';
 
 export interface CategoryTileProps {
   readonly category?: Category;
@@ -59,11 +60,7 @@ export const CategoryTile = memo(function CategoryTile({
       style={tile}
       onPress={onPress}
       accessibilityRole="button"
-      // Phones read one name for the tile: the category and its banner. A browser names the
-      // button by what it shows, which is the same text.
-      accessibilityLabel={
-        Platform.OS === 'web' ? undefined : [category.name, banner].filter(Boolean).join(' ')
-      }
+      accessibilityLabel={phoneLabel([category.name, banner].filter(Boolean).join(' '))}
     >
       <View style={styles.body}>
         <View style={[styles.picture, picture]}>

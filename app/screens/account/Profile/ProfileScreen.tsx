@@ -9,6 +9,7 @@ import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { PROFILE_TEXTS, type useProfile } from './useProfile';
 import { ProfileStyles as styles } from './ProfileStyles';
+import { phoneLabel } from '../../../shell/primitives/phoneLabel';
 
 type Props = ScreenViewProps<typeof useProfile>;
 
@@ -19,7 +20,7 @@ function ProfileHeader({ model, actions }: Pick<Props, 'model' | 'actions'>) {
         style={styles.nameBlock}
         onPress={actions.openSettings}
         accessibilityRole="button"
-        accessibilityLabel={`${model.name}, ${model.swipes}, settings`}
+        accessibilityLabel={phoneLabel(`${model.name}, ${model.swipes}, settings`)}
         testID="profile-name"
       >
         <Text style={styles.name} accessibilityRole="header">

@@ -1,4 +1,4 @@
-import { FlatList, Platform, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
@@ -12,6 +12,7 @@ import {
   type useSettingsShippingAddress,
 } from './useSettingsShippingAddress';
 import { SettingsShippingAddressStyles as styles } from './SettingsShippingAddressStyles';
+import { phoneLabel } from '../../../shell/primitives/phoneLabel';
 
 const colors = Theme.globalColors;
 /** Said of the checked row, whose check mark a screen reader cannot see. */
@@ -24,15 +25,12 @@ function AddressRow({ row, onPress }: { row: AddressRowModel; onPress: () => voi
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      // Phones read the row as one name, the chosen address marked. A browser names the button
-      // by the texts it shows and marks the chosen one as current.
-      accessibilityLabel={
-        Platform.OS === 'web'
-          ? undefined
-          : [row.name, row.main, row.secondary, row.current ? SHIPPING_MARK : '']
-              .filter(Boolean)
-              .join(', ')
-      }
+      // The browser marks the chosen address as the current one instead of naming it so.
+      accessibilityLabel={phoneLabel(
+        [row.name, row.main, row.secondary, row.current ? SHIPPING_MARK : '']
+          .filter(Boolean)
+          .join(', '),
+      )}
       aria-current={row.current ? true : undefined}
       testID={`address-row-${row.key}`}
     >
