@@ -40,3 +40,6 @@ export function useProductViewerActions(
     [dispatch, screen, rated],
   );
 }
+
+/** What the grid's product viewer is handed. */
+export type ProductViewerActions = ReturnType<typeof useProductViewerActions>;

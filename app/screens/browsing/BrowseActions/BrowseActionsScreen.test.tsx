@@ -4,7 +4,7 @@ import type { FakeReply } from '../../../core/api/fakeApi';
 import { createRating } from '../../../state/action/actions';
 import { setClock } from '../../../state/common/clock';
 import { config, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
-import { LIST_FAILURE_TEXT } from '../components/ListParts';
+import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
 import { browses, holdRoute, page, renderList } from '../components/listTesting';
 import { BrowseActionsContainer } from './BrowseActionsContainer';
 

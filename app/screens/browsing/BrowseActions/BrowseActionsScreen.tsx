@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListGrid, SortPills } from '../components/ListParts';
+import { ListGrid, SortPills } from '../../components/ProductList/ListParts';
 import type { useBrowseActions } from './useBrowseActions';
 import { BrowseActionsStyles as styles } from './BrowseActionsStyles';
 

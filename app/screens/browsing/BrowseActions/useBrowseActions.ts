@@ -5,7 +5,10 @@ import { recordActivity } from '../../../core/tracking/activity';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useProductViewerActions } from '../../hooks/useProductViewerActions';
+import {
+  useProductViewerActions,
+  type ProductViewerActions,
+} from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   LIKED_DEFAULT,
@@ -16,7 +19,6 @@ import {
   useBrowseList,
   useScrolledFlag,
   useSelectedPill,
-  type ProductViewerActions,
 } from '../components/productLists';
 
 const SCREEN = 'BrowseActions';

@@ -6,7 +6,7 @@ import { createRating } from '../../../state/action/actions';
 import { setClock } from '../../../state/common/clock';
 import { favoriteMerchantSuccess } from '../../../state/merchant/actions';
 import { config, lastAlert, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
-import { LIST_FAILURE_TEXT } from '../components/ListParts';
+import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
 import { browses, holdRoute, page, renderList } from '../components/listTesting';
 import { BrowseCategoryContainer } from './BrowseCategoryContainer';
 

@@ -5,7 +5,7 @@ import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListGrid, SortPills } from '../components/ListParts';
+import { ListGrid, SortPills } from '../../components/ProductList/ListParts';
 import type { useBrowseCategory } from './useBrowseCategory';
 import { BrowseCategoryStyles as styles, LIKED_COLOR, mutedColor } from './BrowseCategoryStyles';
 

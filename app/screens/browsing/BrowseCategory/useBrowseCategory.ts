@@ -13,7 +13,10 @@ import {
 } from '../../../state/category/selectors';
 import { selectMerchantLastAction } from '../../../state/merchant/selectors';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useProductViewerActions } from '../../hooks/useProductViewerActions';
+import {
+  useProductViewerActions,
+  type ProductViewerActions,
+} from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -22,7 +25,6 @@ import {
   pageQuery,
   useBrowseList,
   useSelectedPill,
-  type ProductViewerActions,
 } from '../components/productLists';
 
 const SCREEN = 'BrowseCategory';

@@ -8,7 +8,7 @@ import {
   wait,
   account,
 } from '../../testing/screenTesting';
-import { LIST_FAILURE_TEXT } from '../components/ListParts';
+import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
 import { browses, holdRoute, page, renderList } from '../components/listTesting';
 import { BrowseMerchantContainer } from './BrowseMerchantContainer';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CategoryStrip } from '../../../shell/widgets/CategoryStrip';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { ListGrid, SortPills } from '../components/ListParts';
+import { ListGrid, SortPills } from '../../components/ProductList/ListParts';
 import type { useBrowseMerchant } from './useBrowseMerchant';
 import { BrowseMerchantStyles as styles } from './BrowseMerchantStyles';
 

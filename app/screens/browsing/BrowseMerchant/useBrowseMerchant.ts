@@ -10,7 +10,10 @@ import { getCategory } from '../../../state/category/actions';
 import { selectCategoryData } from '../../../state/category/selectors';
 import type { Category } from '../../../state/records/category';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { useProductViewerActions } from '../../hooks/useProductViewerActions';
+import {
+  useProductViewerActions,
+  type ProductViewerActions,
+} from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -22,7 +25,6 @@ import {
   useBrowseList,
   useScrolledFlag,
   useSelectedPill,
-  type ProductViewerActions,
 } from '../components/productLists';
 
 const SCREEN = 'BrowseMerchant';

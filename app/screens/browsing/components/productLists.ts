@@ -12,7 +12,6 @@ import {
   selectBrowseNext,
 } from '../../../state/browse/selectors';
 import type { BrowseConfig, BrowseQuery } from '../../../state/browse/types';
-import type { useProductViewerActions } from '../../hooks/useProductViewerActions';
 
 // What the product list screens of this area share: their sort pills, how a page is asked for,
 // the list kinds a route may name, and the scrolled border.
@@ -91,9 +90,6 @@ export function useScrolledFlag() {
   }, []);
   return { scrolling, scroll };
 }
-
-/** What the grid's product viewer is handed (see `useProductViewerActions`). */
-export type ProductViewerActions = ReturnType<typeof useProductViewerActions>;
 
 /**
  * The screen's list in the `browse` slice, under its `screenId`. `failed`: the list is empty

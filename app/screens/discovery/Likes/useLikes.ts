@@ -137,7 +137,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       readonly pressFilter: (id: string) => void;
       readonly loadNext: () => void;
       readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-      readonly tryAgain: () => void;
+      readonly retry: () => void;
     } & typeof viewer
   > = {
     model: {
@@ -157,7 +157,7 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
       pressFilter,
       loadNext,
       scroll,
-      tryAgain: reload,
+      retry: reload,
       ...viewer,
     },
   };

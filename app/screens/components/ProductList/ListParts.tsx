@@ -11,17 +11,24 @@ import {
   type ProductGridProps,
 } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import { SwitchMenu, type SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
-import type { ProductViewerActions } from './productLists';
+import type { ProductViewerActions } from '../../hooks/useProductViewerActions';
 
-// The parts the product list screens draw around their grid.
+// The parts the product list screens (the liked products tab and the browsing lists) draw
+// around their grid.
 
 export const LIST_FAILURE_TEXT = "We couldn't load these products.";
 
 /** Drawn in place of an empty list whose request failed: a failure is not an empty result. */
-export function ListFailure({ onRetry }: { readonly onRetry: () => void }) {
+export function ListFailure({
+  onRetry,
+  text = LIST_FAILURE_TEXT,
+}: {
+  readonly onRetry: () => void;
+  readonly text?: string;
+}) {
   return (
     <View style={styles.block} testID="list-failure" role="alert">
-      <Text style={styles.text}>{LIST_FAILURE_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
       <View style={styles.button}>
         <Button small text="Try Again" onPress={onRetry} />
       </View>
@@ -68,6 +75,8 @@ type ListGridProps = {
   readonly model: ListModel;
   readonly actions: ListActions;
   readonly gridRef: RefObject<ProductGridHandle | null>;
+  /** What a failed list says, where the screen has its own words for it. */
+  readonly failureText?: string;
 } & Omit<
   ProductGridProps,
   'data' | 'isLoading' | 'hasMore' | 'screen' | 'onLoadNext' | 'onScroll' | keyof ViewerProps
@@ -75,8 +84,8 @@ type ListGridProps = {
 type ViewerProps = ReturnType<typeof viewerProps>;
 
 /** The screen's list: its grid, or what went wrong with a way to try again. */
-export function ListGrid({ model, actions, gridRef, ...grid }: ListGridProps) {
-  if (model.failed) return <ListFailure onRetry={actions.retry} />;
+export function ListGrid({ model, actions, gridRef, failureText, ...grid }: ListGridProps) {
+  if (model.failed) return <ListFailure onRetry={actions.retry} text={failureText} />;
   return (
     <ProductGrid
       ref={gridRef}
