@@ -134,7 +134,9 @@ test('a keyboard alone takes a new user from Welcome to a like, its undo, a pric
 
   // Escape closes a dialog and gives the focus back to the control that opened it.
   await activate(page, page.getByRole('button', { name: 'Filter' }));
-  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await expect(page.getByTestId('filter-sheet').getByText('Sort by')).toBeVisible();
+  // The sheet slides in first; it takes the keyboard once it is up.
+  await page.waitForTimeout(600);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('Filter');
