@@ -5,10 +5,7 @@ import { recordActivity } from '../../../core/tracking/activity';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import type { ScreenModel } from '../../hooks/screenModel';
-import {
-  useProductViewerActions,
-  type ProductViewerActions,
-} from '../../hooks/useProductViewerActions';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   LIKED_DEFAULT,
@@ -20,6 +17,7 @@ import {
   useScrolledFlag,
   useSelectedPill,
 } from '../components/productLists';
+import type { ListActions, ListModel } from '../../components/ProductList/ListParts';
 
 const SCREEN = 'BrowseActions';
 const GRID_SCREEN = 'browse-likes';
@@ -80,23 +78,15 @@ export function useBrowseActions(navigation: ScreenNavigation<'BrowseActions'>) 
   );
 
   const result: ScreenModel<
-    {
+    ListModel & {
       readonly title: string;
       readonly pills: typeof LIKED_PILLS;
       readonly selectedFilter: string;
       readonly scrolling: boolean;
-      readonly items: typeof list.items;
-      readonly isLoading: boolean;
-      readonly next: boolean;
-      readonly failed: boolean;
-      readonly screen: string;
     },
-    {
+    ListActions & {
       readonly pressFilter: (id: string) => void;
-      readonly loadNext: () => void;
-      readonly retry: () => void;
-      readonly scroll: typeof scroll;
-    } & ProductViewerActions
+    }
   > = {
     model: {
       title: typeof category.name === 'string' && category.name !== '' ? category.name : 'My Likes',

@@ -13,10 +13,7 @@ import {
 } from '../../../state/category/selectors';
 import { selectMerchantLastAction } from '../../../state/merchant/selectors';
 import type { ScreenModel } from '../../hooks/screenModel';
-import {
-  useProductViewerActions,
-  type ProductViewerActions,
-} from '../../hooks/useProductViewerActions';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -26,6 +23,7 @@ import {
   useBrowseList,
   useSelectedPill,
 } from '../components/productLists';
+import type { ListActions, ListModel } from '../../components/ProductList/ListParts';
 
 const SCREEN = 'BrowseCategory';
 const GRID_SCREEN = 'browse-category';
@@ -152,7 +150,7 @@ export function useBrowseCategory(navigation: ScreenNavigation<'BrowseCategory'>
   const name = textOf(category.name);
   const favoriteStores = count(categoryData.merchants?.favorited);
   const result: ScreenModel<
-    {
+    ListModel & {
       readonly title: string;
       readonly titleLabel: string;
       readonly favorite: boolean;
@@ -161,25 +159,18 @@ export function useBrowseCategory(navigation: ScreenNavigation<'BrowseCategory'>
       readonly selectedFilter: string;
       readonly allStores: boolean;
       readonly favoriteStores: number;
-      readonly items: typeof list.items;
-      readonly isLoading: boolean;
-      readonly next: boolean;
-      readonly failed: boolean;
       readonly showFooter: boolean;
       readonly footerText: string;
       readonly categoryName: string;
       readonly emptySort: string | undefined;
-      readonly screen: string;
     },
-    {
+    ListActions & {
       readonly pressFavorite: () => void;
       readonly openLikes: () => void;
       readonly openStores: () => void;
       readonly pressFilter: (id: string) => void;
       readonly toggleStores: () => void;
-      readonly loadNext: () => void;
-      readonly retry: () => void;
-    } & ProductViewerActions
+    }
   > = {
     model: {
       title: name,

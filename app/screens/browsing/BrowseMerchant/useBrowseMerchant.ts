@@ -10,10 +10,7 @@ import { getCategory } from '../../../state/category/actions';
 import { selectCategoryData } from '../../../state/category/selectors';
 import type { Category } from '../../../state/records/category';
 import type { ScreenModel } from '../../hooks/screenModel';
-import {
-  useProductViewerActions,
-  type ProductViewerActions,
-} from '../../hooks/useProductViewerActions';
+import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
   RATED_DEFAULT,
@@ -26,6 +23,7 @@ import {
   useScrolledFlag,
   useSelectedPill,
 } from '../components/productLists';
+import type { ListActions, ListModel } from '../../components/ProductList/ListParts';
 
 const SCREEN = 'BrowseMerchant';
 const GRID_SCREEN = 'browse-merchant';
@@ -142,7 +140,7 @@ export function useBrowseMerchant(navigation: ScreenNavigation<'BrowseMerchant'>
       : NO_CATEGORIES;
   const title = categorySlug !== undefined ? textOf(category.name) : textOf(merchant.name);
   const result: ScreenModel<
-    {
+    ListModel & {
       readonly title: string;
       readonly titleLabel: string;
       readonly titleImage: ReturnType<typeof merchantImageUrl>;
@@ -150,20 +148,12 @@ export function useBrowseMerchant(navigation: ScreenNavigation<'BrowseMerchant'>
       readonly selectedFilter: string;
       readonly scrolling: boolean;
       readonly chips: readonly Category[];
-      readonly items: typeof list.items;
-      readonly isLoading: boolean;
-      readonly next: boolean;
-      readonly failed: boolean;
-      readonly screen: string;
     },
-    {
+    ListActions & {
       readonly pressFilter: (id: string) => void;
       readonly pressCategory: (chip: Category) => void;
       readonly pressMerchant: () => void;
-      readonly loadNext: () => void;
-      readonly retry: () => void;
-      readonly scroll: typeof scroll;
-    } & ProductViewerActions
+    }
   > = {
     model: {
       title,

@@ -21,6 +21,7 @@ import { LIKES_KEY, type BrowseConfig, type BrowseQuery } from '../../../state/b
 import type { ScreenModel } from '../../hooks/screenModel';
 import { usePrimaryCategoryTab } from '../../components/PrimaryCategoryMenu/usePrimaryCategoryTab';
 import { useProductViewerActions } from '../../hooks/useProductViewerActions';
+import type { ListActions, ListModel } from '../../components/ProductList/ListParts';
 
 export const LIKES_PILLS: readonly SwitchMenuItem[] = [
   { value: 'recent', label: 'Recent' },
@@ -119,26 +120,18 @@ export function useLikes(navigation: ScreenNavigation<'Likes'>) {
   const viewer = useProductViewerActions(LIKES_SCREEN);
 
   const result: ScreenModel<
-    {
+    ListModel & {
       readonly title: string;
       readonly titleDropdown: boolean;
       readonly pills: readonly SwitchMenuItem[];
       readonly selectedFilter: string;
       readonly scrolling: boolean;
-      readonly items: typeof items;
-      readonly isLoading: boolean;
-      readonly next: boolean;
       /** The list failed to load: said so, with a way to ask again, instead of an empty list. */
-      readonly failed: boolean;
-      readonly screen: string;
     },
-    {
+    ListActions & {
       readonly openMenu: () => void;
       readonly pressFilter: (id: string) => void;
-      readonly loadNext: () => void;
-      readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-      readonly retry: () => void;
-    } & typeof viewer
+    }
   > = {
     model: {
       title: tab.title,
