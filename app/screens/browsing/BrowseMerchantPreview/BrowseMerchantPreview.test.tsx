@@ -14,6 +14,8 @@ import {
 } from '../../testing/screenTesting';
 import { BrowseMerchantPreviewContainer } from './BrowseMerchantPreviewContainer';
 import { RATING_GUARD_MS } from './useBrowseMerchantPreview';
+import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
+import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
 
 const tops = { slug: 'womens-tops', name: 'Tops', primary: 'womens' };
 const storeNamed = (slug: string, extra: object = {}) => ({
@@ -61,7 +63,7 @@ const views = (store: TabStore) =>
 const ratings = (store: TabStore) =>
   store.api.calls.filter((c) => c.path.endsWith('/rating')).map((c) => [c.path, c.body]);
 const press = (n: number) => fireEvent.press(screen.getByTestId(`preview-rate-${n}`));
-const grid = () => screen.UNSAFE_getByProps({ testID: 'preview-grid' });
+const grid = () => screen.UNSAFE_getByType(ProductGrid);
 const shownProducts = () => (grid().props.data as { slug: string }[]).map((p) => p.slug);
 
 beforeEach(() => {
@@ -186,6 +188,19 @@ describe('the store preview', () => {
     expect(grid().props.placeholder).toBe(true);
     expect(screen.getByText(/\(Opening Soon\)/)).toBeTruthy();
     expect(screen.getByText('Stay tuned, this store will be ready soon.')).toBeTruthy();
+  });
+
+  it('a failed page says so instead of "No results", and "Try Again" asks for it again', async () => {
+    const { store } = await renderPreview({ merchants: five, index: 0 }, (s) =>
+      s.api.on(pathOf('s1'), { status: 500, data: { message: 'down' } }),
+    );
+    expect(screen.getByText(LIST_FAILURE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    store.api.on(pathOf('s1'), { body: { items: [product('s1-a')], next: false } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(browses(store)).toHaveLength(2);
+    expect(shownProducts()).toEqual(['s1-a']);
   });
 
   it('the title and the store card open the store page', async () => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
-import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
+import { ListGrid } from '../../components/ProductList/ListParts';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import type { useBrowseMerchantPreview } from './useBrowseMerchantPreview';
 import { BrowseMerchantPreviewStyles as styles } from './BrowseMerchantPreviewStyles';
@@ -21,19 +21,11 @@ export function BrowseMerchantPreviewScreen({
         onPressRight={actions.openOptions}
       />
       <View style={[styles.list, model.scrolling && styles.listScrolled]}>
-        <ProductGrid
-          data={model.items}
-          isLoading={model.isLoading}
-          hasMore={model.next}
+        <ListGrid
+          model={model}
+          actions={actions}
           placeholder={model.openingSoon}
-          screen={model.screen}
           footer={<View style={styles.gridEnd} />}
-          onLoadNext={actions.loadNext}
-          onScroll={actions.scroll}
-          logProductView={actions.viewerNavigate}
-          reportProduct={actions.viewerReport}
-          createRating={actions.viewerLike}
-          removeRating={actions.viewerUnlike}
           testID="preview-grid"
         />
       </View>

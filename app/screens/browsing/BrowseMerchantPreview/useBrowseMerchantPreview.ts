@@ -11,6 +11,7 @@ import { Haptics } from '../../../shell/primitives/Haptics';
 import { useLatest } from '../../../shell/widgets/useLatest';
 import { browse, clearBrowse } from '../../../state/browse/actions';
 import {
+  selectBrowseError,
   selectBrowseIsLoading,
   selectBrowseItems,
   selectBrowseNext,
@@ -24,8 +25,8 @@ import {
   selectMerchantPreviewReady,
 } from '../../../state/merchantPreview/selectors';
 import { isOpeningSoon, type MerchantData } from '../../../state/records/merchant';
-import type { ProductData } from '../../../state/records/product';
 import type { ScreenModel } from '../../hooks/screenModel';
+import type { ListActions, ListModel } from '../../components/ProductList/ListParts';
 import { useProductViewerActions } from '../../hooks/useProductViewerActions';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
@@ -52,6 +53,7 @@ export function useBrowseMerchantPreview(navigation: ScreenNavigation<'BrowseMer
   const items = useAppSelector((state: AppState) => selectBrowseItems(state, screenId));
   const isLoading = useAppSelector((state: AppState) => selectBrowseIsLoading(state, screenId));
   const next = useAppSelector((state: AppState) => selectBrowseNext(state, screenId));
+  const error = useAppSelector((state: AppState) => selectBrowseError(state, screenId));
   const userGender = useAppSelector(selectUserGender);
 
   const [index, setIndex] = useState(startIndex);
@@ -183,6 +185,12 @@ export function useBrowseMerchantPreview(navigation: ScreenNavigation<'BrowseMer
     dispatch(browse(screenId, listConfig(slug, false), query(inputsRef.current.items.length)));
   }, [inputsRef, dispatch, screenId, listConfig, query]);
 
+  /** The shown store's first page again, after it failed. */
+  const retry = useCallback(() => {
+    const slug = slugOf(inputsRef.current.merchants[indexRef.current]);
+    if (slug !== null && slug !== '') dispatch(browse(screenId, listConfig(slug, true), query()));
+  }, [inputsRef, dispatch, screenId, listConfig, query]);
+
   const scroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolling(isScrolledDown(event)),
     [],
@@ -192,7 +200,7 @@ export function useBrowseMerchantPreview(navigation: ScreenNavigation<'BrowseMer
   const openingSoon = shown !== undefined && isOpeningSoon(shown) && items.length === 0;
 
   const result: ScreenModel<
-    {
+    ListModel & {
       /** The store on show; none when the list is empty or the position lies outside it. */
       readonly merchant: MerchantData | undefined;
       readonly index: number;
@@ -200,19 +208,13 @@ export function useBrowseMerchantPreview(navigation: ScreenNavigation<'BrowseMer
       readonly panelShown: boolean;
       readonly enabled: boolean;
       readonly openingSoon: boolean;
-      readonly items: readonly ProductData[];
-      readonly isLoading: boolean;
-      readonly next: boolean;
       readonly scrolling: boolean;
-      readonly screen: string;
     },
-    {
+    ListActions & {
       readonly rate: (rating: number) => void;
       readonly openOptions: () => void;
       readonly openStore: () => void;
-      readonly loadNext: () => void;
-      readonly scroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    } & typeof viewer
+    }
   > = {
     model: {
       merchant: shown,
@@ -224,10 +226,12 @@ export function useBrowseMerchantPreview(navigation: ScreenNavigation<'BrowseMer
       items,
       isLoading,
       next,
+      // A page that failed is said so, with a way to ask again, not shown as "No results".
+      failed: typeof error === 'string' && items.length === 0 && !isLoading,
       scrolling,
       screen: PREVIEW_SCREEN,
     },
-    actions: { rate, openOptions, openStore, loadNext, scroll, ...viewer },
+    actions: { rate, openOptions, openStore, loadNext, retry, scroll, ...viewer },
   };
   return result;
 }

@@ -74,7 +74,7 @@ export interface ListActions extends ProductViewerActions {
 type ListGridProps = {
   readonly model: ListModel;
   readonly actions: ListActions;
-  readonly gridRef: RefObject<ProductGridHandle | null>;
+  readonly gridRef?: RefObject<ProductGridHandle | null>;
   /** What a failed list says, where the screen has its own words for it. */
   readonly failureText?: string;
 } & Omit<
