@@ -71,6 +71,7 @@ describe('which files of the build have their content hash in their name', () =>
     [`_expo/static/js/web/AppEntry-${HASH}.js`, true],
     [`_expo/static/js/web/Settings-${HASH}.js`, true],
     [`_expo/static/css/app-${HASH}.css`, true],
+    [`_expo/static/js/web/AppEntry-${HASH}.js.map`, true],
     [`assets/app/assets/images/welcome.${HASH}.webp`, true],
     [`assets/app/assets/images/welcome.${HASH}@3x.webp`, true],
     [`assets/node_modules/@expo/vector-icons/Fonts/FontAwesome.${HASH}.ttf`, true],

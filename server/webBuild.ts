@@ -11,11 +11,11 @@ export const LONG_LIVED = 'public, max-age=31536000, immutable';
 /** For everything else: kept, but asked again each time, so a new build shows at once. */
 export const REVALIDATE = 'no-cache';
 
-// Expo's export writes its bundles as `_expo/static/<kind>/.../<name>-<md5>.<ext>` and its
-// assets as `assets/.../<name>.<md5>[@<scale>x].<ext>`. Its own files (index.html,
-// favicon.ico, metadata.json) keep their names from build to build.
+// Expo's export writes its bundles as `_expo/static/<kind>/.../<name>-<md5>.<ext>` (their source
+// maps add `.map`) and its assets as `assets/.../<name>.<md5>[@<scale>x].<ext>`. Its own files
+// (index.html, favicon.ico, metadata.json) keep their names from build to build.
 const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?(\.[A-Za-z0-9]+)+$/;
 
 /** Whether a file of the build (its path inside the build, '/'-separated) has its content's
  *  hash in its name. */
