@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyInstance,
   type FastifyReply,
@@ -16,8 +15,10 @@ import { createDb } from './db';
 import { createCodeRegistry } from './dev/codes';
 import { createFailureRegistry, type FailureSwitch } from './dev/failures';
 import { createImageCache } from './images';
+import { registerCompression } from './compression';
 import { apiRoutes, devRoutes, imageRoutes, placesRoutes, siteRoutes } from './routes';
 import { sendSiteNotFound } from './routes/sitePage';
+import { registerWebBuild } from './webBuild';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -111,6 +112,9 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  // Before every route: the compression plugin hooks the routes added after it.
+  await registerCompression(app);
+
   if (withDevRoutes) installFailureSwitches(app, context);
 
   // Once the sites have their own port, their addresses on ours lead there.
@@ -140,24 +144,19 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   }
 
   const hasBuild = existsSync(path.join(distDir, 'index.html'));
-  if (hasBuild) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
-  }
+  if (hasBuild) await registerWebBuild(app, { root: distDir, isReserved });
 
+  // Unknown API paths and methods, a missing file of the build, or no build at all.
   app.setNotFoundHandler((request, reply) => {
-    const urlPath = pathOf(request.url);
-    if (isReserved(urlPath) || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    if (
+      isReserved(pathOf(request.url)) ||
+      (request.method !== 'GET' && request.method !== 'HEAD')
+    ) {
       return reply.code(404).send({ message: 'Not found' });
     }
     if (!hasBuild)
       return reply.code(503).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
-    // A missing asset is a 404; any other path is a screen of the app, which routes itself.
-    const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
-    if (/\.[A-Za-z0-9]+$/.test(last))
-      return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
-    return reply
-      .header('cache-control', 'no-cache')
-      .sendFile('index.html', { cacheControl: false });
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
   });
 
   return app;
@@ -203,6 +202,7 @@ async function guardDevRequest(
  */
 export async function buildSitesServer(app: FastifyInstance): Promise<FastifyInstance> {
   const sites = Fastify({ logger: false, forceCloseConnections: true });
+  await registerCompression(sites);
   await mount(sites, '/site', siteRoutes, app.fixture);
   sites.setNotFoundHandler((_request, reply) => sendSiteNotFound(reply));
   return sites;

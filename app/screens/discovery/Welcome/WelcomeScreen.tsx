@@ -12,7 +12,7 @@ import { Button } from '../../../shell/widgets/Button';
 import { FADE_DELAY_MS, FADE_MS, titleLineStyle, WelcomeStyles as styles } from './WelcomeStyles';
 
 const splashLogo = require('../../../assets/images/splash-logo.png');
-const welcomePicture = require('../../../assets/images/welcome.png');
+const welcomePicture = require('../../../assets/images/welcome.webp');
 
 export const WELCOME_TITLE = ['Fashion &', 'shopping ideas', 'based on your velmora'] as const;
 

@@ -1,0 +1,80 @@
+import type { Page, Response } from '@playwright/test';
+
+import { expect, launch, snap, test } from './helpers';
+
+// How the fixture server hands the web build to the browser: compressed, the content-hashed
+// files kept for good, the page asked again each time; and the Welcome picture at the size a
+// phone window draws it.
+
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+const pathOf = (response: Response) => new URL(response.url()).pathname;
+const isBundle = (response: Response) => pathOf(response).startsWith('/_expo/static/js/');
+
+/** Every answer the page gets from now on. */
+function answersOf(page: Page): Response[] {
+  const answers: Response[] = [];
+  page.on('response', (response) => answers.push(response));
+  return answers;
+}
+
+test("the app's JavaScript comes compressed and stays in the browser's cache; the page is revalidated", async ({
+  page,
+}) => {
+  const answers = answersOf(page);
+  await launch(page);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+  const document = answers.find((answer) => answer.request().resourceType() === 'document');
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+  const bundles = answers.filter(isBundle);
+  expect(bundles.length).toBeGreaterThan(0);
+  for (const bundle of bundles) {
+    const headers = bundle.headers();
+    expect(headers['content-encoding'], pathOf(bundle)).toMatch(/^(br|gzip)$/);
+    expect(headers['cache-control'], pathOf(bundle)).toBe(LONG_LIVED);
+    const { responseBodySize } = await bundle.request().sizes();
+    expect(responseBodySize).toBeLessThan((await bundle.body()).length / 3);
+  }
+
+  // Opened again, the bundles come from the browser's own cache, without asking the server.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const scripts = new Map<string, string>();
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    if (type === 'Script') scripts.set(requestId, new URL(request.url).pathname);
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  await launch(page);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(scripts.size).toBeGreaterThan(0);
+  expect([...scripts].filter(([id]) => !fromCache.has(id)).map(([, url]) => url)).toEqual([]);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} palette`, () => {
+    test.use({ colorScheme });
+
+    test('Welcome draws its WebP picture over the whole window', async ({ page }) => {
+      const picture = page.waitForResponse((answer) =>
+        /\/welcome\.[0-9a-f]{32}\.webp$/.test(pathOf(answer)),
+      );
+      await launch(page);
+      const answer = await picture;
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-type']).toBe('image/webp');
+      expect(answer.headers()['cache-control']).toBe(LONG_LIVED);
+
+      // Drawn once the designed fade is over, from the file made for the phone window's size.
+      await expect
+        .poll(() => page.getByTestId('welcome-layer').evaluate((e) => getComputedStyle(e).opacity))
+        .toBe('1');
+      const drawn = page.getByTestId('welcome-picture');
+      const image = drawn.locator('img');
+      await expect(image).toHaveJSProperty('complete', true);
+      expect(await image.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(2 * 848);
+      expect(await drawn.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+      await snap(page, `serving-welcome-${colorScheme}`);
+    });
+  });
+}
