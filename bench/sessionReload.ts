@@ -17,7 +17,7 @@ export interface ApiRequest {
 export interface Wave {
   readonly startMs: number;
   readonly endMs: number;
-  readonly paths: readonly string[];
+  readonly requests: readonly ApiRequest[];
 }
 
 export interface ReloadSample {
@@ -46,14 +46,14 @@ const DECK_PATH = '/products/discover';
 /** Requests that overlap in time form one wave. */
 export function wavesOf(requests: readonly ApiRequest[]): Wave[] {
   const sorted = [...requests].sort((a, b) => a.startMs - b.startMs);
-  const waves: { startMs: number; endMs: number; paths: string[] }[] = [];
+  const waves: { startMs: number; endMs: number; requests: ApiRequest[] }[] = [];
   for (const request of sorted) {
     const last = waves[waves.length - 1];
     if (last && request.startMs <= last.endMs) {
       last.endMs = Math.max(last.endMs, request.endMs);
-      last.paths.push(request.path);
+      last.requests.push(request);
     } else {
-      waves.push({ startMs: request.startMs, endMs: request.endMs, paths: [request.path] });
+      waves.push({ startMs: request.startMs, endMs: request.endMs, requests: [request] });
     }
   }
   return waves;

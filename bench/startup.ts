@@ -140,13 +140,13 @@ function coldLoadLines(found: { project: LoadSummary; blank?: LoadSummary }): st
   ];
 }
 
+const span = (from: number, to: number) => `${from.toFixed(0)}–${to.toFixed(0)} ms`;
+
 function waveText(wave: Wave): string {
-  const counts = new Map<string, number>();
-  for (const apiPath of wave.paths) counts.set(apiPath, (counts.get(apiPath) ?? 0) + 1);
-  const paths = [...counts].map(([apiPath, count]) =>
-    count > 1 ? `${apiPath} ×${count}` : apiPath,
+  const requests = wave.requests.map(
+    (request) => `${request.path} ${span(request.startMs, request.endMs)}`,
   );
-  return `${ms(wave.startMs)}–${ms(wave.endMs)}: ${paths.join(', ')}`;
+  return `${span(wave.startMs, wave.endMs)}: ${requests.join(', ')}`;
 }
 
 function reloadLines(found: ReloadSummary): string[] {
@@ -159,7 +159,8 @@ function reloadLines(found: ReloadSummary): string[] {
       project: `first card at ${ms(found.firstCardMs)} from navigation start; ${found.wavesBeforeDeck} request wave${found.wavesBeforeDeck === 1 ? '' : 's'} before the deck's request (${found.deckStartMs === null ? 'none before the first card' : `at ${ms(found.deckStartMs)}`}), after the script arrived (${ms(found.scriptLoadedMs)}); \`/config\` asked ${config}`,
       goal: GOALS.reload,
     }),
-    ...found.waves.map((wave, index) => `  wave ${index + 1} (the median run) ${waveText(wave)}`),
+    `  request waves of the median run (API path, start–end from navigation start):`,
+    ...found.waves.map((wave, index) => `    wave ${index + 1} ${waveText(wave)}`),
   ];
 }
 
