@@ -53,7 +53,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 const ratio = (project: number, blank: number | undefined) =>
   blank === undefined || !(blank > 0) ? '—' : `${(project / blank).toFixed(2)}×`;
-const signed = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${size(Math.abs(bytes))}`;
+/** Heap figures in decimal units, as their goal is written. */
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const signedMb = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${mb(Math.abs(bytes))}`;
 
 function figure(
   name: string,
@@ -87,7 +89,7 @@ function lighthouseLines(found: { project: LighthouseSummary; blank?: Lighthouse
         project: `${project.score.toFixed(0)}: first contentful paint ${seconds(project.fcpMs)}, largest ${seconds(project.lcpMs)}, ${kib(project.unusedJsBytes)} of unused JavaScript, ${kib(project.compressionBytes)} savable by compression`,
         blank:
           blank &&
-          `${blank.score.toFixed(0)} (${seconds(blank.fcpMs)}, ${seconds(blank.lcpMs)}, ${kib(blank.unusedJsBytes)}, ${kib(blank.compressionBytes)})`,
+          `${blank.score.toFixed(0)} (paints ${seconds(blank.fcpMs)} and ${seconds(blank.lcpMs)}, ${kib(blank.unusedJsBytes)} unused, ${kib(blank.compressionBytes)} by compression)`,
         goal: GOALS.lighthouse,
       },
     ),
@@ -174,7 +176,7 @@ function heapLines(found: HeapSummary): string[] {
   const perSwipe = (at(last) - at(settled)) / (last - settled);
   return [
     figure(`JS heap over ${last} deck swipes (after GC)`, {
-      project: `${signed(at(last) - at(first))} from ${first} to ${last}, ${signed(at(last) - at(settled))} from ${settled} to ${last} (${(perSwipe / 1000).toFixed(1)} KB a swipe after the first ${settled}); used heap ${found.heap.map((entry) => `${size(entry.bytes)} at ${entry.swipes}`).join(', ')}`,
+      project: `${signedMb(at(last) - at(first))} from ${first} to ${last}, ${signedMb(at(last) - at(settled))} from ${settled} to ${last} (${(perSwipe / 1000).toFixed(1)} KB a swipe after the first ${settled}); used heap ${found.heap.map((entry) => `${mb(entry.bytes)} at ${entry.swipes}`).join(', ')}`,
       goal: GOALS.heap,
     }),
   ];
