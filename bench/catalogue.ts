@@ -6,44 +6,13 @@ import { act, render } from '@testing-library/react-native';
 import { FakeApi } from '../app/core/api/fakeApi';
 import { createAppStore, type AppStore, type StoreOptions } from '../app/core/store/store';
 import { sliceTable } from '../app/core/store/tables';
-import { createRating, createRatingSuccess } from '../app/state/action/actions';
-import { browseSuccess } from '../app/state/browse/actions';
-import type { ActionRecord } from '../app/state/common/actionRecord';
-import { getLogSuccess } from '../app/state/log/actions';
-import { getMerchantBrowseSuccess } from '../app/state/merchantBrowse/actions';
-import { getProductBrowseSuccess } from '../app/state/productBrowse/actions';
-import { getRecommendationsSuccess } from '../app/state/recommendations/actions';
+import { createRating } from '../app/state/action/actions';
 import { selectResearchQuestions } from '../app/state/research/selectors';
-import { getShopBrowseSuccess } from '../app/state/shopBrowse/actions';
 import { getStoresMenuSuccess } from '../app/state/storesMenu/actions';
 import { selectStoresMenuItems } from '../app/state/storesMenu/selectors';
+import { listActions, listLoaders } from './storeLists';
 
 // The cost of a product rating success in a store full of product lists, and what a like redraws.
-
-const PRODUCTS_PER_LIST = 100;
-
-const products = () =>
-  Array.from({ length: PRODUCTS_PER_LIST }, (_, i) => ({
-    slug: `p-${i}`,
-    name: `Product ${i}`,
-    price: { low: '10.00', high: null, original: null, sale: false },
-    merchant: { slug: `store-${i % 7}`, favorite: false },
-    user: { rating: null, saved: null, match: 0.5 },
-  }));
-
-/**
- * Loads a list of products into a paged-list slice. Each slice that lists products gives one
- * loader; a slice joining the store adds its own here.
- */
-const listLoaders: readonly { slice: string; load: (key: string, page: object) => ActionRecord }[] =
-  [
-    { slice: 'browse', load: (key, page) => browseSuccess(key, page, true) },
-    { slice: 'merchantBrowse', load: (key, page) => getMerchantBrowseSuccess(key, page) },
-    { slice: 'shopBrowse', load: (key, page) => getShopBrowseSuccess(key, page, true) },
-    { slice: 'productBrowse', load: (key, page) => getProductBrowseSuccess(key, page) },
-    { slice: 'recommendations', load: (key, page) => getRecommendationsSuccess(key, page) },
-    { slice: 'log', load: (key, page) => getLogSuccess(key, page) },
-  ];
 
 /** The store with `lists` lists of 100 products, spread over the list slices it holds. */
 export function storeWithLists(
@@ -53,25 +22,9 @@ export function storeWithLists(
   const store = createAppStore(options);
   const keys = new Set(sliceTable.map((slice) => slice.key));
   const loaders = listLoaders.filter((loader) => keys.has(loader.slice));
-  for (let i = 0; i < lists; i += 1) {
-    const loader = loaders[i % loaders.length];
-    // The log keeps its likes under "liked"; other lists take any key.
-    const key = loader.slice === 'log' ? (i < loaders.length ? 'liked' : 'disliked') : `list-${i}`;
-    store.dispatch(loader.load(key, { items: products(), next: true }));
-  }
+  for (const action of listActions(lists, loaders)) store.dispatch(action);
   return { store, slices: loaders.map((loader) => loader.slice) };
 }
-
-/** A rating success for a listed product, a like and a dislike in turn, so every one changes lists. */
-export const ratingSuccess = (i: number) => {
-  const slug = `p-${i % PRODUCTS_PER_LIST}`;
-  const rating = Math.floor(i / PRODUCTS_PER_LIST) % 2 === 0 ? 3 : 2;
-  return createRatingSuccess(
-    slug,
-    { element: { slug, user: { rating, saved: false } }, profile: { level: 2 } },
-    rating,
-  );
-};
 
 /** The same tables and workers, with every slice's update function returning its state unchanged. */
 export function baselineStore(): AppStore {

@@ -1,15 +1,17 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from '@playwright/test';
-import { execSync } from 'node:child_process';
+import type { Browser, CDPSession } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { buildServer } from '../server/app';
+import {
+  dismissAlerts,
+  launchChromium,
+  onboardedSession,
+  phoneContext as plainPhoneContext,
+  PROJECT_DIST,
+  seenScript,
+  serveBuild,
+  withResources,
+  type StoredSession,
+} from './browser';
 import { median } from './measure';
 
 // The Discover deck in Chromium, against the fixture backend on a free port and the web build:
@@ -17,7 +19,6 @@ import { median } from './measure';
 // after "See Recommendations" and when the Home tab opens for an onboarded user. Run by `bench/run.ts`, which reads the JSON
 // written to BENCH_DISCOVER_OUT.
 
-const ROOT = path.resolve(__dirname, '..');
 const SWIPES = 20;
 const FIRST_CARD_RUNS = 5;
 const ONBOARDING_RUNS = 3;
@@ -32,16 +33,6 @@ const ONBOARDING_RATINGS = [
   'Good',
   'OK',
   'Good',
-];
-const EMAIL = 'bench@velmora.example';
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
 ];
 
 export interface DiscoverBenchResult {
@@ -59,111 +50,36 @@ export interface DiscoverBenchResult {
   readonly firstCardAfterLoadMs: number;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-    if (found) return found.split('\n')[0];
-  } catch {
-    // Debian's place below
-  }
-  return '/usr/bin/chromium';
-}
-
 export function percentile(values: readonly number[], fraction: number): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
 }
 
-interface StoredSession {
-  readonly [key: string]: unknown;
-}
-
-/** A new user, signed up by e-mail code, with the womens onboarding done. */
-async function onboardedSession(base: string): Promise<StoredSession> {
-  const post = async (route: string, body: object, token?: string) => {
-    const response = await fetch(`${base}${route}`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${route} answered ${response.status}`);
-    return response.json();
-  };
-  const get = async (route: string, token?: string) => {
-    const response = await fetch(`${base}${route}`, {
-      headers: token ? { authorization: `Bearer ${token}` } : {},
-    });
-    if (!response.ok) throw new Error(`${route} answered ${response.status}`);
-    return response.json();
-  };
-  await post('/api/auth/email', { email: EMAIL, newAccount: true, clientSecret: EMAIL_SECRET });
-  const { code } = await get(`/__dev/codes?email=${encodeURIComponent(EMAIL)}`);
-  const answer = await post('/api/me', {
-    email: EMAIL,
-    code,
-    username: 'bencher',
-    name: 'Ben',
-    device: 'web',
-  });
-  await post('/api/categories/womens/onboard', {}, answer.token);
-  return {
-    token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-    user: await get('/api/me', answer.token),
-    profile: await get('/api/me/profile', answer.token),
-    appCategory: 'womens',
-    // The intro card is behind this user: the first card is a product.
-    discoverSeenDefaultCard: true,
-  };
-}
-
-async function phoneContext(
-  browser: Browser,
-  base: string,
-  session: StoredSession = {},
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  // A text, not a function: tsx would wrap named functions in a helper the page lacks.
-  await context.addInitScript(`
-    (() => {
-      const values = ${JSON.stringify(session)};
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, JSON.stringify(value));
-      // When each screen part first appears, on the page's own clock.
-      const seen = {};
-      window.__seen = seen;
-      new MutationObserver(() => {
-        for (const id of ['discover-screen', 'discover-card', 'swipe-deck-top']) {
-          if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
-        }
-      }).observe(document, { childList: true, subtree: true });
-      document.addEventListener('click', (event) => {
-        const target = event.target;
-        if (target instanceof Element && (target.closest('[role="button"]') || target).textContent === 'See Recommendations') {
-          seen.seeRecommendations = event.timeStamp;
-        }
-      }, true);
-      // Every animation frame's time stamp while a swipe is recorded.
-      const frames = { recording: false, stamps: [] };
-      window.__frames = frames;
-      const loop = (stamp) => {
-        if (frames.recording) frames.stamps.push(stamp);
+const phoneContext = (browser: Browser, base: string, session: StoredSession = {}) =>
+  plainPhoneContext(browser, base, {
+    session,
+    script: `
+      ${seenScript(['discover-screen', 'discover-card', 'swipe-deck-top'])}
+      (() => {
+        const seen = window.__seen;
+        document.addEventListener('click', (event) => {
+          const target = event.target;
+          if (target instanceof Element && (target.closest('[role="button"]') || target).textContent === 'See Recommendations') {
+            seen.seeRecommendations = event.timeStamp;
+          }
+        }, true);
+        // Every animation frame's time stamp while a swipe is recorded.
+        const frames = { recording: false, stamps: [] };
+        window.__frames = frames;
+        const loop = (stamp) => {
+          if (frames.recording) frames.stamps.push(stamp);
+          requestAnimationFrame(loop);
+        };
         requestAnimationFrame(loop);
-      };
-      requestAnimationFrame(loop);
-    })();
-  `);
-  return context;
-}
+      })();
+    `,
+  });
 
 async function firstCardTimes(browser: Browser, base: string, session: StoredSession) {
   const afterScreen: number[] = [];
@@ -231,15 +147,6 @@ async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Answers whatever alert stands in the way (the push prompt, level tips). */
-async function dismissAlerts(page: Page) {
-  const dialog = page.getByRole('alertdialog');
-  while ((await dialog.count()) > 0) {
-    await dialog.first().getByRole('button').first().click();
-    await page.waitForTimeout(100);
-  }
-}
-
 async function swipeFrames(browser: Browser, base: string, session: StoredSession) {
   const context = await phoneContext(browser, base, session);
   const page = await context.newPage();
@@ -275,12 +182,10 @@ async function swipeFrames(browser: Browser, base: string, session: StoredSessio
 }
 
 export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
-  const server = await buildServer({ distDir: path.join(ROOT, 'dist') });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  const server = await serveBuild(PROJECT_DIST);
+  const browser = await launchChromium();
+  const { base } = server;
+  return withResources([server, browser], async () => {
     const seeRecommendationsMs = await seeRecommendationsTimes(browser, base);
     const session = await onboardedSession(base);
     const first = await firstCardTimes(browser, base, session);
@@ -296,10 +201,7 @@ export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
       firstCardAfterScreenMs: first.afterScreen,
       firstCardAfterLoadMs: first.afterLoad,
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 if (require.main === module) {

@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import { setPrimaryCategory } from '../app/core/config/actions';
 import type { ActionRecord } from '../app/state/common/actionRecord';
 import { createAppStore, type AppStore } from '../app/core/store/store';
-import { baselineStore, ratingSuccess, rendersPerLike, storeWithLists } from './catalogue';
+import { baselineStore, rendersPerLike, storeWithLists } from './catalogue';
+import { ratingSuccess } from './storeLists';
 import { timePerCall } from './measure';
 
 // Time of one dispatch through the full store (every slice, the stale-answer guard and every

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { DiscoverBenchResult } from './discoverDeck';
+import { benchStartup, type ReportLine } from './startup';
 
 // `npm run bench`: prints one line per measurement. A new benchmark is one more entry below.
 
@@ -13,8 +14,11 @@ const DIST = path.join(ROOT, 'dist');
 
 interface BenchEntry {
   name: string;
-  /** Gives the lines to print; throwing marks the entry as failed without stopping the others. */
-  run(): string[];
+  /**
+   * Gives the lines to print, a `{ failed }` line for a figure it could not measure; throwing
+   * marks the whole entry as failed without stopping the others.
+   */
+  run(): ReportLine[] | Promise<ReportLine[]>;
 }
 
 function run(command: string, args: string[], env: Partial<NodeJS.ProcessEnv> = {}): void {
@@ -34,6 +38,29 @@ function filesUnder(folder: string, extension: string): string[] {
   });
 }
 
+/** The newest change among the files the web build is made from. */
+function newestSource(): number {
+  const sources = ['app', 'package.json', 'app.config.ts', 'babel.config.js', 'metro.config.js'];
+  let newest = 0;
+  const visit = (full: string) => {
+    const stat = statSync(full);
+    if (stat.isDirectory()) for (const name of readdirSync(full)) visit(path.join(full, name));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const source of sources) {
+    const full = path.join(ROOT, source);
+    if (existsSync(full)) visit(full);
+  }
+  return newest;
+}
+
+/** Builds the web app when dist/ is missing or older than its sources: the bench measures this branch. */
+function ensureWebBuild(): void {
+  const index = path.join(DIST, 'index.html');
+  if (existsSync(index) && statSync(index).mtimeMs >= newestSource()) return;
+  run('npm', ['run', 'build:web']);
+}
+
 function kilobytes(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -41,7 +68,6 @@ function kilobytes(bytes: number): string {
 const webBundleSize: BenchEntry = {
   name: 'web build JavaScript',
   run() {
-    if (!existsSync(path.join(DIST, 'index.html'))) run('npm', ['run', 'build:web']);
     const files = filesUnder(DIST, '.js');
     let raw = 0;
     let gzipped = 0;
@@ -108,7 +134,6 @@ const discoverDeck: BenchEntry = {
   name: 'discover deck (Chromium)',
   run() {
     // Starts its own fixture backend on a free port; it serves the web build.
-    if (!existsSync(path.join(DIST, 'index.html'))) run('npm', ['run', 'build:web']);
     const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
     const out = path.join(folder, 'discover.json');
     try {
@@ -125,19 +150,37 @@ const discoverDeck: BenchEntry = {
   },
 };
 
-const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid, discoverDeck];
+const startup: BenchEntry = {
+  name: 'start-up and bundle',
+  run: benchStartup,
+};
 
-let failed = 0;
-const report: string[] = [];
-for (const entry of entries) {
-  try {
-    for (const line of entry.run()) report.push(`${entry.name}: ${line}`);
-  } catch (error) {
+const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid, discoverDeck, startup];
+
+async function main() {
+  let failed = 0;
+  const report: string[] = [];
+  const fail = (name: string, text: string) => {
     failed += 1;
-    report.push(
-      `${entry.name}: FAILED (${error instanceof Error ? error.message : String(error)})`,
-    );
+    report.push(`${name}: FAILED (${text})`);
+  };
+  try {
+    ensureWebBuild();
+  } catch (error) {
+    fail('web build', error instanceof Error ? error.message : String(error));
   }
+  for (const entry of entries) {
+    try {
+      for (const line of await entry.run()) {
+        if (typeof line === 'string') report.push(`${entry.name}: ${line}`);
+        else fail(entry.name, line.failed);
+      }
+    } catch (error) {
+      fail(entry.name, error instanceof Error ? error.message : String(error));
+    }
+  }
+  console.log(`\n${report.join('\n')}`);
+  process.exitCode = failed > 0 ? 1 : 0;
 }
-console.log(`\n${report.join('\n')}`);
-process.exitCode = failed > 0 ? 1 : 0;
+
+void main();

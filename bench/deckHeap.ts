@@ -1,0 +1,87 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { dismissAlerts, onboardedSession, phoneContext } from './browser';
+
+// The page's JavaScript heap while an onboarded user swipes the Discover deck with the arrow
+// keys, each time after a forced garbage collection.
+
+export interface HeapSummary {
+  /** Used heap in bytes after `swipes` swipes. */
+  readonly heap: readonly { readonly swipes: number; readonly bytes: number }[];
+  readonly swipes: number;
+}
+
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+  // Let the last swipe's animation, requests and redraws finish first.
+  await page.waitForTimeout(1000);
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The deck's category as the app stores a choice of it. */
+const WHOLE_CATEGORY = { slug: 'womens', name: 'Women' };
+
+const TOP = `document.querySelector('[data-testid="swipe-deck-top"]')`;
+
+/** Heap after each of `marks` swipe counts (ascending; 0 is before the first swipe). */
+export async function deckHeap(
+  browser: Browser,
+  base: string,
+  marks: readonly number[],
+): Promise<HeapSummary> {
+  const session = {
+    ...(await onboardedSession(base, 'heap')),
+    // Each type of the fixture has a few dozen products; all of Women has a few hundred.
+    discoverCategoryMap: { womens: WHOLE_CATEGORY },
+  };
+  const context = await phoneContext(browser, base, { session });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto('/');
+    const top = page.getByTestId('swipe-deck-top');
+    await top.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await dismissAlerts(page);
+    const heap: { swipes: number; bytes: number }[] = [];
+    let swipes = 0;
+    for (const mark of marks) {
+      while (swipes < mark) {
+        await dismissAlerts(page);
+        await top.waitFor({ state: 'attached', timeout: 15_000 }).catch(async () => {
+          if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/i24b-heap.png' });
+          throw new Error(
+            `the deck ran out after ${swipes} swipes: the fixture's Women category needs more unrated products`,
+          );
+        });
+        // The card on top is marked; the next one is a new element (or at least another name).
+        await page.evaluate(`(() => {
+          const card = ${TOP};
+          card.__benchGone = true;
+          window.__benchGoneName = card.getAttribute('aria-label');
+        })()`);
+        await top.focus();
+        await page.keyboard.press(swipes % 2 === 0 ? 'ArrowLeft' : 'ArrowRight');
+        await page
+          .waitForFunction(
+            `(() => {
+              const card = ${TOP};
+              return card === null || !card.__benchGone || card.getAttribute('aria-label') !== window.__benchGoneName;
+            })()`,
+            undefined,
+            { timeout: 15_000 },
+          )
+          .catch(() => {
+            throw new Error(`swipe ${swipes + 1} did not move the deck on`);
+          });
+        swipes += 1;
+      }
+      heap.push({ swipes, bytes: await heapAfterGc(page, cdp) });
+    }
+    return { heap, swipes };
+  } finally {
+    await context.close();
+  }
+}
