@@ -11,16 +11,21 @@ interface FirstSight {
   readonly faces: Record<string, string>;
 }
 
+/** Any text the app draws (react-native-web draws a text as an element of its own). */
+const ANY_TEXT = '#root [dir="auto"]';
+
 /**
  * Watches every frame from the start of the page for the first one in which an element matching
  * `selector` is visible, and notes which font faces were loaded then.
  */
-async function watchFirstSight(page: Page, selector: string) {
+async function watchFirstSight(page: Page, selector = ANY_TEXT) {
   await page.addInitScript((watched) => {
     const w = window as unknown as { firstSight?: FirstSight };
     const look = () => {
-      const element = document.querySelector(watched);
-      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      const shown = [...document.querySelectorAll(watched)].some((element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      if (shown) {
         const faces: Record<string, string> = {};
         document.fonts.forEach((face) => {
           faces[face.family.replace(/"/g, '')] = face.status;
@@ -74,12 +79,12 @@ test('Welcome shows in its own faces from its first frame, from preloaded WOFF2 
   page,
 }) => {
   const fetched = fontFetches(page);
-  const firstSight = await watchFirstSight(page, '[data-testid="welcome-title-line"]');
+  const firstSight = await watchFirstSight(page);
   await launch(page);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 
   const { faces } = await firstSight();
-  // Title, buttons and links: their faces were in when the screen first showed.
+  // Title, buttons and links: their faces were in when the app first showed any text.
   for (const face of ['Jost_400Regular', 'Jost_600SemiBold', 'Jost_700Bold']) {
     expect([face, faces[face]]).toEqual([face, 'loaded']);
   }
@@ -106,13 +111,25 @@ test('Welcome shows in its own faces from its first frame, from preloaded WOFF2 
   await snap(page, 'fonts-welcome');
 });
 
+test('fonts that do not come keep nothing from showing: the app draws in the stand-in faces', async ({
+  page,
+}) => {
+  await page.route(/\.woff2$/, (route) => route.abort());
+  await launch(page);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByText('Fashion &')).toBeVisible();
+});
+
 for (const palette of ['light', 'dark'] as const) {
   test.describe(`in the ${palette} palette`, () => {
     test.use({ colorScheme: palette });
 
-    test('a start on the deck shows its glyphs from the first frame', async ({ page, backend }) => {
+    test('a start on the deck has its glyphs in from the first frame', async ({
+      page,
+      backend,
+    }) => {
       await onboardedUser(page, backend);
-      const firstSight = await watchFirstSight(page, '[data-testid="discover-title"]');
+      const firstSight = await watchFirstSight(page);
       await launch(page);
       await expect(page.getByText('Stay In The Know')).toBeVisible();
       await page.getByRole('button', { name: 'Not Now' }).click();
