@@ -2,7 +2,8 @@
 //  - the icon font: the glyphs of app/shell/primitives/iconGlyphs.ts out of Font Awesome 5 Free,
 //    regular and solid cuts, as TrueType (phones) and WOFF2 (web), with their glyph map;
 //  - the four Jost faces as WOFF2 for the web, Latin only (phones keep the full TrueType faces);
-//  - the preload links of public/index.html, so the first screen's faces load with the script.
+//  - the preload links of public/index.html, so the first screen's faces and the icon font load
+//    with the script.
 // Run it after changing the glyph list or the fonts; the generated files are committed.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
