@@ -4,11 +4,14 @@ import { Provider } from 'react-redux';
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
 import { RootScreen } from '../shell/root/RootScreen';
-import { loadFonts } from '../shell/theme/fontAssets';
+import { FontsReady, loadFonts } from '../shell/theme/fontLoading';
 import { store as appStore } from './store/appStore';
 import type { AppStore } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
+
+// The fonts start loading with the app's code, before anything draws (and only this once).
+void loadFonts();
 
 /** Hides the splash screen at once when drawing fails, instead of leaving it up for good. */
 class SplashOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -29,7 +32,6 @@ class SplashOnFailure extends Component<{ children: ReactNode }, { failed: boole
 
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
   useEffect(() => {
-    void loadFonts();
     const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -37,7 +39,9 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     <SplashOnFailure>
       <Provider store={store}>
         <PlatformHost>
-          <RootScreen />
+          <FontsReady>
+            <RootScreen />
+          </FontsReady>
         </PlatformHost>
       </Provider>
     </SplashOnFailure>

@@ -1,7 +1,10 @@
-// Imported on its own: the package's index would put every icon font into the web build.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as Font from 'expo-font';
+import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import glyphMap from '../../assets/fonts/iconGlyphMap.json';
+import { iconFontFiles } from '../theme/fontAssets';
+import { ICON_FAMILIES, loadIconFonts } from '../theme/fontLoading';
+import { drawnGlyph, type GlyphCut, type IconGlyphMap } from './iconGlyphs';
 
 export type IconType = 'light' | 'regular' | 'solid';
 
@@ -15,11 +18,28 @@ export interface IconProps {
   readonly testID?: string;
 }
 
-// Glyphs the design names that the free set lacks, and the nearest free glyph drawn instead.
-const SUBSTITUTES: Readonly<Record<string, string>> = {
-  'external-link': 'external-link-alt',
-  'bell-exclamation': 'bell',
-};
+// The app's own cut of Font Awesome 5 Free (`npm run fonts`): the glyphs it draws, nothing else.
+const glyphs: IconGlyphMap = glyphMap;
+const inCut = (name: string, cut: GlyphCut) => Object.hasOwn(glyphs[cut], name);
+
+const cutStyle = (cut: GlyphCut) => ({
+  fontFamily: ICON_FAMILIES[cut],
+  fontFile: iconFontFiles[cut],
+  glyphMap: glyphs[cut],
+  fontStyle: {},
+});
+
+const IconSet = createMultiStyleIconSet(
+  {
+    regular: cutStyle('regular'),
+    solid: cutStyle('solid'),
+  },
+  {
+    defaultStyle: 'regular',
+    glyphValidator: (name: string, cut: GlyphCut) => inCut(name, cut),
+    fallbackFamily: (name: string): GlyphCut => (inCut(name, 'regular') ? 'regular' : 'solid'),
+  },
+);
 
 export interface ResolvedGlyph {
   readonly name: string;
@@ -31,9 +51,9 @@ export interface ResolvedGlyph {
  * where the glyph has one, the solid cut otherwise; unknown names give nothing.
  */
 export function resolveGlyph(name: string, type: string = 'regular'): ResolvedGlyph | null {
-  const glyph = Object.prototype.hasOwnProperty.call(SUBSTITUTES, name) ? SUBSTITUTES[name] : name;
-  const hasRegular = FontAwesome5.hasIcon(glyph, 'regular') as boolean;
-  const hasSolid = FontAwesome5.hasIcon(glyph, 'solid') as boolean;
+  const glyph = drawnGlyph(name);
+  const hasRegular = inCut(glyph, 'regular');
+  const hasSolid = inCut(glyph, 'solid');
   if (!hasRegular && !hasSolid) return null;
   return { name: glyph, solid: type === 'solid' ? hasSolid : !hasRegular };
 }
@@ -43,7 +63,7 @@ export function Icon({ name, size = 16, color, type = 'regular', style, testID }
   const glyph = resolveGlyph(name, type);
   if (!glyph) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
-    <FontAwesome5
+    <IconSet
       // A glyph only decorates: the control around it carries the name.
       aria-hidden
       testID={testID}
@@ -57,11 +77,7 @@ export function Icon({ name, size = 16, color, type = 'regular', style, testID }
 }
 
 /**
- * Loads the icon fonts (one per cut) ahead of the first glyph, so icons do not pop in one by one.
- * Never throws: a font that fails to load only means glyphs arrive a little later.
+ * Loads the icon font (one file per cut) ahead of the first glyph, so icons do not pop in one by
+ * one; the app root has usually started it already, and it loads once. Never throws.
  */
-export function setUpIcons(): Promise<void> {
-  return Promise.resolve()
-    .then(() => Font.loadAsync(FontAwesome5.font as Record<string, Font.FontSource>))
-    .catch(() => undefined);
-}
+export const setUpIcons: () => Promise<void> = loadIconFonts;

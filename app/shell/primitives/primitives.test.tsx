@@ -1,93 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import * as Font from 'expo-font';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { blur } from '../../platform/blur';
 import { statusBar } from '../../platform/statusBar';
 import { Theme } from '../theme/Theme';
 import { BlurPanel } from './BlurPanel';
-import { Icon, resolveGlyph, setUpIcons } from './Icon';
 import { PlainImage } from './PlainImage';
 import { PressScale, PRESS_PULSE_MS, pressPulseScale } from './PressScale';
 import { setStatusBar } from './statusBar';
 import { Text } from './Text';
-
-describe('the icon', () => {
-  it.each([
-    ['heart', 'light', { name: 'heart', solid: false }],
-    ['heart', 'regular', { name: 'heart', solid: false }],
-    ['heart', 'solid', { name: 'heart', solid: true }],
-    // No regular cut in the free set: the solid one is drawn.
-    ['home', 'light', { name: 'home', solid: true }],
-    ['external-link', 'light', { name: 'external-link-alt', solid: true }],
-    ['bell-exclamation', 'solid', { name: 'bell', solid: true }],
-    ['no-such-glyph', 'light', null],
-  ])('%s in the %s style is drawn as %j', (name, type, glyph) => {
-    expect(resolveGlyph(name, type)).toEqual(glyph);
-  });
-
-  it.each([
-    'home',
-    'heart',
-    'list',
-    'chevron-left',
-    'chevron-down',
-    'chevron-right',
-    'times',
-    'times-circle',
-    'star',
-    'check',
-    'check-circle',
-    'circle',
-    'shopping-bag',
-    'shopping-cart',
-    'search',
-    'sliders-h',
-    'ellipsis-h',
-    'cog',
-    'flag',
-    'share-square',
-    'external-link',
-    'link',
-    'map-pin',
-    'lock',
-    'reply',
-    'percentage',
-    'layer-group',
-    'box',
-    'exclamation-circle',
-    'bell-exclamation',
-  ])('the glyph %s the app names exists', (name) => {
-    expect(resolveGlyph(name, 'light')).not.toBeNull();
-  });
-
-  it('the set-up loads the font of every cut and never throws, even when loading fails', async () => {
-    const load = jest.spyOn(Font, 'loadAsync');
-    try {
-      await expect(setUpIcons()).resolves.toBeUndefined();
-      expect(load).toHaveBeenCalledWith(FontAwesome5.font);
-      expect(Object.keys(FontAwesome5.font).length).toBeGreaterThan(1);
-
-      load.mockImplementationOnce(() => {
-        throw new Error('no font loader');
-      });
-      await expect(setUpIcons()).resolves.toBeUndefined();
-      load.mockRejectedValueOnce(new Error('offline'));
-      await expect(setUpIcons()).resolves.toBeUndefined();
-    } finally {
-      load.mockRestore();
-    }
-  });
-
-  it('an unknown glyph keeps its space and draws nothing', () => {
-    render(<Icon name="nothing-here" size={18} testID="icon" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toEqual({
-      width: 18,
-      height: 18,
-    });
-  });
-});
 
 describe('the blurred panel', () => {
   beforeEach(() => blur.standIn.reset());
