@@ -138,6 +138,18 @@ describe('the request hook', () => {
     expect((await sent())[0].body).toEqual({});
   });
 
+  it('hands a call to the network as it is made, not after the work queued meanwhile', async () => {
+    const { client } = setup();
+    const handed: string[] = [];
+    client.http.defaults.adapter = async (config) => {
+      handed.push(String(config.url));
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const call = client.makeGetCall('/echo');
+    expect(handed).toEqual(['/echo']);
+    await call;
+  });
+
   it('uses the 15000 ms time-out and the JSON headers', () => {
     const { client } = setup();
     expect(REQUEST_TIMEOUT_MS).toBe(15000);

@@ -66,6 +66,13 @@ type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+/**
+ * The session travels in the bearer header, never in a cookie, so no XSRF cookie is looked up:
+ * in browsers with the Cookie Store API that lookup is asynchronous and would hold every request
+ * back until the page's current work is done (at start-up, until the first screens are drawn).
+ */
+const HTTP_DEFAULTS = { timeout: REQUEST_TIMEOUT_MS, headers: JSON_HEADERS, withXSRFToken: false };
+
 const NO_TOKENS: TokenSource = {
   getUserToken: () => '',
   getRefreshToken: () => '',
@@ -111,20 +118,27 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   const tokens = options.tokens ?? NO_TOKENS;
   const requestSignOut = options.requestSignOut ?? (() => undefined);
 
-  const http = create({ baseURL, timeout, headers: JSON_HEADERS });
+  const http = create({ ...HTTP_DEFAULTS, baseURL, timeout });
   // The token refresh and the repeat after it go out through this one: no hooks, so they are
   // never renewed themselves, and the refresh carries no bearer header.
-  const bare = create({ timeout, headers: JSON_HEADERS });
+  const bare = create({ ...HTTP_DEFAULTS, timeout });
 
-  http.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-    const params = { ...(request.params as Record<string, unknown> | undefined) };
-    const authenticate = params[AUTHENTICATE_FLAG] === true || params[AUTHENTICATE_FLAG] === 'true';
-    delete params[AUTHENTICATE_FLAG];
-    request.params = params;
-    const token = authenticate ? tokens.getUserToken() : '';
-    if (token) request.headers.set('Authorization', `Bearer ${token}`);
-    return request;
-  });
+  // Synchronous: a request leaves when it is made, not after whatever else the page has queued
+  // meanwhile (at start-up, drawing the first screens).
+  http.interceptors.request.use(
+    (request: InternalAxiosRequestConfig) => {
+      const params = { ...(request.params as Record<string, unknown> | undefined) };
+      const authenticate =
+        params[AUTHENTICATE_FLAG] === true || params[AUTHENTICATE_FLAG] === 'true';
+      delete params[AUTHENTICATE_FLAG];
+      request.params = params;
+      const token = authenticate ? tokens.getUserToken() : '';
+      if (token) request.headers.set('Authorization', `Bearer ${token}`);
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   /** The stored record when it holds another refresh token than the one given. */
   async function storedNewerThan(refreshToken: string): Promise<PlainRecord | null> {

@@ -37,6 +37,31 @@ describe('the configuration request', () => {
   );
 });
 
+describe('requests made while one is out', () => {
+  it.each([
+    ['a success', { body: { categories: [{ primary: 'home' }] } }],
+    ['a failure', { status: 500, data: {} }],
+  ] as const)('share its call and its outcome (%s)', async (_case, outcome: FakeReply) => {
+    let answer!: (reply: FakeReply) => void;
+    const api = new FakeApi().on('GET /config', {
+      pending: new Promise<FakeReply>((resolve) => (answer = resolve)),
+    });
+    const store = createAppStore({ services: () => ({ api }) });
+    store.dispatch(getConfig());
+    store.dispatch(getConfig());
+    await flush();
+    expect(api.callsTo('GET /config')).toHaveLength(1);
+    answer(outcome);
+    await flush();
+    expect(store.getState().app.config.isLoading).toBe(false);
+    // Once answered, the next request is a call of its own.
+    api.on('GET /config', { body: {} });
+    store.dispatch(getConfig());
+    await flush();
+    expect(api.callsTo('GET /config')).toHaveLength(2);
+  });
+});
+
 describe('a configuration that failed to load', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

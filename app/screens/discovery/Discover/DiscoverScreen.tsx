@@ -161,6 +161,33 @@ const MENU_SCREEN = 'Discover';
 const storeItem = (key: string, value: unknown) =>
   void KeyValueStorage.setItem(key, value).catch(() => undefined);
 
+interface DiscoverStorage {
+  readonly seen: unknown;
+  readonly categoryMap: unknown;
+  readonly recentMap: unknown;
+}
+
+const NOTHING_STORED: DiscoverStorage = { seen: null, categoryMap: null, recentMap: null };
+
+function readDiscoverStorage(): Promise<DiscoverStorage> {
+  return Promise.all([
+    KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD),
+    KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP),
+    KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_RECENT_MAP),
+  ]).then(
+    ([seen, categoryMap, recentMap]) => ({ seen, categoryMap, recentMap }),
+    () => NOTHING_STORED,
+  );
+}
+
+/** The Discover category a primary category starts with: the one it names, else its first. */
+function initialCategory(
+  categories: readonly Category[],
+  primary: ConfigCategory | null,
+): Category | undefined {
+  return categories.find((category) => slugOf(category) === primary?.discover) ?? categories[0];
+}
+
 function discoverCategoriesOf(config: AppConfig, id: string | null): Category[] {
   if (id === null) return [];
   return asList<unknown>(member(member(config, 'categoryMap'), id)).filter(isRecord) as Category[];
@@ -206,6 +233,9 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private likeCounted = false;
   private initRun = 0;
   private initializing = false;
+  /** The screen's stored values as read at mount, for its first start. */
+  private mountRead: Promise<DiscoverStorage> = Promise.resolve(NOTHING_STORED);
+  private storedAtMount: DiscoverStorage | null = null;
   /** Initialised while the configuration was still empty (its first request failed). */
   private initializedWithoutConfig = false;
   /** A chip choice found a page request in flight: its answer belongs to the old category. */
@@ -218,6 +248,12 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
 
   override componentDidMount() {
     this.focusSubscription = this.props.navigation.addListener('willFocus', this.onFocus);
+    // Read while the configuration may still be on its way, so that its arrival starts the deck
+    // without another wait.
+    this.mountRead = readDiscoverStorage().then((stored) => {
+      this.storedAtMount = stored;
+      return stored;
+    });
     this.onInit(false);
   }
 
@@ -294,74 +330,72 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     if (!force && (this.state.initialized || this.initializing)) return;
     if (!force && configIsEmpty(configData) && configIsLoading) return;
     const run = ++this.initRun;
+    // The first start goes on from what was read at mount, at once when that is in: the deck's
+    // request then leaves as soon as the configuration names its category.
+    if (!force && this.storedAtMount !== null) {
+      this.applyInit(this.storedAtMount, 'now');
+      return;
+    }
     this.initializing = true;
-    void Promise.all([
-      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD),
-      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP),
-      KeyValueStorage.getItem(ASYNC_KEY_DISCOVER_RECENT_MAP),
-    ])
-      .catch((): unknown[] => [null, null, null])
-      .then(([seen, categoryMap, recentMap]) => {
-        if (this.unmounted || run !== this.initRun) return;
-        this.initializing = false;
-        const { configData: config, primaryCategory, userGender } = this.props;
-        const menu = primaryCategoryOptions(config, primaryCategory, userGender);
-        const id =
-          typeof menu.selectedPrimaryCategory?.primary === 'string'
-            ? menu.selectedPrimaryCategory.primary
-            : null;
-        const selectedCategoryMap = storedCategoryMap(categoryMap);
-        this.initializedWithoutConfig = configIsEmpty(config);
-        this.setState(
-          {
-            initialized: true,
-            initOnFocus: false,
-            selectedPrimaryCategory: menu.selectedPrimaryCategory,
-            selectedPrimaryCategoryId: id,
-            categoryNames: menu.categoryNames,
-            categoryIds: menu.categoryIds,
-            discoverCategories: discoverCategoriesOf(config, id),
-            seenDefaultCard: seen === true,
-            selectedCategoryMap,
-            recentCategoriesMap: storedRecentMap(recentMap),
-            selectedCategory: id === null ? null : (getKey(selectedCategoryMap, id) ?? null),
-          },
-          this.getInitialCategory,
-        );
-      });
-  };
-
-  private getInitialCategory = () => {
-    const {
-      selectedCategory,
-      discoverCategories,
-      selectedPrimaryCategory,
-      selectedPrimaryCategoryId: id,
-    } = this.state;
-    if (selectedCategory) {
-      this.requestCategory(selectedCategory);
-      this.initGetRecommendations(false);
-      return;
-    }
-    const picked =
-      discoverCategories.find(
-        (category) => slugOf(category) === selectedPrimaryCategory?.discover,
-      ) ?? discoverCategories[0];
-    if (picked === undefined) {
-      // Without a configuration there is nothing to find yet: the screen starts when it arrives.
-      if (!configIsEmpty(this.props.configData)) alerts.alert('Error', 'Category not found');
-      return;
-    }
-    const selectedCategoryMap =
-      id === null
-        ? this.state.selectedCategoryMap
-        : setKey(this.state.selectedCategoryMap, id, picked);
-    storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(selectedCategoryMap));
-    this.setState({ selectedCategoryMap, selectedCategory: picked }, () => {
-      this.requestCategory(picked);
-      this.initGetRecommendations(false);
+    void (force ? readDiscoverStorage() : this.mountRead).then((stored) => {
+      if (this.unmounted || run !== this.initRun) return;
+      this.applyInit(stored, 'once drawn');
     });
   };
+
+  /**
+   * Starts the screen from its stored values. Run while the screen updates (the configuration's
+   * arrival), its requests go out at once, ahead of what the other tabs ask for in the same
+   * update; run from a storage read, once the chosen category has been drawn.
+   */
+  private applyInit({ seen, categoryMap, recentMap }: DiscoverStorage, ask: 'now' | 'once drawn') {
+    this.initializing = false;
+    const { configData: config, primaryCategory, userGender } = this.props;
+    const menu = primaryCategoryOptions(config, primaryCategory, userGender);
+    const id =
+      typeof menu.selectedPrimaryCategory?.primary === 'string'
+        ? menu.selectedPrimaryCategory.primary
+        : null;
+    const discoverCategories = discoverCategoriesOf(config, id);
+    let selectedCategoryMap = storedCategoryMap(categoryMap);
+    let selectedCategory: Category | null =
+      id === null ? null : (getKey(selectedCategoryMap, id) ?? null);
+    this.initializedWithoutConfig = configIsEmpty(config);
+    if (selectedCategory === null) {
+      const picked = initialCategory(discoverCategories, menu.selectedPrimaryCategory);
+      if (picked === undefined) {
+        // Without a configuration there is nothing to find yet: the screen starts when it arrives.
+        if (!configIsEmpty(config)) alerts.alert('Error', 'Category not found');
+      } else {
+        if (id !== null) selectedCategoryMap = setKey(selectedCategoryMap, id, picked);
+        storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(selectedCategoryMap));
+        selectedCategory = picked;
+      }
+    }
+    this.setState(
+      {
+        initialized: true,
+        initOnFocus: false,
+        selectedPrimaryCategory: menu.selectedPrimaryCategory,
+        selectedPrimaryCategoryId: id,
+        categoryNames: menu.categoryNames,
+        categoryIds: menu.categoryIds,
+        discoverCategories,
+        seenDefaultCard: seen === true,
+        selectedCategoryMap,
+        recentCategoriesMap: storedRecentMap(recentMap),
+        selectedCategory,
+      },
+      ask === 'once drawn' ? () => this.startDeck(this.state.selectedCategory) : undefined,
+    );
+    if (ask === 'now') this.startDeck(selectedCategory);
+  }
+
+  private startDeck(category: Category | null) {
+    if (category === null) return;
+    this.initGetRecommendations(false, category);
+    this.requestCategory(category);
+  }
 
   private requestCategory(category: Category) {
     const slug = slugOf(category);
@@ -370,24 +404,22 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
 
   // Loading recommendations
 
-  private getRecommendations() {
+  private getRecommendations(category = this.state.selectedCategory) {
     const { configData, configIsLoading } = this.props;
     if (configIsEmpty(configData) && configIsLoading) return;
     if (this.deck()?.isLoading) return;
-    this.props.getRecommendations(
-      recommendationsQuery(this.state.selectedCategory, this.state.filterParams),
-    );
+    this.props.getRecommendations(recommendationsQuery(category, this.state.filterParams));
   }
 
   private remaining(deck: RecommendationDeck) {
     return deck.items.length - 1 - this.state.index;
   }
 
-  private initGetRecommendations(force: boolean) {
+  private initGetRecommendations(force: boolean, category = this.state.selectedCategory) {
     const deck = this.deck();
-    if (deck === undefined || deck.items.length === 0) return this.getRecommendations();
+    if (deck === undefined || deck.items.length === 0) return this.getRecommendations(category);
     if (force || (deck.next && this.remaining(deck) <= LOAD_MORE_REMAINING))
-      this.getRecommendations();
+      this.getRecommendations(category);
   }
 
   private checkIfLoadMore = () => {
