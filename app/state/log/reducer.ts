@@ -49,8 +49,9 @@ function rated(state: LogState, action: ActionRecord): LogState {
   const key = rating === 3 ? LIKED : rating === 2 ? DISLIKED : null;
   const list = key === null ? undefined : getKey(next, key);
   if (key === null || list === undefined) return next;
-  // The product goes first; an earlier copy of it leaves, so a re-like never lists it twice.
-  const rest = slug === null ? list.items : list.items.filter((item) => slugOf(item) !== slug);
+  // The product goes first; an earlier copy of it leaves, so a re-like never lists it twice (the
+  // list holds each slug once: pages are merged unique and this rule keeps it so).
+  const rest = slug === null ? list.items : dropFirst(list.items, slug);
   return setKey(next, key, { ...list, items: [element as ProductData, ...rest] });
 }
 
