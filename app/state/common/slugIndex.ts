@@ -8,6 +8,13 @@ import { slugOf } from './guards';
 
 type SlugIndex = ReadonlyMap<string, number>;
 
+/**
+ * A list looked up once so far. Building an index costs a few walks through the list, so a list
+ * looked up once is walked (a list that changes order at every mark, such as the liked products,
+ * never pays for an index); the second look-up builds it.
+ */
+const LOOKED_UP_ONCE: SlugIndex = new Map();
+
 const indexes = new WeakMap<readonly unknown[], SlugIndex>();
 
 function build(items: readonly unknown[]): SlugIndex {
@@ -21,17 +28,20 @@ function build(items: readonly unknown[]): SlugIndex {
 
 /** The position of the first record with this slug, or -1. */
 export function positionOfSlug(items: readonly unknown[], slug: string): number {
-  let index = indexes.get(items);
-  if (index === undefined) {
-    index = build(items);
-    indexes.set(items, index);
+  const known = indexes.get(items);
+  if (known === undefined) {
+    indexes.set(items, LOOKED_UP_ONCE);
+    return items.findIndex((item) => slugOf(item) === slug);
   }
+  if (known !== LOOKED_UP_ONCE) return known.get(slug) ?? -1;
+  const index = build(items);
+  indexes.set(items, index);
   return index.get(slug) ?? -1;
 }
 
 /**
  * For a copy of `from` whose records keep their slugs and places (only other members changed):
- * the copy shares the index of `from`, when it has one.
+ * the copy shares what is known of `from`'s slugs.
  */
 export function sameSlugsAs<T extends readonly unknown[]>(copy: T, from: readonly unknown[]): T {
   const index = indexes.get(from);

@@ -88,13 +88,16 @@ export function ratingMarkOf(
   return { slug, rating: action.type === CREATE_RATING_SUCCESS ? ratingOfRecord(action) : null };
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Whether `current` already holds the mark's value for `key` (or the mark leaves it alone). */
+const holds = (current: object, user: Partial<UserMarks>, key: keyof UserMarks) =>
+  !hasOwn(user, key) || (hasOwn(current, key) && (current as UserMarks)[key] === user[key]);
+
 /** The item with these user members; the item itself when it already carries them. */
 export function withUserMarks<T>(item: T, user: Partial<UserMarks>): T {
   const current = asRecord(member(item, 'user'));
-  const same = (Object.keys(user) as (keyof UserMarks)[]).every(
-    (key) => Object.prototype.hasOwnProperty.call(current, key) && current[key] === user[key],
-  );
-  if (same) return item;
+  if (holds(current, user, 'rating') && holds(current, user, 'saved')) return item;
   return { ...(item as object), user: { ...current, ...user } } as T;
 }
 
