@@ -10,7 +10,7 @@ export interface RecordedCall {
 type Methods<T> = { [K in keyof T]: T[K] extends (...args: any[]) => any ? K : never }[keyof T];
 
 export type StandIn<T extends object> = T & {
-  /** Every call the stand-in was asked, in order. */
+  /** Every call the stand-in was asked, in order (when it records, see `StandInOptions`). */
   readonly calls: RecordedCall[];
   /** The argument lists of one method's calls. */
   callsOf<K extends Methods<T>>(method: K): unknown[][];
@@ -20,8 +20,24 @@ export type StandIn<T extends object> = T & {
   reset(): void;
 };
 
-/** A stand-in that records every call and answers with `defaults` unless a test scripted otherwise. */
-export function createStandIn<T extends object>(defaults: T): StandIn<T> {
+export interface StandInOptions {
+  /** Keep every call for `calls` (default: under test only). */
+  readonly record?: boolean;
+}
+
+// Tests read the calls back. In a web build the stand-ins are the platform itself, and a record
+// of every call (with its arguments: alert buttons, analytics parameters) would grow with each
+// card swiped for as long as the page is open.
+const RECORD_CALLS = process.env.NODE_ENV === 'test';
+
+/**
+ * A stand-in that answers with `defaults` unless a test scripted otherwise, and records every call
+ * when it runs under test.
+ */
+export function createStandIn<T extends object>(
+  defaults: T,
+  { record = RECORD_CALLS }: StandInOptions = {},
+): StandIn<T> {
   const calls: RecordedCall[] = [];
   const scripts = new Map<PropertyKey, unknown>();
   const target = {
@@ -42,7 +58,7 @@ export function createStandIn<T extends object>(defaults: T): StandIn<T> {
         : (defaults as Record<PropertyKey, unknown>)[key];
       if (typeof impl !== 'function') return impl;
       return (...args: unknown[]) => {
-        calls.push({ method: String(key), args });
+        if (record) calls.push({ method: String(key), args });
         return (impl as (...a: unknown[]) => unknown).apply(defaults, args);
       };
     },
@@ -57,8 +73,8 @@ export type Adapter<T extends object> = T & {
   readonly standIn: StandIn<T>;
 };
 
-export function createAdapter<T extends object>(defaults: T): Adapter<T> {
-  const standIn = createStandIn(defaults);
+export function createAdapter<T extends object>(defaults: T, options?: StandInOptions): Adapter<T> {
+  const standIn = createStandIn(defaults, options);
   let current: T = standIn;
   const control = {
     install: (binding: T) => {

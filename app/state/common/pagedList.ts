@@ -1,5 +1,6 @@
 import { asList, member, slugOf } from './guards';
 import { errorText } from './loadState';
+import { withSlugIndex } from './slugIndex';
 
 export interface PagedList<T = unknown> {
   readonly items: readonly T[];
@@ -15,19 +16,22 @@ export const initialPagedList = <T = unknown>(): PagedList<T> => ({
   error: null,
 });
 
-/** Keeps the first record of every slug; records without a slug are kept as they come. */
-export function uniqueBySlug<T>(items: readonly T[]): T[] {
-  const seen = new Set<string>();
+/**
+ * Keeps the first record of every slug; records without a slug are kept as they come. The list
+ * comes with its slug index (where each product stands), so marks find products at once.
+ */
+export function uniqueBySlug<T>(items: readonly T[]): readonly T[] {
+  const first = new Map<string, number>();
   const out: T[] = [];
   for (const item of items) {
     const slug = slugOf(item);
     if (slug !== null) {
-      if (seen.has(slug)) continue;
-      seen.add(slug);
+      if (first.has(slug)) continue;
+      first.set(slug, out.length);
     }
     out.push(item);
   }
-  return out;
+  return withSlugIndex(out, first);
 }
 
 export function pageRequested<L extends PagedList<any>>(list: L): L {

@@ -39,19 +39,22 @@ function rated(state: LogState, action: ActionRecord): LogState {
   if (!isRecord(element)) return state;
   const slug = slugOf(element);
   const rating = typeof action.rating === 'number' ? action.rating : null;
+  const key = rating === 3 ? LIKED : rating === 2 ? DISLIKED : null;
+  const target = key === null ? undefined : getKey(state, key);
   let next = state;
   if (slug !== null) {
     next = updateEntries(next, (entry) => {
+      // The list the product goes to drops its old copy below: no need to mark that one.
+      if (entry === target) return entry;
       const items = markFirst(entry.items, slug, { rating, saved: false });
       return items === entry.items ? entry : { ...entry, items };
     });
   }
-  const key = rating === 3 ? LIKED : rating === 2 ? DISLIKED : null;
-  const list = key === null ? undefined : getKey(next, key);
-  if (key === null || list === undefined) return next;
-  // The product goes first; an earlier copy of it leaves, so a re-like never lists it twice.
-  const rest = slug === null ? list.items : list.items.filter((item) => slugOf(item) !== slug);
-  return setKey(next, key, { ...list, items: [element as ProductData, ...rest] });
+  if (key === null || target === undefined) return next;
+  // The product goes first; an earlier copy of it leaves, so a re-like never lists it twice (the
+  // list holds each slug once: pages are merged unique and this rule keeps it so).
+  const rest = slug === null ? target.items : dropFirst(target.items, slug);
+  return setKey(next, key, { ...target, items: [element as ProductData, ...rest] });
 }
 
 function unrated(state: LogState, action: ActionRecord): LogState {

@@ -7,7 +7,8 @@ import {
 import type { ActionRecord } from '../common/actionRecord';
 import { asRecord, isRecord, member, slugOf } from '../common/guards';
 import { updateEntries, type KeyedState } from '../common/keyedSlice';
-import { filterItems, type PagedList } from '../common/pagedList';
+import type { PagedList } from '../common/pagedList';
+import { positionOfSlug, sameSlugsAs } from '../common/slugIndex';
 
 // The user's marks on products (`user.rating`, `user.saved`) follow every product rating and save
 // that succeeds anywhere in the app. Slices that list products apply them here, so every list
@@ -20,7 +21,9 @@ import { filterItems, type PagedList } from '../common/pagedList';
 //   - other shapes: `productMarkOf(action)` gives the slug and the user members to write, and
 //     `markFirst(items, mark.slug, mark.user)` writes them on the first listed copy.
 //   - decks that show the rating only: `ratingMarkOf(action)`.
-// All of them give back the very same state when no listed product is concerned.
+// All of them give back the very same state when no listed product is concerned. Products are
+// found through each list's slug index, so a mark costs a look-up per list, not a walk through
+// every listed product.
 
 export interface UserMarks {
   readonly rating: number | null;
@@ -85,14 +88,35 @@ export function ratingMarkOf(
   return { slug, rating: action.type === CREATE_RATING_SUCCESS ? ratingOfRecord(action) : null };
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Whether `current` already holds the mark's value for `key` (or the mark leaves it alone). */
+const holds = (current: object, user: Partial<UserMarks>, key: keyof UserMarks) =>
+  !hasOwn(user, key) || (hasOwn(current, key) && (current as UserMarks)[key] === user[key]);
+
 /** The item with these user members; the item itself when it already carries them. */
 export function withUserMarks<T>(item: T, user: Partial<UserMarks>): T {
   const current = asRecord(member(item, 'user'));
-  const same = (Object.keys(user) as (keyof UserMarks)[]).every(
-    (key) => Object.prototype.hasOwnProperty.call(current, key) && current[key] === user[key],
-  );
-  if (same) return item;
+  if (holds(current, user, 'rating') && holds(current, user, 'saved')) return item;
   return { ...(item as object), user: { ...current, ...user } } as T;
+}
+
+/**
+ * Replaces the first item with the slug by `change(item)`; the same list when none has it or the
+ * change gives the item back. The change keeps the item's slug.
+ */
+export function changeFirst<T>(
+  items: readonly T[],
+  slug: string,
+  change: (item: T) => T,
+): readonly T[] {
+  const index = positionOfSlug(items, slug);
+  if (index < 0) return items;
+  const changed = change(items[index]);
+  if (changed === items[index]) return items;
+  const next = items.slice();
+  next[index] = changed;
+  return sameSlugsAs(next, items);
 }
 
 /** Marks the first item with the slug; the same list when none has it or nothing changes. */
@@ -101,18 +125,12 @@ export function markFirst<T>(
   slug: string,
   user: Partial<UserMarks>,
 ): readonly T[] {
-  const index = items.findIndex((item) => slugOf(item) === slug);
-  if (index < 0) return items;
-  const marked = withUserMarks(items[index], user);
-  if (marked === items[index]) return items;
-  const next = items.slice();
-  next[index] = marked;
-  return next;
+  return changeFirst(items, slug, (item) => withUserMarks(item, user));
 }
 
 /** Drops the first item with the slug; the same list when none has it. */
 export function dropFirst<T>(items: readonly T[], slug: string): readonly T[] {
-  const index = items.findIndex((item) => slugOf(item) === slug);
+  const index = positionOfSlug(items, slug);
   if (index < 0) return items;
   return [...items.slice(0, index), ...items.slice(index + 1)];
 }
@@ -129,15 +147,10 @@ export function markProductLists<E extends PagedList<any>>(
   options: MirrorOptions<E> = {},
 ): KeyedState<E> {
   return updateEntries(state, (entry) => {
-    if (mark.removal && options.dropOnRemoval?.(entry) === true) {
-      let dropped = false;
-      return filterItems(entry, (item) => {
-        if (dropped || slugOf(item) !== mark.slug) return true;
-        dropped = true;
-        return false;
-      });
-    }
-    const items = markFirst(entry.items, mark.slug, mark.user);
+    const items =
+      mark.removal && options.dropOnRemoval?.(entry) === true
+        ? dropFirst(entry.items, mark.slug)
+        : markFirst(entry.items, mark.slug, mark.user);
     return items === entry.items ? entry : { ...entry, items };
   });
 }

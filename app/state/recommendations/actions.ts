@@ -4,6 +4,7 @@ import {
   GET_RECOMMENDATIONS_REQUEST,
   GET_RECOMMENDATIONS_SUCCESS,
   REMOVE_NEXT_RECOMMENDATIONS,
+  REMOVE_PREVIOUS_RECOMMENDATIONS,
   type RecommendationsQuery,
 } from './types';
 
@@ -28,6 +29,15 @@ export const removeNextRecommendations = (id: string, index: number) => ({
   id,
   index,
 });
+/**
+ * Lets go of the cards before position `index` (cards swiped long ago); their slugs stay seen, so
+ * they never come back into the deck.
+ */
+export const removePreviousRecommendations = (id: string, index: number) => ({
+  type: REMOVE_PREVIOUS_RECOMMENDATIONS,
+  id,
+  index,
+});
 export const clearRecommendations = (id: string) => ({ type: CLEAR_RECOMMENDATIONS, id });
 
 export const recommendationsActions = {
@@ -35,5 +45,6 @@ export const recommendationsActions = {
   getRecommendationsSuccess,
   getRecommendationsError,
   removeNextRecommendations,
+  removePreviousRecommendations,
   clearRecommendations,
 };

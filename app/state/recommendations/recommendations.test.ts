@@ -9,7 +9,12 @@ import {
   slugsOf,
   storeHarness,
 } from '../testing/storeHarness';
-import { clearRecommendations, getRecommendations, removeNextRecommendations } from './actions';
+import {
+  clearRecommendations,
+  getRecommendations,
+  removeNextRecommendations,
+  removePreviousRecommendations,
+} from './actions';
 import { selectRecommendations } from './selectors';
 import type { RecommendationsQuery } from './types';
 
@@ -101,6 +106,25 @@ describe('recommendations: the Discover deck', () => {
     expect(deck()).toBeUndefined();
     await load('d1', page(['a']));
     expect(slugsOf(deck().items)).toEqual(['a']);
+  });
+
+  it('lets go of the cards before a position; they stay seen, so they never come back', async () => {
+    const { store, load, deck, state } = deckHarness();
+    await load('d1', page(['a', 'b', 'c', 'd']));
+    store.dispatch(removePreviousRecommendations('d1', 3));
+    expect(slugsOf(deck().items)).toEqual(['d']);
+    await load('d1', page(['a', 'c', 'e']));
+    expect(slugsOf(deck().items)).toEqual(['d', 'e']);
+    expect(Object.keys(deck().slug).sort()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    // Nothing before the first card, no position, no deck: the state stays as it is.
+    const before = state();
+    for (const index of [0, -2, NaN, undefined]) {
+      store.dispatch(removePreviousRecommendations('d1', index as number));
+    }
+    store.dispatch(removePreviousRecommendations('d9', 2));
+    expect(state()).toBe(before);
+    store.dispatch(removePreviousRecommendations('d1', 10));
+    expect(deck()).toMatchObject({ items: [], next: true });
   });
 
   it('a trim of a deck that does not exist makes an empty one', () => {

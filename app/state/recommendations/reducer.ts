@@ -9,9 +9,9 @@ import {
 } from '../common/keyedSlice';
 import { errorText } from '../common/loadState';
 import type { StaleAnswerRule } from '../common/requestGeneration';
-import { emptyMap, hasKey, setKey } from '../common/safeMap';
+import { emptyMap, getKey, hasKey, setKey } from '../common/safeMap';
 import { resetOnSignOut } from '../common/signOutReset';
-import { markFirst, ratingMarkOf } from '../mirrors/productMarks';
+import { changeFirst, markFirst, ratingMarkOf } from '../mirrors/productMarks';
 import { markFavoriteProductStores, storeFavoriteOf } from '../mirrors/storeFavorites';
 import type { ProductData } from '../records/product';
 import {
@@ -21,6 +21,7 @@ import {
   GET_RECOMMENDATIONS_REQUEST,
   GET_RECOMMENDATIONS_SUCCESS,
   REMOVE_NEXT_RECOMMENDATIONS,
+  REMOVE_PREVIOUS_RECOMMENDATIONS,
   type RecommendationDeck,
   type RecommendationsState,
 } from './types';
@@ -63,12 +64,22 @@ function pageAppended(deck: RecommendationDeck, answer: unknown): Recommendation
   };
 }
 
+/** A position within the deck, or null when the record carries none. */
+function positionOf(deck: RecommendationDeck, index: unknown): number | null {
+  return typeof index === 'number' && Number.isFinite(index)
+    ? Math.min(deck.items.length, Math.max(0, Math.floor(index)))
+    : null;
+}
+
 function trimmed(deck: RecommendationDeck, index: unknown): RecommendationDeck {
-  const keep =
-    typeof index === 'number' && Number.isFinite(index)
-      ? Math.max(0, Math.floor(index))
-      : deck.items.length;
+  const keep = positionOf(deck, index) ?? deck.items.length;
   return keep >= deck.items.length ? deck : { ...deck, items: deck.items.slice(0, keep) };
+}
+
+/** The cards from `index` on; the seen set keeps the slugs of those let go. */
+function withoutPrevious(deck: RecommendationDeck, index: unknown): RecommendationDeck {
+  const from = positionOf(deck, index) ?? 0;
+  return from === 0 ? deck : { ...deck, items: deck.items.slice(from) };
 }
 
 function mirrored(state: RecommendationsState, action: ActionRecord): RecommendationsState {
@@ -91,12 +102,12 @@ function mirrored(state: RecommendationsState, action: ActionRecord): Recommenda
     const slug = slugOf(action);
     if (slug === null) return state;
     return updateEntries(state, (deck) => {
-      const index = deck.items.findIndex((item) => slugOf(item) === slug);
-      const item = deck.items[index];
-      if (index < 0 || member(item.user, 'cart') === true) return deck;
-      const items = deck.items.slice();
-      items[index] = { ...item, user: { ...asRecord(item.user), cart: true } };
-      return { ...deck, items };
+      const items = changeFirst(deck.items, slug, (item) =>
+        member(item.user, 'cart') === true
+          ? item
+          : { ...item, user: { ...asRecord(item.user), cart: true } },
+      );
+      return items === deck.items ? deck : { ...deck, items };
     });
   }
   return state;
@@ -121,6 +132,11 @@ export const recommendationsReducer = resetOnSignOut(
         }));
       case REMOVE_NEXT_RECOMMENDATIONS:
         return updateEntry(state, key, initialDeck, (deck) => trimmed(deck, action.index));
+      case REMOVE_PREVIOUS_RECOMMENDATIONS: {
+        // Only a deck on screen has cards behind its top one: nothing is made for another key.
+        const deck = getKey(state, key);
+        return deck === undefined ? state : setKey(state, key, withoutPrevious(deck, action.index));
+      }
       case CLEAR_RECOMMENDATIONS:
         return clearEntry(state, key);
       default:

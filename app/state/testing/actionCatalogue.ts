@@ -358,6 +358,7 @@ export const actionCatalogue: Readonly<Record<string, readonly fc.Arbitrary<Acti
     creator(recommendations.getRecommendationsSuccess, arb.key, arb.page),
     creator(recommendations.getRecommendationsError, arb.key, arb.message),
     creator(recommendations.removeNextRecommendations, arb.key, arb.count),
+    creator(recommendations.removePreviousRecommendations, arb.key, arb.count),
     creator(recommendations.clearRecommendations, arb.key),
   ],
   research: [

@@ -23,6 +23,7 @@ import {
   clearRecommendations,
   getRecommendations,
   removeNextRecommendations,
+  removePreviousRecommendations,
 } from '../../../state/recommendations/actions';
 import { selectRecommendations } from '../../../state/recommendations/selectors';
 import type { RecommendationsQuery } from '../../../state/recommendations/types';
@@ -51,6 +52,8 @@ export function DiscoverContainer({ navigation }: ScreenComponentProps<'Discover
         void dispatch(getRecommendations(screenId, query)),
       removeNextRecommendations: (count: number) =>
         void dispatch(removeNextRecommendations(screenId, count)),
+      removePreviousRecommendations: (index: number) =>
+        void dispatch(removePreviousRecommendations(screenId, index)),
       clearRecommendations: () => void dispatch(clearRecommendations(screenId)),
       createRating: (slug: string, rating: number, showConfirmation?: boolean) =>
         void dispatch(createRating(slug, rating, showConfirmation)),

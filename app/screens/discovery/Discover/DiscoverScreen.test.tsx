@@ -41,7 +41,7 @@ import {
   type TabStore,
 } from '../../testing/screenTesting';
 import { DiscoverContainer } from './DiscoverContainer';
-import { MIMIC_LOADING_MS } from './DiscoverScreen';
+import { FORGET_SWIPED_AT, MIMIC_LOADING_MS } from './DiscoverScreen';
 import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
@@ -335,6 +335,32 @@ describe('swipes, likes and undo', () => {
     const sheets = answerSheets(1);
     fireEvent.press(within(topName()).getByLabelText('Options'));
     expect((sheets.offered[0] as { options: string[] }).options).toEqual(['Report Link', 'Cancel']);
+  });
+
+  it('a long run of swipes lets go of the cards behind the last one; the top card, more pages and undo stay right', async () => {
+    const { store } = await renderDiscover({
+      pages: { 'womens-tops': [page(slugs('t', 30)), page(slugs('u', 10), false)] },
+    });
+    await swipeTimes(FORGET_SWIPED_AT - 1);
+    expect(deckItems(store)).toHaveLength(30);
+    await swipe();
+    // t1 to t19 are gone; t20, just swiped, stays for "Undo".
+    expect(deckItems(store).map((p) => p.slug)).toEqual(slugs('t', 11, 20));
+    expect(topName()).toHaveTextContent(/Product t21/);
+    await swipeTimes(5);
+    expect(topName()).toHaveTextContent(/Product t26/);
+    expect(requests(store)).toHaveLength(2);
+    expect(deckItems(store).map((p) => p.slug)).toEqual([...slugs('t', 11, 20), ...slugs('u', 10)]);
+    expect(ratings(store).map(([slug]) => slug)).toEqual(slugs('t', 25));
+    answerSheets(0);
+    fireEvent.press(within(topName()).getByLabelText('Options'));
+    await wait(SWIPE_BACK_MS + 10);
+    expect(store.ofType(REMOVE_RATING_REQUEST).map((a) => a.slug)).toEqual(['t25']);
+    expect(topName()).toHaveTextContent(/Product t25/);
+    await swipeTimes(15);
+    expect(topName()).toHaveTextContent(/Product u10/);
+    await swipe();
+    expect(screen.getByTestId('discover-end')).toBeTruthy();
   });
 
   it('undo while a card is still leaving rolls nothing back and keeps "Undo" on offer', async () => {

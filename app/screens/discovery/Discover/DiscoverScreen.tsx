@@ -84,6 +84,8 @@ export interface DiscoverScreenProps {
   readonly incrementDiscoverLikes: (inc?: number) => void;
   readonly getRecommendations: (query: RecommendationsQuery) => void;
   readonly removeNextRecommendations: (count: number) => void;
+  /** Lets go of the cards before this position (long swiped away). */
+  readonly removePreviousRecommendations: (index: number) => void;
   readonly clearRecommendations: () => void;
   readonly createRating: (slug: string, rating: number, showConfirmation?: boolean) => void;
   readonly removeRating: (slug: string) => void;
@@ -134,6 +136,12 @@ const INTRO_CARD: DeckCard = { kind: 'intro' };
 
 /** A deck with five or fewer cards behind the top one asks for more. */
 export const LOAD_MORE_REMAINING = 5;
+/**
+ * Cards swiped away are let go once this many lie behind the top one, all but the last (which
+ * "Undo" brings back), so a long session of swipes does not keep every card it saw.
+ */
+export const FORGET_SWIPED_AT = 20;
+const KEPT_BEHIND = 1;
 /** The loading indicator shows at least this long after a picker choice, a filter or a restart. */
 export const MIMIC_LOADING_MS = 1000;
 /** The chip flow then looks at the deck this often until it has stopped loading. */
@@ -240,6 +248,8 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   private initializedWithoutConfig = false;
   /** A chip choice found a page request in flight: its answer belongs to the old category. */
   private chipTrimPending = false;
+  /** Cards let go from the front of the deck so far: card keys count them, so they stay stable. */
+  private forgotten = 0;
   private cardsMemo: {
     items: readonly ProductData[];
     seen: boolean;
@@ -439,10 +449,22 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
       this.isSwipingBack = false;
     } else if (seenDefaultCard || index !== 0) {
       index += 1;
+      if (seenDefaultCard && index >= FORGET_SWIPED_AT) index = this.forgetSwiped(index);
     }
     // The intro card leaves the list, which puts the first product at position 0.
     this.setState({ index, seenDefaultCard: true }, this.checkIfLoadMore);
   };
+
+  /**
+   * Lets go of the cards swiped away but the last; gives the top card's new position. The deck
+   * and the position change in the same update, so the top card stays where it is.
+   */
+  private forgetSwiped(index: number): number {
+    const dropped = index - KEPT_BEHIND;
+    this.forgotten += dropped;
+    this.props.removePreviousRecommendations(dropped);
+    return index - dropped;
+  }
 
   private onSwipedSkip = (_direction: SwipeDirection, card: DeckCard) => {
     if (!this.state.seenDefaultCard || card.kind !== 'product') return;
@@ -783,7 +805,9 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
   // Drawing
 
   private keyOf = (card: DeckCard, position: number) =>
-    card.kind === 'intro' ? `${position}-intro` : `${position}-${slugOf(card.product) ?? ''}`;
+    card.kind === 'intro'
+      ? `${position}-intro`
+      : `${position + this.forgotten}-${slugOf(card.product) ?? ''}`;
 
   private cardLabel = (card: DeckCard) =>
     card.kind === 'intro'
