@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { FakeApi } from '../../core/api/fakeApi';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
+import { laterScreensLoaded } from '../testing/laterScreens';
 import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';
 import { storesBadge } from './LandingTabs';
 import { ROOT_ROUTES, routeParams } from './routes';
@@ -24,7 +25,12 @@ function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {
   return { ...utils, ref, rerenderWith: (props: ScreenProps) => utils.rerender(view(props)) };
 }
 
-const toLanding = () => act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
+/** Resets to the tabs and waits for their code to come in (it is fetched on first use). */
+async function toLanding() {
+  act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
+  await laterScreensLoaded();
+  await screen.findByTestId('tab-Home');
+}
 
 describe('the root stack', () => {
   afterEach(() => resetNavigationService());
@@ -71,9 +77,9 @@ describe('the root stack', () => {
     expect(stackScreenOptions.headerShown).toBe(false);
   });
 
-  it('a reset to Landing shows the three tabs with their screens all created at once', () => {
+  it('a reset to Landing shows the three tabs with their screens all created at once', async () => {
     renderNavigator();
-    toLanding();
+    await toLanding();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Likes')).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
@@ -82,9 +88,9 @@ describe('the root stack', () => {
     expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', () => {
+  it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', async () => {
     const { ref } = renderNavigator();
-    toLanding();
+    await toLanding();
     const discoverKey = ref.getCurrentRoute()?.key;
     act(() =>
       NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p1' } } }),
@@ -97,9 +103,9 @@ describe('the root stack', () => {
     expect(screen.getByTestId('discover-screen')).toBeTruthy();
   });
 
-  it('pressing the focused Home tab keeps Discover; pressing Likes switches to it', () => {
+  it('pressing the focused Home tab keeps Discover; pressing Likes switches to it', async () => {
     const { ref } = renderNavigator();
-    toLanding();
+    await toLanding();
     const discoverKey = ref.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
@@ -109,10 +115,10 @@ describe('the root stack', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
   });
 
-  it("the browser's way back pops pushed screens only, never a tab switch", () => {
+  it("the browser's way back pops pushed screens only, never a tab switch", async () => {
     const { ref } = renderNavigator();
     const back = rootBack(ref);
-    toLanding();
+    await toLanding();
     fireEvent.press(screen.getByTestId('tab-Likes'));
     expect(back.canGoBack()).toBe(false);
     act(() => NavigationService.push({ routeName: 'Product', params: { product: {} } }));
@@ -139,9 +145,9 @@ describe('the Stores tab badge', () => {
     expect(storesBadge(props)).toBe(badge);
   });
 
-  it('comes with a guest reaching level 3 and goes once the profile is saved, without navigating', () => {
+  it('comes with a guest reaching level 3 and goes once the profile is saved, without navigating', async () => {
     const { rerenderWith, ref } = renderNavigator({ userIsTrial: true, profileLevel: 2 });
-    toLanding();
+    await toLanding();
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     rerenderWith({ userIsTrial: true, profileLevel: 3 });
     // The tab bar draws each icon twice (focused and not) and shows one of them.

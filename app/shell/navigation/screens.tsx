@@ -1,79 +1,53 @@
 import type { ComponentType } from 'react';
 
-import { CartContainer } from '../../screens/account/Cart/CartContainer';
-import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
-import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
-import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
-import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
-import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
-import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
-import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
-import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
-import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
-import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
-import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
-import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
-import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
-import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
-import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
-import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
-import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
-import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
-import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
-import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
-import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
-import {
-  QuickrateContainer,
-  QuickrateOnboardingContainer,
-} from '../../screens/discovery/Quickrate/QuickrateContainer';
-import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
-import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
-import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
-import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
-import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
-import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
-import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
+import { laterChunk } from './laterChunk';
 import type { ScreenComponentProps } from './screenNavigation';
 import type { ScreenRouteName } from './routes';
 
-// The screen behind every route.
+// The screen behind every route. The start-up screen and Welcome (a new user's first screen) come
+// with the app; every other screen's code is fetched the first time one of them opens.
+
+const later = laterChunk.screen;
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
   Welcome: WelcomeContainer,
-  Signup: SignupContainer,
-  Onboarding: OnboardingContainer,
-  Quickrate: QuickrateContainer,
-  QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: MyStoresContainer,
-  Product: ProductContainer,
-  Merchant: MerchantContainer,
-  BrowseCategory: BrowseCategoryContainer,
-  BrowseStores: BrowseStoresContainer,
-  BrowseActions: BrowseActionsContainer,
-  BrowseMerchant: BrowseMerchantContainer,
-  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
-  BrowseDepartments: BrowseDepartmentsContainer,
-  Carts: CartsContainer,
-  Cart: CartContainer,
-  CartCheckout: CartCheckoutContainer,
-  OrderHistory: OrderHistoryContainer,
-  OrderHistoryDetails: OrderHistoryDetailsContainer,
-  OrderConfirmation: OrderConfirmationContainer,
-  Profile: ProfileContainer,
-  Settings: SettingsContainer,
-  SettingsProfile: SettingsProfileContainer,
-  SettingsUsername: SettingsUsernameContainer,
-  SettingsEmail: SettingsEmailContainer,
-  SettingsNewAddress: SettingsNewAddressContainer,
-  SettingsShippingAddress: SettingsShippingAddressContainer,
-  SettingsPreference: SettingsPreferenceContainer,
-  ExternalViewer: ExternalViewerScreen,
-  Discover: DiscoverContainer,
-  Likes: LikesContainer,
-  Stores: StoresContainer,
+  Signup: later((m) => m.laterScreens.Signup),
+  Onboarding: later((m) => m.laterScreens.Onboarding),
+  Quickrate: later((m) => m.laterScreens.Quickrate),
+  QuickrateOnboarding: later((m) => m.laterScreens.QuickrateOnboarding),
+  MyStores: later((m) => m.laterScreens.MyStores),
+  Product: later((m) => m.laterScreens.Product),
+  Merchant: later((m) => m.laterScreens.Merchant),
+  BrowseCategory: later((m) => m.laterScreens.BrowseCategory),
+  BrowseStores: later((m) => m.laterScreens.BrowseStores),
+  BrowseActions: later((m) => m.laterScreens.BrowseActions),
+  BrowseMerchant: later((m) => m.laterScreens.BrowseMerchant),
+  BrowseMerchantPreview: later((m) => m.laterScreens.BrowseMerchantPreview),
+  BrowseDepartments: later((m) => m.laterScreens.BrowseDepartments),
+  Carts: later((m) => m.laterScreens.Carts),
+  Cart: later((m) => m.laterScreens.Cart),
+  CartCheckout: later((m) => m.laterScreens.CartCheckout),
+  OrderHistory: later((m) => m.laterScreens.OrderHistory),
+  OrderHistoryDetails: later((m) => m.laterScreens.OrderHistoryDetails),
+  OrderConfirmation: later((m) => m.laterScreens.OrderConfirmation),
+  Profile: later((m) => m.laterScreens.Profile),
+  Settings: later((m) => m.laterScreens.Settings),
+  SettingsProfile: later((m) => m.laterScreens.SettingsProfile),
+  SettingsUsername: later((m) => m.laterScreens.SettingsUsername),
+  SettingsEmail: later((m) => m.laterScreens.SettingsEmail),
+  SettingsNewAddress: later((m) => m.laterScreens.SettingsNewAddress),
+  SettingsShippingAddress: later((m) => m.laterScreens.SettingsShippingAddress),
+  SettingsPreference: later((m) => m.laterScreens.SettingsPreference),
+  ExternalViewer: later((m) => m.laterScreens.ExternalViewer),
+  Discover: later((m) => m.laterScreens.Discover),
+  Likes: later((m) => m.laterScreens.Likes),
+  Stores: later((m) => m.laterScreens.Stores),
 };
+
+/** `Landing`: the tabs, with the later screens. */
+export const LandingScreen = later((m) => m.LandingTabs);
