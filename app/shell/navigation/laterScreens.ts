@@ -34,15 +34,19 @@ import { TAB_SCREENS } from './LandingTabs';
 import type { ScreenComponentProps } from './screenNavigation';
 import type { ScreenRouteName } from './routes';
 
-// Every screen but the start-up screen and Welcome: one module, so the web build makes them one
-// chunk that a new user's first screen does without. In one chunk the screens share their code
-// with each other only; split further, the code two chunks share would be fetched up front.
+// Every screen but the start-up screen and Welcome, in one module that the web build makes one
+// chunk of (screens.tsx loads it on first use). One chunk rather than one per screen: the web
+// build moves code that two split chunks share into a chunk loaded with the first screen, and the
+// later screens share much (headers, grids, bag lines); in one chunk they share it among
+// themselves. A new screen goes into this table.
 
 export { LandingTabs } from './LandingTabs';
 
 export type LaterRouteName = Exclude<ScreenRouteName, 'AuthenticateCompoment' | 'Welcome'>;
 
-export const laterScreens = {
+export const laterScreens: {
+  readonly [R in LaterRouteName]: ComponentType<ScreenComponentProps<R>>;
+} = {
   Signup: SignupContainer,
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,
@@ -72,4 +76,4 @@ export const laterScreens = {
   SettingsPreference: SettingsPreferenceContainer,
   ExternalViewer: ExternalViewerScreen,
   ...TAB_SCREENS,
-} satisfies { readonly [R in LaterRouteName]: ComponentType<ScreenComponentProps<R>> };
+};
