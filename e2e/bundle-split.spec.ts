@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, launch, test } from './helpers';
+import { expect, launch, snap, test } from './helpers';
 
 // The first screen loads without the code of the screens behind it: a new user's Welcome page
 // fetches no JavaScript that holds texts of later screens, and opening one of them then fetches
@@ -55,3 +55,28 @@ test('Welcome loads without the later screens, and opening one fetches their chu
   ]);
   for (const text of LATER_SCREEN_TEXTS) expect(fetched[0].body).toContain(text);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} palette`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('a chunk that does not come says so, and "Try Again" fetches it and opens the screen', async ({
+      page,
+    }) => {
+      const chunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]+\.js$/;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await launch(page);
+      await page.getByText('Get Started').click();
+      const failure = page.getByRole('alert').filter({ hasText: "We couldn't load this screen." });
+      await expect(failure).toBeVisible();
+      await snap(page, `bundle-split-failure-${scheme}`);
+
+      await page.unroute(chunk);
+      const fetched = page.waitForResponse((response) => chunk.test(response.url()));
+      await failure.getByRole('button', { name: 'Try Again' }).click();
+      expect((await fetched).ok()).toBe(true);
+      await expect(page.getByText("What's Your Name?")).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  });
+}
