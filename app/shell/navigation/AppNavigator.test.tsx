@@ -29,11 +29,17 @@ function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {
 async function toLanding() {
   act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
   await laterScreensLoaded();
-  await screen.findByTestId('tab-Home');
+  expect(screen.getByTestId('tab-Home')).toBeTruthy();
 }
 
 describe('the root stack', () => {
-  afterEach(() => resetNavigationService());
+  // The waits for the later screens' code would let the stack's transition timers run outside
+  // the test's control; they run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetNavigationService();
+    jest.useRealTimers();
+  });
 
   it('holds the 31 routes in order, the start-up screen first', () => {
     expect(ROOT_ROUTES).toHaveLength(31);
@@ -133,7 +139,11 @@ describe('the root stack', () => {
 });
 
 describe('the Stores tab badge', () => {
-  afterEach(() => resetNavigationService());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetNavigationService();
+    jest.useRealTimers();
+  });
 
   it.each([
     [{ userIsTrial: true, profileLevel: 3 }, '1'],
