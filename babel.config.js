@@ -6,5 +6,8 @@ module.exports = function (api) {
     // "__proto__" key would change the copy's prototype (the Hermes preset compiles spread to
     // Object.assign otherwise).
     assumptions: { setSpreadProperties: false },
+    // Jest runs modules as CommonJS: `import()` (the screens loaded on first use) becomes a
+    // require there, as the bundler resolves it on its own.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -1,4 +1,5 @@
 // The bundler's config: Expo's defaults, with the build settings checked and keyed.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTs } = require('tsx/cjs/api');
 
@@ -19,5 +20,33 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // shared by every checkout on the machine: keyed on the values, a build never reuses code
 // transformed with other settings, and a build with settings seen before stays warm.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsCacheKey(process.env)}`;
+
+// On the web, the stack navigator's InteractionManager module is swapped for ours (see that file):
+// its namespace import of 'react-native' would pull in all of react-native-web.
+const STACK_INTERACTION_MANAGER = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const WEB_STACK_INTERACTION_MANAGER = path.join(
+  __dirname,
+  'app/shell/navigation/stackInteractionManager.web.js',
+);
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_STACK_INTERACTION_MANAGER };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -1,3 +1,6 @@
+// Expo's start-up side effects, among them the loader of the chunks the web build splits off
+// (the later screens' `import()`); first, so they are in place before anything else runs.
+import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { installPlatformBindings } from '../platform/install';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { FakeApi } from '../../core/api/fakeApi';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
+import { laterScreensLoaded } from '../testing/laterScreens';
 import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';
 import { storesBadge } from './LandingTabs';
 import { ROOT_ROUTES, routeParams } from './routes';
@@ -24,10 +25,21 @@ function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {
   return { ...utils, ref, rerenderWith: (props: ScreenProps) => utils.rerender(view(props)) };
 }
 
-const toLanding = () => act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
+/** Resets to the tabs and waits for their code to come in (it is fetched on first use). */
+async function toLanding() {
+  act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
+  await laterScreensLoaded();
+  expect(screen.getByTestId('tab-Home')).toBeTruthy();
+}
 
 describe('the root stack', () => {
-  afterEach(() => resetNavigationService());
+  // The waits for the later screens' code would let the stack's transition timers run outside
+  // the test's control; they run only when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetNavigationService();
+    jest.useRealTimers();
+  });
 
   it('holds the 31 routes in order, the start-up screen first', () => {
     expect(ROOT_ROUTES).toHaveLength(31);
@@ -71,9 +83,9 @@ describe('the root stack', () => {
     expect(stackScreenOptions.headerShown).toBe(false);
   });
 
-  it('a reset to Landing shows the three tabs with their screens all created at once', () => {
+  it('a reset to Landing shows the three tabs with their screens all created at once', async () => {
     renderNavigator();
-    toLanding();
+    await toLanding();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Likes')).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
@@ -82,9 +94,9 @@ describe('the root stack', () => {
     expect(screen.getByTestId('stores-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', () => {
+  it('a pushed route lands on the root stack above the tabs, and going back shows Discover as it was', async () => {
     const { ref } = renderNavigator();
-    toLanding();
+    await toLanding();
     const discoverKey = ref.getCurrentRoute()?.key;
     act(() =>
       NavigationService.push({ routeName: 'Product', params: { product: { slug: 'p1' } } }),
@@ -97,9 +109,9 @@ describe('the root stack', () => {
     expect(screen.getByTestId('discover-screen')).toBeTruthy();
   });
 
-  it('pressing the focused Home tab keeps Discover; pressing Likes switches to it', () => {
+  it('pressing the focused Home tab keeps Discover; pressing Likes switches to it', async () => {
     const { ref } = renderNavigator();
-    toLanding();
+    await toLanding();
     const discoverKey = ref.getCurrentRoute()?.key;
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
@@ -109,10 +121,10 @@ describe('the root stack', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Discover', key: discoverKey });
   });
 
-  it("the browser's way back pops pushed screens only, never a tab switch", () => {
+  it("the browser's way back pops pushed screens only, never a tab switch", async () => {
     const { ref } = renderNavigator();
     const back = rootBack(ref);
-    toLanding();
+    await toLanding();
     fireEvent.press(screen.getByTestId('tab-Likes'));
     expect(back.canGoBack()).toBe(false);
     act(() => NavigationService.push({ routeName: 'Product', params: { product: {} } }));
@@ -127,7 +139,11 @@ describe('the root stack', () => {
 });
 
 describe('the Stores tab badge', () => {
-  afterEach(() => resetNavigationService());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetNavigationService();
+    jest.useRealTimers();
+  });
 
   it.each([
     [{ userIsTrial: true, profileLevel: 3 }, '1'],
@@ -139,9 +155,9 @@ describe('the Stores tab badge', () => {
     expect(storesBadge(props)).toBe(badge);
   });
 
-  it('comes with a guest reaching level 3 and goes once the profile is saved, without navigating', () => {
+  it('comes with a guest reaching level 3 and goes once the profile is saved, without navigating', async () => {
     const { rerenderWith, ref } = renderNavigator({ userIsTrial: true, profileLevel: 2 });
-    toLanding();
+    await toLanding();
     expect(screen.queryByTestId('tab-badge')).toBeNull();
     rerenderWith({ userIsTrial: true, profileLevel: 3 });
     // The tab bar draws each icon twice (focused and not) and shows one of them.

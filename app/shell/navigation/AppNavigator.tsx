@@ -12,9 +12,8 @@ import { Platform } from 'react-native';
 
 import { Theme } from '../theme/Theme';
 import { installBrowserBack, type RootBack } from './browserBack';
-import { LandingTabs } from './LandingTabs';
 import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
-import { screens } from './screens';
+import { LandingScreen, screens } from './screens';
 import { NO_ANIMATION_ROUTES, NO_GESTURE_ROUTES, ROOT_ROUTES, type RootRouteName } from './routes';
 import { stackScreenOptions } from './transitions';
 
@@ -42,7 +41,7 @@ export function rootRouteOptions(route: RootRouteName): StackNavigationOptions {
 
 const ROOT_SCREENS = ROOT_ROUTES.map((route) => ({
   route,
-  component: route === 'Landing' ? LandingTabs : asScreen(screens[route]),
+  component: route === 'Landing' ? LandingScreen : asScreen(screens[route]),
   options: rootRouteOptions(route),
 }));
 

@@ -5,20 +5,34 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
+import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
+import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
 import { Icon } from '../primitives/Icon';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
-import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
-import { screens } from './screens';
+import {
+  asScreen,
+  ScreenPropsContext,
+  type ScreenComponentProps,
+  type ScreenProps,
+} from './screenNavigation';
 import { TAB_ROUTES, type TabScreenName } from './routes';
 import { stackScreenOptions } from './transitions';
 
 const Tabs = createBottomTabNavigator();
+
+/** The screens of the tabs: all three are drawn as soon as the tabs are. */
+export const TAB_SCREENS = {
+  Discover: DiscoverContainer,
+  Likes: LikesContainer,
+  Stores: StoresContainer,
+} satisfies { readonly [S in TabScreenName]: ComponentType<ScreenComponentProps<S>> };
 
 /** The Stores tab's count: a guest from profile level 3 on is reminded to save the profile. */
 export function storesBadge({ userIsTrial, profileLevel }: ScreenProps): string | undefined {
@@ -76,7 +90,7 @@ function TabButton({
 // Each tab is a stack of its one screen; screens a tab opens go on the root stack above the tabs.
 function tabStack(screen: TabScreenName) {
   const Stack = createStackNavigator();
-  const Screen = asScreen(screens[screen]);
+  const Screen = asScreen(TAB_SCREENS[screen]);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>

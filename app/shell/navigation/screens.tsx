@@ -1,79 +1,57 @@
 import type { ComponentType } from 'react';
 
-import { CartContainer } from '../../screens/account/Cart/CartContainer';
-import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
-import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
-import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
-import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
-import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
-import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
-import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
-import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
-import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
-import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
-import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
-import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
-import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
-import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
-import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
-import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
-import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
-import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
-import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
-import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
-import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
-import {
-  QuickrateContainer,
-  QuickrateOnboardingContainer,
-} from '../../screens/discovery/Quickrate/QuickrateContainer';
-import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
-import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
-import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
-import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
-import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
-import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
-import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
+import { laterChunk } from './laterChunk';
+import type { LaterRouteName } from './laterScreens';
 import type { ScreenComponentProps } from './screenNavigation';
 import type { ScreenRouteName } from './routes';
 
-// The screen behind every route.
+// The screen behind every route. The start-up screen and Welcome (a new user's first screen) come
+// with the app; every other screen's code is fetched the first time one of them opens.
+
+/** The screen of a route whose code comes in the later screens' chunk. */
+function later<R extends LaterRouteName>(route: R): ComponentType<ScreenComponentProps<R>> {
+  return laterChunk.screen((m) => m.laterScreens[route]);
+}
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
   Welcome: WelcomeContainer,
-  Signup: SignupContainer,
-  Onboarding: OnboardingContainer,
-  Quickrate: QuickrateContainer,
-  QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: MyStoresContainer,
-  Product: ProductContainer,
-  Merchant: MerchantContainer,
-  BrowseCategory: BrowseCategoryContainer,
-  BrowseStores: BrowseStoresContainer,
-  BrowseActions: BrowseActionsContainer,
-  BrowseMerchant: BrowseMerchantContainer,
-  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
-  BrowseDepartments: BrowseDepartmentsContainer,
-  Carts: CartsContainer,
-  Cart: CartContainer,
-  CartCheckout: CartCheckoutContainer,
-  OrderHistory: OrderHistoryContainer,
-  OrderHistoryDetails: OrderHistoryDetailsContainer,
-  OrderConfirmation: OrderConfirmationContainer,
-  Profile: ProfileContainer,
-  Settings: SettingsContainer,
-  SettingsProfile: SettingsProfileContainer,
-  SettingsUsername: SettingsUsernameContainer,
-  SettingsEmail: SettingsEmailContainer,
-  SettingsNewAddress: SettingsNewAddressContainer,
-  SettingsShippingAddress: SettingsShippingAddressContainer,
-  SettingsPreference: SettingsPreferenceContainer,
-  ExternalViewer: ExternalViewerScreen,
-  Discover: DiscoverContainer,
-  Likes: LikesContainer,
-  Stores: StoresContainer,
+  Signup: later('Signup'),
+  Onboarding: later('Onboarding'),
+  Quickrate: later('Quickrate'),
+  QuickrateOnboarding: later('QuickrateOnboarding'),
+  MyStores: later('MyStores'),
+  Product: later('Product'),
+  Merchant: later('Merchant'),
+  BrowseCategory: later('BrowseCategory'),
+  BrowseStores: later('BrowseStores'),
+  BrowseActions: later('BrowseActions'),
+  BrowseMerchant: later('BrowseMerchant'),
+  BrowseMerchantPreview: later('BrowseMerchantPreview'),
+  BrowseDepartments: later('BrowseDepartments'),
+  Carts: later('Carts'),
+  Cart: later('Cart'),
+  CartCheckout: later('CartCheckout'),
+  OrderHistory: later('OrderHistory'),
+  OrderHistoryDetails: later('OrderHistoryDetails'),
+  OrderConfirmation: later('OrderConfirmation'),
+  Profile: later('Profile'),
+  Settings: later('Settings'),
+  SettingsProfile: later('SettingsProfile'),
+  SettingsUsername: later('SettingsUsername'),
+  SettingsEmail: later('SettingsEmail'),
+  SettingsNewAddress: later('SettingsNewAddress'),
+  SettingsShippingAddress: later('SettingsShippingAddress'),
+  SettingsPreference: later('SettingsPreference'),
+  ExternalViewer: later('ExternalViewer'),
+  Discover: later('Discover'),
+  Likes: later('Likes'),
+  Stores: later('Stores'),
 };
+
+/** `Landing`: the tabs, with the later screens. */
+export const LandingScreen = laterChunk.screen((m) => m.LandingTabs);

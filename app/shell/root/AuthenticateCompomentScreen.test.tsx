@@ -40,14 +40,24 @@ function setUp() {
     saveToken: jest.fn(),
     readStoredToken: () => AsyncStorage.getItem('token').then(parse),
   };
+  const preloadScreens = jest.fn();
   const run = () =>
     restoreSession({
       dispatch,
       tokens,
       resetRoute: (route) => resets.push(route.routeName),
       now: () => NOW,
+      preloadScreens,
     });
-  return { app, dispatched, types: () => dispatched.map((a) => a.type), resets, tokens, run };
+  return {
+    app,
+    dispatched,
+    types: () => dispatched.map((a) => a.type),
+    resets,
+    tokens,
+    run,
+    preloadScreens,
+  };
 }
 
 const parse = (text: string | null) => {
@@ -65,9 +75,10 @@ describe('restoring the stored session at start', () => {
 
   it('with nothing stored, asks for the configuration and shows Welcome 1 ms after the read', async () => {
     await store({});
-    const { run, resets, types } = setUp();
+    const { run, resets, types, preloadScreens } = setUp();
     await run();
     expect(types()).toEqual([GET_CONFIG_REQUEST]);
+    expect(preloadScreens).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(WELCOME_DELAY_MS - 1));
     expect(resets).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -105,8 +116,9 @@ describe('restoring the stored session at start', () => {
     async (_, route, values) => {
       const token = { token: 't', refreshToken: 'r', expires: FUTURE };
       await store({ token, user: account, ...values });
-      const { run, resets, types, tokens, app } = setUp();
+      const { run, resets, types, tokens, app, preloadScreens } = setUp();
       await run();
+      expect(preloadScreens).toHaveBeenCalledTimes(1);
       expect(tokens.saveToken).toHaveBeenCalledWith(token);
       expect(types()).toEqual([
         GET_CONFIG_REQUEST,
@@ -129,10 +141,12 @@ describe('restoring the stored session at start', () => {
     'an expiry %s only asks for the token renewal, which decides where to go',
     async (_, token) => {
       await store({ token, user: account, profile: profile(true), appCategory: 'womens' });
-      const { run, resets, dispatched } = setUp();
+      const { run, resets, dispatched, preloadScreens } = setUp();
       await run();
       act(() => jest.advanceTimersByTime(10));
       expect(resets).toEqual([]);
+      // The renewal decides the route, but any of them is among the screens fetched.
+      expect(preloadScreens).toHaveBeenCalledTimes(1);
       const last = dispatched[dispatched.length - 1];
       expect(last).toEqual({ type: T.REFRESH_TOKEN_AND_USER_REQUEST, payload: token });
       expect(dispatched.map((a) => a.type)).not.toContain(T.REFRESH_USER_AND_PROFILE_REQUEST);
@@ -154,11 +168,12 @@ describe('restoring the stored session at start', () => {
     ],
   ])('%s in storage leads to Welcome, not a stuck splash', async (_, values) => {
     await store(values);
-    const { run, resets, tokens } = setUp();
+    const { run, resets, tokens, preloadScreens } = setUp();
     await run();
     act(() => jest.advanceTimersByTime(1));
     expect(resets).toEqual(['Welcome']);
     expect(tokens.saveToken).not.toHaveBeenCalled();
+    expect(preloadScreens).not.toHaveBeenCalled();
   });
 
   it('storage that cannot be read leads to Welcome', async () => {

@@ -11,6 +11,7 @@ import {
 import { tokenStore } from '../../core/storage/TokenStore';
 import { now } from '../../state/common/clock';
 import { isRecord } from '../../state/common/guards';
+import { laterChunk } from '../navigation/laterChunk';
 import { AuthenticateCompomentStyles as styles } from './AuthenticateCompomentStyles';
 import { restoreSession } from './restoreSession';
 
@@ -33,6 +34,7 @@ export function AuthenticateCompomentScreen() {
       resetRoute: (route) => NavigationService.resetRoute(route),
       now,
       isActive: () => active,
+      preloadScreens: () => void laterChunk.preload(),
     });
     return () => {
       active = false;

@@ -30,6 +30,8 @@ export interface RestoreCollaborators {
   readonly now: () => number;
   /** Whether the screen that asked is still there. */
   readonly isActive?: () => boolean;
+  /** Starts fetching the screens a signed-in start goes on to, once a session is found. */
+  readonly preloadScreens?: () => void;
 }
 
 interface StoredSession {
@@ -77,6 +79,8 @@ export async function restoreSession(io: RestoreCollaborators): Promise<void> {
     return;
   }
 
+  // Whichever screen the session leads to, its code can be on its way while the session settles.
+  io.preloadScreens?.();
   const token: PlainRecord = stored.token;
   io.tokens.saveToken(token);
   dispatch(saveUserToken(token));
