@@ -16,6 +16,10 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files (app/assets/fonts/, made by `npm run fonts`).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The bench's blank reference app (with its own node_modules) is not part of this app.
+const BENCH_CACHE = /[\\/]\.bench-cache[\\/]/;
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], BENCH_CACHE);
+
 // The EXPO_PUBLIC_* values are written into the transformed code, and the transform cache is
 // shared by every checkout on the machine: keyed on the values, a build never reuses code
 // transformed with other settings, and a build with settings seen before stays warm.

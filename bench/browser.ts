@@ -1,8 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import path from 'node:path';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { buildServer } from '../server/app';
+
+export { CHROMIUM_ARGS, chromiumPath };
 
 // What the browser benchmarks share: Debian's Chromium, the fixture backend serving a web build
 // on a free loopback port, a phone-sized page, and a new user who has onboarded.
@@ -10,29 +12,7 @@ import { buildServer } from '../server/app';
 export const ROOT = path.resolve(__dirname, '..');
 export const PROJECT_DIST = path.join(ROOT, 'dist');
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim();
-    if (found) return found.split('\n')[0];
-  } catch {
-    // Debian's place below
-  }
-  return '/usr/bin/chromium';
-}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
