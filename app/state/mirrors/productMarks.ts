@@ -88,11 +88,10 @@ export function ratingMarkOf(
   return { slug, rating: action.type === CREATE_RATING_SUCCESS ? ratingOfRecord(action) : null };
 }
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** Whether `current` already holds the mark's value for `key` (or the mark leaves it alone). */
 const holds = (current: object, user: Partial<UserMarks>, key: keyof UserMarks) =>
-  !hasOwn(user, key) || (hasOwn(current, key) && (current as UserMarks)[key] === user[key]);
+  !Object.hasOwn(user, key) ||
+  (Object.hasOwn(current, key) && (current as UserMarks)[key] === user[key]);
 
 /** The item with these user members; the item itself when it already carries them. */
 export function withUserMarks<T>(item: T, user: Partial<UserMarks>): T {
