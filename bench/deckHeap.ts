@@ -5,9 +5,18 @@ import { dismissAlerts, onboardedSession, phoneContext } from './browser';
 // The page's JavaScript heap while an onboarded user swipes the Discover deck with the arrow
 // keys, each time after a forced garbage collection.
 
+export interface HeapMark {
+  readonly swipes: number;
+  /** Used heap in bytes. */
+  readonly bytes: number;
+  /** Of the live objects of a heap snapshot taken then: compiled code, and all the rest. */
+  readonly codeBytes: number;
+  readonly otherBytes: number;
+}
+
 export interface HeapSummary {
-  /** Used heap in bytes after `swipes` swipes. */
-  readonly heap: readonly { readonly swipes: number; readonly bytes: number }[];
+  /** The heap after each mark's number of swipes. */
+  readonly heap: readonly HeapMark[];
   readonly swipes: number;
 }
 
@@ -17,6 +26,44 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: {
+      readonly node_fields: string[];
+      readonly node_types: [string[], ...unknown[]];
+    };
+  };
+  readonly nodes: number[];
+}
+
+/**
+ * A heap snapshot's live objects by kind: the engine's compiled code (which grows while it warms
+ * up to the hot paths, not with what the app keeps) and everything else.
+ */
+async function snapshotByKind(cdp: CDPSession): Promise<{ code: number; other: number }> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  let other = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const size = nodes[node + sizeAt];
+    if (nodes[node + typeAt] === codeType) code += size;
+    else other += size;
+  }
+  return { code, other };
 }
 
 /** The deck's category as the app stores a choice of it. */
@@ -45,7 +92,7 @@ export async function deckHeap(
     await top.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     await dismissAlerts(page);
-    const heap: { swipes: number; bytes: number }[] = [];
+    const heap: HeapMark[] = [];
     let swipes = 0;
     for (const mark of marks) {
       while (swipes < mark) {
@@ -78,7 +125,9 @@ export async function deckHeap(
           });
         swipes += 1;
       }
-      heap.push({ swipes, bytes: await heapAfterGc(page, cdp) });
+      const bytes = await heapAfterGc(page, cdp);
+      const kinds = await snapshotByKind(cdp);
+      heap.push({ swipes, bytes, codeBytes: kinds.code, otherBytes: kinds.other });
     }
     return { heap, swipes };
   } finally {

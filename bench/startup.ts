@@ -167,18 +167,22 @@ function reloadLines(found: ReloadSummary): string[] {
 }
 
 function heapLines(found: HeapSummary): string[] {
-  const at = (swipes: number) => {
+  const markAt = (swipes: number) => {
     const mark = found.heap.find((entry) => entry.swipes === swipes);
     if (!mark) throw new Error(`no heap measured at ${swipes} swipes`);
-    return mark.bytes;
+    return mark;
   };
+  const at = (swipes: number) => markAt(swipes).bytes;
   const [first, settled, last] = HEAP_MARKS;
   const perSwipe = (at(last) - at(settled)) / (last - settled);
+  const code = markAt(last).codeBytes - markAt(settled).codeBytes;
+  const other = markAt(last).otherBytes - markAt(settled).otherBytes;
   return [
     figure(`JS heap over ${last} deck swipes (after GC)`, {
       project: `${signedMb(at(last) - at(first))} from ${first} to ${last}, ${signedMb(at(last) - at(settled))} from ${settled} to ${last} (${(perSwipe / 1000).toFixed(1)} KB a swipe after the first ${settled}); used heap ${found.heap.map((entry) => `${mb(entry.bytes)} at ${entry.swipes}`).join(', ')}`,
       goal: GOALS.heap,
     }),
+    `  heap snapshots from ${settled} to ${last} swipes: compiled code ${signedMb(code)}, objects and strings ${signedMb(other)}`,
   ];
 }
 

@@ -1,16 +1,14 @@
 // Expo's start-up side effects, among them the loader of the chunks the web build splits off
-// (the later screens' `import()`); first, so they are in place before anything else runs.
+// (the rest of the app's `import()`); first, so they are in place before anything else runs.
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { installPlatformBindings } from '../platform/install';
+import { BootRoot } from '../shell/boot/BootRoot';
 import { AppManifest } from './AppManifest';
-import { AppComponent } from './AppRoot';
-import { Analytics } from './tracking/Analytics';
 
+// First: the start reads the stored session through them.
 installPlatformBindings();
-// Once the bindings are in: a run on the vendor's test devices collects nothing.
-void Analytics.setUp();
 
 // Known toolkit warnings that say nothing about this app.
 LogBox.ignoreLogs([
@@ -24,7 +22,7 @@ LogBox.ignoreLogs([
 ]);
 
 // The native hosts start the root by this name (plugins/withMainComponentName.js sets it there).
-AppRegistry.registerComponent(AppManifest.name, () => AppComponent);
+AppRegistry.registerComponent(AppManifest.name, () => BootRoot);
 
 if (Platform.OS === 'web') {
   // The page never turns a swipe that runs past an edge into the browser's "back" or a reload;

@@ -4,14 +4,10 @@ import { Provider } from 'react-redux';
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
 import { RootScreen } from '../shell/root/RootScreen';
-import { FontsReady, loadFonts } from '../shell/theme/fontLoading';
 import { store as appStore } from './store/appStore';
 import type { AppStore } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
-
-// The fonts start loading with the app's code, before anything draws (and only this once).
-void loadFonts();
 
 /** Hides the splash screen at once when drawing fails, instead of leaving it up for good. */
 class SplashOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -39,9 +35,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     <SplashOnFailure>
       <Provider store={store}>
         <PlatformHost>
-          <FontsReady>
-            <RootScreen />
-          </FontsReady>
+          <RootScreen />
         </PlatformHost>
       </Provider>
     </SplashOnFailure>

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { FakeApi } from '../../core/api/fakeApi';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
-import { laterScreensLoaded } from '../testing/laterScreens';
 import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';
 import { storesBadge } from './LandingTabs';
 import { ROOT_ROUTES, routeParams } from './routes';
@@ -25,16 +24,14 @@ function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {
   return { ...utils, ref, rerenderWith: (props: ScreenProps) => utils.rerender(view(props)) };
 }
 
-/** Resets to the tabs and waits for their code to come in (it is fetched on first use). */
+/** Resets to the tabs. */
 async function toLanding() {
   act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
-  await laterScreensLoaded();
   expect(screen.getByTestId('tab-Home')).toBeTruthy();
 }
 
 describe('the root stack', () => {
-  // The waits for the later screens' code would let the stack's transition timers run outside
-  // the test's control; they run only when a test moves the clock.
+  // The stack's transition timers run only when a test moves the clock.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     resetNavigationService();

@@ -2,56 +2,77 @@ import type { ComponentType } from 'react';
 
 import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
 import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
-import { laterChunk } from './laterChunk';
-import type { LaterRouteName } from './laterScreens';
+import { CartContainer } from '../../screens/account/Cart/CartContainer';
+import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
+import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
+import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
+import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
+import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
+import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
+import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
+import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
+import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
+import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
+import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
+import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
+import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
+import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
+import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
+import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
+import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
+import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
+import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
+import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
+import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
+import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
+import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
+import {
+  QuickrateContainer,
+  QuickrateOnboardingContainer,
+} from '../../screens/discovery/Quickrate/QuickrateContainer';
+import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
+import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
+import { LandingTabs, TAB_SCREENS } from './LandingTabs';
 import type { ScreenComponentProps } from './screenNavigation';
 import type { ScreenRouteName } from './routes';
 
-// The screen behind every route. The start-up screen and Welcome (a new user's first screen) come
-// with the app; every other screen's code is fetched the first time one of them opens.
-
-/** The screen of a route whose code comes in the later screens' chunk. */
-function later<R extends LaterRouteName>(route: R): ComponentType<ScreenComponentProps<R>> {
-  return laterChunk.screen((m) => m.laterScreens[route]);
-}
+// The screen behind every route. A new screen goes into this table.
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
   Welcome: WelcomeContainer,
-  Signup: later('Signup'),
-  Onboarding: later('Onboarding'),
-  Quickrate: later('Quickrate'),
-  QuickrateOnboarding: later('QuickrateOnboarding'),
-  MyStores: later('MyStores'),
-  Product: later('Product'),
-  Merchant: later('Merchant'),
-  BrowseCategory: later('BrowseCategory'),
-  BrowseStores: later('BrowseStores'),
-  BrowseActions: later('BrowseActions'),
-  BrowseMerchant: later('BrowseMerchant'),
-  BrowseMerchantPreview: later('BrowseMerchantPreview'),
-  BrowseDepartments: later('BrowseDepartments'),
-  Carts: later('Carts'),
-  Cart: later('Cart'),
-  CartCheckout: later('CartCheckout'),
-  OrderHistory: later('OrderHistory'),
-  OrderHistoryDetails: later('OrderHistoryDetails'),
-  OrderConfirmation: later('OrderConfirmation'),
-  Profile: later('Profile'),
-  Settings: later('Settings'),
-  SettingsProfile: later('SettingsProfile'),
-  SettingsUsername: later('SettingsUsername'),
-  SettingsEmail: later('SettingsEmail'),
-  SettingsNewAddress: later('SettingsNewAddress'),
-  SettingsShippingAddress: later('SettingsShippingAddress'),
-  SettingsPreference: later('SettingsPreference'),
-  ExternalViewer: later('ExternalViewer'),
-  Discover: later('Discover'),
-  Likes: later('Likes'),
-  Stores: later('Stores'),
+  Signup: SignupContainer,
+  Onboarding: OnboardingContainer,
+  Quickrate: QuickrateContainer,
+  QuickrateOnboarding: QuickrateOnboardingContainer,
+  MyStores: MyStoresContainer,
+  Product: ProductContainer,
+  Merchant: MerchantContainer,
+  BrowseCategory: BrowseCategoryContainer,
+  BrowseStores: BrowseStoresContainer,
+  BrowseActions: BrowseActionsContainer,
+  BrowseMerchant: BrowseMerchantContainer,
+  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
+  BrowseDepartments: BrowseDepartmentsContainer,
+  Carts: CartsContainer,
+  Cart: CartContainer,
+  CartCheckout: CartCheckoutContainer,
+  OrderHistory: OrderHistoryContainer,
+  OrderHistoryDetails: OrderHistoryDetailsContainer,
+  OrderConfirmation: OrderConfirmationContainer,
+  Profile: ProfileContainer,
+  Settings: SettingsContainer,
+  SettingsProfile: SettingsProfileContainer,
+  SettingsUsername: SettingsUsernameContainer,
+  SettingsEmail: SettingsEmailContainer,
+  SettingsNewAddress: SettingsNewAddressContainer,
+  SettingsShippingAddress: SettingsShippingAddressContainer,
+  SettingsPreference: SettingsPreferenceContainer,
+  ExternalViewer: ExternalViewerScreen,
+  ...TAB_SCREENS,
 };
 
-/** `Landing`: the tabs, with the later screens. */
-export const LandingScreen = laterChunk.screen((m) => m.LandingTabs);
+/** `Landing`: the tabs. */
+export const LandingScreen = LandingTabs;

@@ -10,6 +10,7 @@ import { createAppStore } from '../../core/store/store';
 import { alerts } from '../../platform/alerts';
 import { resetClock, setClock } from '../../state/common/clock';
 import { RootScreen } from './RootScreen';
+import { hasStoredSession } from './storedSession';
 
 // The whole app's start with a stored session: the start-up screen, the root and the tabs over
 // the real store and workers, with the backend's answers held back until a test lets them go.
@@ -119,6 +120,19 @@ describe('a start with a stored session', () => {
     expect(count(api, 'GET /config')).toBe(1);
     expect(count(api, 'GET /me')).toBe(1);
     expect(count(api, 'GET /me/profile')).toBe(1);
+  });
+
+  it('read before the app came, the session sends all three as the start-up screen mounts, then opens the tabs', async () => {
+    await storeSession('2027-01-02T12:00:00Z');
+    expect(await hasStoredSession()).toBe(true);
+    const { api, config } = backend();
+    start(api);
+    expect(asked(api)).toEqual(['GET /config', 'GET /me', 'GET /me/profile']);
+    await settle();
+    config.release();
+    await settle();
+    // The deck is asked for by the tabs: the start went on to them.
+    expect(deckRequests(api).map((call) => call.params)).toEqual([{ type: 'womens-dresses' }]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { createAppStore, type AppStore } from '../../core/store/store';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { AuthenticateCompomentScreen } from './AuthenticateCompomentScreen';
 import { restoreSession, tokenIsValid, WELCOME_DELAY_MS } from './restoreSession';
+import { hasStoredSession, takeEarlyRead } from './storedSession';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const FUTURE = '2027-01-02T12:00:00Z';
@@ -40,14 +41,12 @@ function setUp() {
     saveToken: jest.fn(),
     readStoredToken: () => AsyncStorage.getItem('token').then(parse),
   };
-  const preloadScreens = jest.fn();
   const run = () =>
     restoreSession({
       dispatch,
       tokens,
       resetRoute: (route) => resets.push(route.routeName),
       now: () => NOW,
-      preloadScreens,
     });
   return {
     app,
@@ -56,7 +55,6 @@ function setUp() {
     resets,
     tokens,
     run,
-    preloadScreens,
   };
 }
 
@@ -71,14 +69,47 @@ const parse = (text: string | null) => {
 
 describe('restoring the stored session at start', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // What a test's own early look at storage kept is not the next test's.
+    void takeEarlyRead();
+    jest.useRealTimers();
+  });
+
+  it('uses the values the start read to choose its first screen, once, without reading again', async () => {
+    const token = { token: 't', refreshToken: 'r', expires: FUTURE };
+    await store({ token, user: account, profile: profile(false), appCategory: 'womens' });
+    expect(await hasStoredSession()).toBe(true);
+    // Storage as the start found it is what counts for this start.
+    await AsyncStorage.clear();
+    const first = setUp();
+    const read = jest.spyOn(first.tokens, 'readStoredToken');
+    const running = first.run();
+    // In the same step as the configuration: the three start requests leave together.
+    expect(first.types()).toEqual([
+      GET_CONFIG_REQUEST,
+      SET_PRIMARY_CATEGORY,
+      T.SAVE_USER_TOKEN,
+      T.GET_USER_SUCCESS,
+      T.GET_PROFILE_SUCCESS,
+      T.REFRESH_USER_AND_PROFILE_REQUEST,
+    ]);
+    await running;
+    expect(read).not.toHaveBeenCalled();
+    expect(first.resets).toEqual(['Landing']);
+    // A later start-up screen (after signing out, say) reads storage afresh.
+    const later = setUp();
+    await later.run();
+    act(() => jest.advanceTimersByTime(1));
+    expect(later.resets).toEqual(['Welcome']);
+  });
 
   it('with nothing stored, asks for the configuration and shows Welcome 1 ms after the read', async () => {
     await store({});
-    const { run, resets, types, preloadScreens } = setUp();
+    const { run, resets, types } = setUp();
     await run();
     expect(types()).toEqual([GET_CONFIG_REQUEST]);
-    expect(preloadScreens).not.toHaveBeenCalled();
+    // The start's early look at storage agrees: it draws Welcome.
+    expect(await hasStoredSession()).toBe(false);
     act(() => jest.advanceTimersByTime(WELCOME_DELAY_MS - 1));
     expect(resets).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -116,9 +147,9 @@ describe('restoring the stored session at start', () => {
     async (_, route, values) => {
       const token = { token: 't', refreshToken: 'r', expires: FUTURE };
       await store({ token, user: account, ...values });
-      const { run, resets, types, tokens, app, preloadScreens } = setUp();
+      const { run, resets, types, tokens, app } = setUp();
       await run();
-      expect(preloadScreens).toHaveBeenCalledTimes(1);
+      expect(await hasStoredSession()).toBe(true);
       expect(tokens.saveToken).toHaveBeenCalledWith(token);
       expect(types()).toEqual([
         GET_CONFIG_REQUEST,
@@ -141,12 +172,12 @@ describe('restoring the stored session at start', () => {
     'an expiry %s only asks for the token renewal, which decides where to go',
     async (_, token) => {
       await store({ token, user: account, profile: profile(true), appCategory: 'womens' });
-      const { run, resets, dispatched, preloadScreens } = setUp();
+      const { run, resets, dispatched } = setUp();
       await run();
       act(() => jest.advanceTimersByTime(10));
       expect(resets).toEqual([]);
-      // The renewal decides the route, but any of them is among the screens fetched.
-      expect(preloadScreens).toHaveBeenCalledTimes(1);
+      // The renewal decides the route; the start does not draw Welcome before it.
+      expect(await hasStoredSession()).toBe(true);
       const last = dispatched[dispatched.length - 1];
       expect(last).toEqual({ type: T.REFRESH_TOKEN_AND_USER_REQUEST, payload: token });
       expect(dispatched.map((a) => a.type)).not.toContain(T.REFRESH_USER_AND_PROFILE_REQUEST);
@@ -168,12 +199,12 @@ describe('restoring the stored session at start', () => {
     ],
   ])('%s in storage leads to Welcome, not a stuck splash', async (_, values) => {
     await store(values);
-    const { run, resets, tokens, preloadScreens } = setUp();
+    const { run, resets, tokens } = setUp();
     await run();
     act(() => jest.advanceTimersByTime(1));
     expect(resets).toEqual(['Welcome']);
     expect(tokens.saveToken).not.toHaveBeenCalled();
-    expect(preloadScreens).not.toHaveBeenCalled();
+    expect(await hasStoredSession()).toBe(false);
   });
 
   it('storage that cannot be read leads to Welcome', async () => {

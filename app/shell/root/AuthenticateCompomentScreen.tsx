@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -11,11 +10,8 @@ import {
 import { tokenStore } from '../../core/storage/TokenStore';
 import { now } from '../../state/common/clock';
 import { isRecord } from '../../state/common/guards';
-import { laterChunk } from '../navigation/laterChunk';
-import { AuthenticateCompomentStyles as styles } from './AuthenticateCompomentStyles';
 import { restoreSession } from './restoreSession';
-
-const splashLogo = require('../../assets/images/splash-logo.png');
+import { StartupSplash } from './StartupSplash';
 
 const isEmpty = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
 
@@ -34,7 +30,6 @@ export function AuthenticateCompomentScreen() {
       resetRoute: (route) => NavigationService.resetRoute(route),
       now,
       isActive: () => active,
-      preloadScreens: () => void laterChunk.preload(),
     });
     return () => {
       active = false;
@@ -42,11 +37,5 @@ export function AuthenticateCompomentScreen() {
   }, [dispatch]);
 
   const restored = !isEmpty(account) && !isEmpty(profile) && !isEmpty(token);
-  return (
-    <View style={styles.screen} testID="startup-screen">
-      {restored ? null : (
-        <Image source={splashLogo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
-      )}
-    </View>
-  );
+  return <StartupSplash logo={!restored} />;
 }

@@ -20,7 +20,6 @@ import { haptics } from '../../platform/haptics';
 import { links } from '../../platform/links';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { resetClock, setClock } from '../../state/common/clock';
-import { laterScreensLoaded } from '../testing/laterScreens';
 import { TRIAL_POPUP_TEXTS } from '../widgets/TrialPopup';
 import { LEVEL_TIPS, LONG_ABSENCE_MS, RootScreen } from './RootScreen';
 
@@ -145,7 +144,6 @@ describe('the guest popup', () => {
     expect(guestPopupShown()).toBe(false);
     expect(root.currentRoute()).toBe('Signup');
     // Without parameters sign-up opens on its e-mail step (`trial` false).
-    await laterScreensLoaded();
     expect(screen.getByTestId('signup-email')).toBeTruthy();
   });
 });
@@ -326,7 +324,6 @@ describe('screen tracking', () => {
   it('names the tab screen, not its stack, when the tabs are shown', async () => {
     const root = await mountRoot();
     act(() => NavigationService.resetRoute({ routeName: 'Landing' }));
-    await laterScreensLoaded();
     expect(root.currentRoute()).toBe('Discover');
     fireEvent.press(screen.getByTestId('tab-Stores'));
     expect(root.currentRoute()).toBe('Stores');

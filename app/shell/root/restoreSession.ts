@@ -7,16 +7,11 @@ import {
   refreshUserAndProfile,
   saveUserToken,
 } from '../../core/session/actions';
-import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
-import {
-  ASYNC_KEY_APP_CATEGORY,
-  ASYNC_KEY_PROFILE,
-  ASYNC_KEY_USER,
-} from '../../core/storage/StorageKeys';
 import { tokenIsValid } from '../../core/storage/tokenExpiry';
 import type { TokenStore } from '../../core/storage/TokenStore';
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
+import { isNonEmptyText, member, type PlainRecord } from '../../state/common/guards';
+import { isRestorable, readStoredSession, takeEarlyRead } from './storedSession';
 
 export { tokenIsValid };
 
@@ -30,32 +25,6 @@ export interface RestoreCollaborators {
   readonly now: () => number;
   /** Whether the screen that asked is still there. */
   readonly isActive?: () => boolean;
-  /** Starts fetching the screens a signed-in start goes on to, once a session is found. */
-  readonly preloadScreens?: () => void;
-}
-
-interface StoredSession {
-  readonly token: unknown;
-  readonly user: unknown;
-  readonly profile: unknown;
-  readonly category: unknown;
-}
-
-async function readStoredSession(
-  tokens: RestoreCollaborators['tokens'],
-): Promise<StoredSession | null> {
-  try {
-    const [token, user, profile, category] = await Promise.all([
-      tokens.readStoredToken(),
-      KeyValueStorage.getItem(ASYNC_KEY_USER),
-      KeyValueStorage.getItem(ASYNC_KEY_PROFILE),
-      KeyValueStorage.getItem(ASYNC_KEY_APP_CATEGORY),
-    ]);
-    return { token, user, profile, category };
-  } catch {
-    // Storage that cannot be read leaves nothing to restore: the user starts afresh.
-    return null;
-  }
 }
 
 /**
@@ -68,19 +37,19 @@ export async function restoreSession(io: RestoreCollaborators): Promise<void> {
   const active = io.isActive ?? (() => true);
   dispatch(getConfig());
 
-  const stored = await readStoredSession(io.tokens);
+  // The start read storage already to choose its first screen: the same values are used here.
+  const early = takeEarlyRead();
+  const stored = early ? early.stored : await readStoredSession(io.tokens);
   if (!active()) return;
 
   const category = isNonEmptyText(stored?.category) ? stored.category : null;
   if (category !== null) dispatch(setPrimaryCategory(category));
 
-  if (!stored || !isRecord(stored.token) || !isRecord(stored.user) || !isRecord(stored.profile)) {
+  if (!isRestorable(stored)) {
     setTimeout(() => io.resetRoute({ routeName: 'Welcome' }), WELCOME_DELAY_MS);
     return;
   }
 
-  // Whichever screen the session leads to, its code can be on its way while the session settles.
-  io.preloadScreens?.();
   const token: PlainRecord = stored.token;
   io.tokens.saveToken(token);
   dispatch(saveUserToken(token));
@@ -93,6 +62,12 @@ export async function restoreSession(io: RestoreCollaborators): Promise<void> {
   }
 
   dispatch(refreshUserAndProfile());
+  if (early) {
+    // With the values read already, the requests above left at once; the navigator around this
+    // screen is still mounting, though, and takes actions only from the next step on.
+    await Promise.resolve();
+    if (!active()) return;
+  }
   const onboardingPending =
     category === null || member(member(stored.profile, category), 'onboarding') === true;
   io.resetRoute({ routeName: onboardingPending ? 'Onboarding' : 'Landing' });

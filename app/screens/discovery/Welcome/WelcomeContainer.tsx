@@ -1,7 +1,8 @@
 import type { ScreenComponentProps } from '../../../shell/navigation/screenNavigation';
+import { useWelcome } from './useWelcome';
 import { WelcomeScreen } from './WelcomeScreen';
 
-/** Welcome reads nothing from the store: it only opens sign-up and the legal pages. */
+/** A new user's first screen. */
 export function WelcomeContainer({ navigation }: ScreenComponentProps<'Welcome'>) {
-  return <WelcomeScreen navigation={navigation} />;
+  return <WelcomeScreen {...useWelcome(navigation)} />;
 }

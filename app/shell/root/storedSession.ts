@@ -1,0 +1,66 @@
+import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
+import {
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_USER,
+} from '../../core/storage/StorageKeys';
+import { tokenStore, type TokenStore } from '../../core/storage/TokenStore';
+import { isRecord, type PlainRecord } from '../../state/common/guards';
+
+export interface StoredSession {
+  readonly token: unknown;
+  readonly user: unknown;
+  readonly profile: unknown;
+  readonly category: unknown;
+}
+
+/** A stored session the app can start from: token, account and profile are all records. */
+export interface RestorableSession extends StoredSession {
+  readonly token: PlainRecord;
+  readonly user: PlainRecord;
+  readonly profile: PlainRecord;
+}
+
+/** The stored session's values; null when storage cannot be read (the user starts afresh). */
+export async function readStoredSession(
+  tokens: Pick<TokenStore, 'readStoredToken'> = tokenStore,
+): Promise<StoredSession | null> {
+  try {
+    const [token, user, profile, category] = await Promise.all([
+      tokens.readStoredToken(),
+      KeyValueStorage.getItem(ASYNC_KEY_USER),
+      KeyValueStorage.getItem(ASYNC_KEY_PROFILE),
+      KeyValueStorage.getItem(ASYNC_KEY_APP_CATEGORY),
+    ]);
+    return { token, user, profile, category };
+  } catch {
+    return null;
+  }
+}
+
+export function isRestorable(stored: StoredSession | null): stored is RestorableSession {
+  return (
+    stored !== null && isRecord(stored.token) && isRecord(stored.user) && isRecord(stored.profile)
+  );
+}
+
+let earlyRead: { readonly stored: StoredSession | null } | null = null;
+
+/**
+ * Whether this start has a session to go back to (and so does not show Welcome). The values it
+ * read are kept for the app's start-up screen, which then restores them at once, in the same
+ * step as it asks for the configuration, instead of reading storage again.
+ */
+export function hasStoredSession(): Promise<boolean> {
+  return readStoredSession().then((stored) => {
+    earlyRead = { stored };
+    return isRestorable(stored);
+  });
+}
+
+/** The values the start read before the app's code came, once; null when it read none. */
+export function takeEarlyRead(): { readonly stored: StoredSession | null } | null {
+  const read = earlyRead;
+  earlyRead = null;
+  return read;
+}
