@@ -9,9 +9,8 @@ export interface HeapMark {
   readonly swipes: number;
   /** Used heap in bytes. */
   readonly bytes: number;
-  /** Of the live objects of a heap snapshot taken then: compiled code, and all the rest. */
-  readonly codeBytes: number;
-  readonly otherBytes: number;
+  /** The live objects of a heap snapshot taken then, in bytes by the snapshot's node kind. */
+  readonly kinds: Readonly<Record<string, number>>;
 }
 
 export interface HeapSummary {
@@ -39,10 +38,10 @@ interface HeapSnapshot {
 }
 
 /**
- * A heap snapshot's live objects by kind: the engine's compiled code (which grows while it warms
- * up to the hot paths, not with what the app keeps) and everything else.
+ * A heap snapshot's live objects in bytes by kind ("code" is the engine's compiled code, which
+ * grows while it warms up to the hot paths, not with what the app keeps).
  */
-async function snapshotByKind(cdp: CDPSession): Promise<{ code: number; other: number }> {
+async function snapshotByKind(cdp: CDPSession): Promise<Record<string, number>> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -55,15 +54,13 @@ async function snapshotByKind(cdp: CDPSession): Promise<{ code: number; other: n
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  let code = 0;
-  let other = 0;
+  const typeNames = snapshot.meta.node_types[0];
+  const kinds: Record<string, number> = {};
   for (let node = 0; node < nodes.length; node += fields.length) {
-    const size = nodes[node + sizeAt];
-    if (nodes[node + typeAt] === codeType) code += size;
-    else other += size;
+    const kind = typeNames[nodes[node + typeAt]] ?? 'unknown';
+    kinds[kind] = (kinds[kind] ?? 0) + nodes[node + sizeAt];
   }
-  return { code, other };
+  return kinds;
 }
 
 /** The deck's category as the app stores a choice of it. */
@@ -126,8 +123,7 @@ export async function deckHeap(
         swipes += 1;
       }
       const bytes = await heapAfterGc(page, cdp);
-      const kinds = await snapshotByKind(cdp);
-      heap.push({ swipes, bytes, codeBytes: kinds.code, otherBytes: kinds.other });
+      heap.push({ swipes, bytes, kinds: await snapshotByKind(cdp) });
     }
     return { heap, swipes };
   } finally {

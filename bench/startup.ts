@@ -175,14 +175,24 @@ function heapLines(found: HeapSummary): string[] {
   const at = (swipes: number) => markAt(swipes).bytes;
   const [first, settled, last] = HEAP_MARKS;
   const perSwipe = (at(last) - at(settled)) / (last - settled);
-  const code = markAt(last).codeBytes - markAt(settled).codeBytes;
-  const other = markAt(last).otherBytes - markAt(settled).otherBytes;
+  const before = markAt(settled).kinds;
+  const after = markAt(last).kinds;
+  const growth = [...new Set([...Object.keys(before), ...Object.keys(after)])]
+    .map((kind) => ({ kind, bytes: (after[kind] ?? 0) - (before[kind] ?? 0) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const code = growth.find((entry) => entry.kind === 'code')?.bytes ?? 0;
+  const rest = growth.filter((entry) => entry.kind !== 'code');
+  const other = rest.reduce((sum, entry) => sum + entry.bytes, 0);
+  const largest = rest
+    .slice(0, 4)
+    .map((entry) => `${entry.kind} ${signedMb(entry.bytes)}`)
+    .join(', ');
   return [
     figure(`JS heap over ${last} deck swipes (after GC)`, {
       project: `${signedMb(at(last) - at(first))} from ${first} to ${last}, ${signedMb(at(last) - at(settled))} from ${settled} to ${last} (${(perSwipe / 1000).toFixed(1)} KB a swipe after the first ${settled}); used heap ${found.heap.map((entry) => `${mb(entry.bytes)} at ${entry.swipes}`).join(', ')}`,
       goal: GOALS.heap,
     }),
-    `  heap snapshots from ${settled} to ${last} swipes: compiled code ${signedMb(code)}, objects and strings ${signedMb(other)}`,
+    `  heap snapshots from ${settled} to ${last} swipes: compiled code ${signedMb(code)}, everything else ${signedMb(other)} (most: ${largest})`,
   ];
 }
 

@@ -52,7 +52,8 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
   const scripts = recordScripts(page);
   const api = recordApiCalls(page);
   const chunk = await holdAppChunk(page);
-  await page.goto('/');
+  // The held chunk holds the page's load event back too.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Get Started')).toBeVisible();
   await expect.poll(chunk.asked).toBe(1);
 
@@ -70,6 +71,10 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
 
   // A tap while the app is on its way is done once it has come.
   await page.getByText('Get Started').click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
   const arrived = page.waitForResponse((response) => APP_CHUNK.test(response.url()));
   chunk.release();
   const body = await (await arrived).text();
@@ -91,7 +96,8 @@ test('with a stored session the app is fetched at once and Welcome is never draw
 }) => {
   await storeSession(page, await signInByCode(page, backend), 'womens');
   const chunk = await holdAppChunk(page);
-  await page.goto('/');
+  // The held chunk holds the page's load event back too.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(chunk.asked).toBe(1);
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await expect(page.getByText('Get Started')).toHaveCount(0);

@@ -80,6 +80,10 @@ describe('the start with no stored session', () => {
       render(<BootRoot loadApp={app.loadApp} hasSession={noSession} />);
       fireEvent.press(await screen.findByText(control));
       expect(push).not.toHaveBeenCalled();
+      // A button tapped shows it is on its way (the links have no such state).
+      expect(screen.queryAllByTestId('button-loading')).toHaveLength(
+        control === 'Privacy Policy' ? 0 : 1,
+      );
       await waitFor(() => expect(app.loadApp).toHaveBeenCalled());
       await app.arrive();
       await waitFor(() => expect(push).toHaveBeenCalledTimes(1));

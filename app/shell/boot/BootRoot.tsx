@@ -69,7 +69,7 @@ export function BootRoot({
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const [welcomeUp, setWelcomeUp] = useState(false);
-  const [pressed, setPressed] = useState(false);
+  const [pressed, setPressed] = useState<WelcomeAction | null>(null);
   const [fade] = useState(() => new Animated.Value(0));
   const live = useRef(true);
 
@@ -136,7 +136,7 @@ export function BootRoot({
   const actions = useMemo(() => {
     const press = (action: WelcomeAction) => () => {
       welcomeHandoff.press(action);
-      setPressed(true);
+      setPressed(action);
     };
     const early: WelcomeActions = {
       logIn: press('logIn'),
@@ -146,7 +146,9 @@ export function BootRoot({
     };
     return early;
   }, []);
-  const model = useMemo(() => ({ fade }), [fade]);
+  // The button tapped shows that it is on its way, unless the fetch failed (that says so).
+  const waitingFor = failed ? null : pressed;
+  const model = useMemo(() => ({ fade, waitingFor }), [fade, waitingFor]);
 
   return (
     <FontsReady>
@@ -158,7 +160,7 @@ export function BootRoot({
           </SafeAreaProvider>
         </View>
       ) : null}
-      {failed && (start === 'session' || pressed) ? <LoadFailure onRetry={load} /> : null}
+      {failed && (start === 'session' || pressed !== null) ? <LoadFailure onRetry={load} /> : null}
     </FontsReady>
   );
 }

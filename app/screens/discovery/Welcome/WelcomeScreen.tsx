@@ -38,6 +38,7 @@ export function WelcomeScreen({ model, actions }: ScreenViewProps<typeof useWelc
             text="Log In"
             backgroundColor={Theme.globalColors.background}
             textColor={Theme.globalColors.text}
+            loading={model.waitingFor === 'logIn'}
             onPress={actions.logIn}
           />
         </View>
@@ -49,7 +50,13 @@ export function WelcomeScreen({ model, actions }: ScreenViewProps<typeof useWelc
               </Text>
             ))}
           </View>
-          <Button large fullWidth text="Get Started" onPress={actions.getStarted} />
+          <Button
+            large
+            fullWidth
+            text="Get Started"
+            loading={model.waitingFor === 'getStarted'}
+            onPress={actions.getStarted}
+          />
           <Text style={[styles.legal, styles.legalText]}>
             {'By signing up you agree to the '}
             <Text

@@ -11,6 +11,8 @@ import { welcomeFadeIn, welcomeHandoff, type WelcomeAction } from './welcomeHand
 export interface WelcomeModel {
   /** The picture layer's opacity. */
   readonly fade: Animated.Value;
+  /** A tap still waiting for the app's code (only on the Welcome drawn before it came). */
+  readonly waitingFor?: WelcomeAction | null;
 }
 
 export type WelcomeActions = { readonly [A in WelcomeAction]: () => void };
