@@ -6,6 +6,7 @@ import { PlainImage } from '../../../shell/primitives/PlainImage';
 import { Text } from '../../../shell/primitives/Text';
 import { SiteViewer } from '../../../shell/viewers/SiteViewer';
 import { Button } from '../../../shell/widgets/Button';
+import { RetryNotice } from '../../../shell/widgets/RetryNotice';
 import { CategoryStrip } from '../../../shell/widgets/CategoryStrip';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
@@ -22,7 +23,7 @@ import {
 } from './MerchantStyles';
 import { FoldedText } from './FoldedText';
 import { OpeningSoonBar } from './OpeningSoonBar';
-import { PRODUCTS_FAILED, TRY_AGAIN, type useMerchant } from './useMerchant';
+import { PRODUCTS_FAILED, type useMerchant } from './useMerchant';
 
 type MerchantViewProps = ScreenViewProps<typeof useMerchant>;
 
@@ -141,10 +142,7 @@ function ListNote({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions
       </Text>
     );
   return (
-    <View style={styles.note} accessibilityLiveRegion="polite">
-      <Text style={styles.noteText}>{PRODUCTS_FAILED}</Text>
-      <Button small text={TRY_AGAIN} onPress={actions.onRetryProducts} />
-    </View>
+    <RetryNotice style={styles.note} text={PRODUCTS_FAILED} onRetry={actions.onRetryProducts} />
   );
 }
 

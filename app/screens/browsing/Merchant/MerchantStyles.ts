@@ -123,7 +123,7 @@ export const MerchantStyles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   footer: { minHeight: 120 },
-  note: { alignItems: 'center' },
+  note: { paddingTop: 24, paddingHorizontal: 24 },
   noteText: {
     paddingTop: 24,
     paddingBottom: 12,

@@ -52,7 +52,6 @@ const SCROLLED_OFFSET = 5;
 const NO_STORE: MerchantData = {};
 
 export const PRODUCTS_FAILED = "We couldn't load this store's products.";
-export const TRY_AGAIN = 'Try Again';
 
 /**
  * What stands under the sort pills when no product is listed. The grid keeps its own empty text

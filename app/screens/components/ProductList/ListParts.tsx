@@ -1,15 +1,13 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Text } from '../../../shell/primitives/Text';
-import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
-import { Button } from '../../../shell/widgets/Button';
 import {
   ProductGrid,
   type ProductGridHandle,
   type ProductGridProps,
 } from '../../../shell/widgets/ProductGrid/ProductGrid';
+import { RetryNotice } from '../../../shell/widgets/RetryNotice';
 import { SwitchMenu, type SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import type { ProductViewerActions } from '../../hooks/useProductViewerActions';
 
@@ -26,14 +24,7 @@ export function ListFailure({
   readonly onRetry: () => void;
   readonly text?: string;
 }) {
-  return (
-    <View style={styles.block} testID="list-failure" role="alert">
-      <Text style={styles.text}>{text}</Text>
-      <View style={styles.button}>
-        <Button small text="Try Again" onPress={onRetry} />
-      </View>
-    </View>
-  );
+  return <RetryNotice style={styles.block} testID="list-failure" text={text} onRetry={onRetry} />;
 }
 
 /** The sort pills above the grid (not its pinned first row: a grid with one never counts as empty). */
@@ -108,11 +99,4 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.globalColors.background,
   },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  text: {
-    textAlign: 'center',
-    color: Theme.globalColors.textMuted,
-    fontSize: 15,
-    fontFamily: Fonts.FONT_DEFAULT_REGULAR,
-  },
-  button: { marginTop: 15 },
 });

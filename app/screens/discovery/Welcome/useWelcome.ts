@@ -12,7 +12,7 @@ export interface WelcomeModel {
   /** The picture layer's opacity. */
   readonly fade: Animated.Value;
   /** A tap still waiting for the app's code (only on the Welcome drawn before it came). */
-  readonly waitingFor?: WelcomeAction | null;
+  readonly waitingFor: WelcomeAction | null;
 }
 
 export type WelcomeActions = { readonly [A in WelcomeAction]: () => void };
@@ -57,6 +57,6 @@ export function useWelcome(
     return () => focus.remove();
   }, [navigation]);
 
-  const model = useMemo(() => ({ fade }), [fade]);
+  const model = useMemo(() => ({ fade, waitingFor: null }), [fade]);
   return { model, actions };
 }

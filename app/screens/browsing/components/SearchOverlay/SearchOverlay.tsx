@@ -7,7 +7,7 @@ import { Icon } from '../../../../shell/primitives/Icon';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text, TextInput } from '../../../../shell/primitives/Text';
 import { Theme } from '../../../../shell/theme/Theme';
-import { Button } from '../../../../shell/widgets/Button';
+import { RetryNotice } from '../../../../shell/widgets/RetryNotice';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { SearchItem } from '../../../../state/search/types';
 import {
@@ -256,12 +256,12 @@ export function SearchOverlay({
           <Text style={styles.emptyText}>No Results</Text>
         </View>
       ) : body === 'failed' ? (
-        <View style={[styles.body, styles.empty]}>
-          <Text style={styles.emptyText}>{SEARCH_FAILED}</Text>
-          <View style={styles.retry}>
-            <Button text="Try Again" small onPress={retry} testID="search-retry" />
-          </View>
-        </View>
+        <RetryNotice
+          style={[styles.body, styles.empty]}
+          text={SEARCH_FAILED}
+          onRetry={retry}
+          retryTestID="search-retry"
+        />
       ) : body === 'results' ? (
         <FlatList
           style={styles.body}

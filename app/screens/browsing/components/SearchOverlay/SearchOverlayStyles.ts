@@ -48,7 +48,6 @@ export const SearchOverlayStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.background },
   veil: { flex: 1, backgroundColor: IDLE_VEIL },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: 14 },
   emptyText: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 15, color: colors.textMuted },
   row: {
     flexDirection: 'row',

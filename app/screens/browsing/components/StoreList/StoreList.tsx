@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../../shell/primitives/Text';
-import { Button } from '../../../../shell/widgets/Button';
+import { RetryNotice } from '../../../../shell/widgets/RetryNotice';
 import type { MerchantData } from '../../../../state/records/merchant';
 import type { StoreSection } from '../storeSections';
 import { StoreRow, StoreRowSeparator, storeRowKey } from '../StoreRow/StoreRow';
@@ -40,7 +40,6 @@ export function plainSection(stores: readonly MerchantData[]): StoreSection[] {
 }
 
 export const LOAD_FAILED = 'The stores could not be loaded.';
-export const TRY_AGAIN = 'Try Again';
 const FIRST_ROWS = 20;
 const SCROLLED_OFFSET = 5;
 
@@ -82,12 +81,7 @@ export function StoreList({
         <ActivityIndicator size="small" color={loadingColor} testID="store-list-loading" />
       ) : failed ? (
         // A failed request is not an empty list.
-        <>
-          <Text style={styles.emptyText}>{LOAD_FAILED}</Text>
-          <View style={styles.retry}>
-            <Button text={TRY_AGAIN} small onPress={onRetry} testID="store-list-retry" />
-          </View>
-        </>
+        <RetryNotice text={LOAD_FAILED} onRetry={onRetry} retryTestID="store-list-retry" />
       ) : (
         <Text style={styles.emptyText}>No Results</Text>
       )}

@@ -23,6 +23,5 @@ export const StoreListStyles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
-  retry: { marginTop: 14 },
   emptyText: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 15, color: colors.textMuted },
 });
