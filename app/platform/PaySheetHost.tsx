@@ -9,6 +9,7 @@ import {
   type PaySheetChoice,
 } from './paySheet';
 import { Dialog } from '../shell/primitives/Dialog';
+import { LIGHT_STAND_IN } from '../shell/theme/standInColors';
 
 function money(amount: string, currency: string): string {
   return currency === 'USD' ? `$${amount}` : `${amount} ${currency}`;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { color: '#555555' },
   total: { color: '#000000', fontWeight: '600' },
-  note: { fontSize: 12, color: '#888888', marginVertical: 14, textAlign: 'center' },
+  note: { fontSize: 12, color: LIGHT_STAND_IN.muted, marginVertical: 14, textAlign: 'center' },
   button: {
     height: 44,
     borderRadius: 8,

@@ -1,52 +1,60 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
+
+import { holdFocus } from './webFocus';
 
 export interface DialogProps extends ModalProps {
   /** What assistive technology announces the dialog as: its title. */
   readonly label: string;
 }
 
+const web = Platform.OS === 'web' && typeof document !== 'undefined';
+
 /**
- * A modal layer that is named by its title and, in the browser, gives the focus back to the
- * control that opened it when it closes (phones do that themselves).
+ * A modal layer named by its title. Escape, like Android's back, asks it to close
+ * (`onRequestClose`). In the browser it also holds the keyboard while it is the top one: the
+ * page beneath is inert, the focus moves in when it opens and goes back to the control that
+ * opened it when it closes (phones do that themselves).
  */
-export function Dialog({ label, visible = true, ...props }: DialogProps) {
-  useFocusReturn(visible);
+export function Dialog({ label, visible = true, onRequestClose, ...props }: DialogProps) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const onElement = useCallback((node: unknown) => setElement(node as HTMLElement | null), []);
+  // Read when Escape comes: a new close request is no reason to hand the focus round again.
+  const close = useEffectEvent(() => onRequestClose?.(undefined as never));
+  const closable = onRequestClose !== undefined;
+  useEffect(() => {
+    if (!web || !visible || !element) return undefined;
+    return holdFocus(element, closable ? () => close() : undefined);
+  }, [visible, element, closable]);
+  useAlwaysADialog(element);
   return (
     <Modal
       {...props}
-      ref={Platform.OS === 'web' ? markAsDialog : undefined}
+      ref={web ? onElement : undefined}
       visible={visible}
+      // The browser's Escape comes through `holdFocus`, which knows which dialog is on top.
+      onRequestClose={web ? undefined : onRequestClose}
       aria-label={label}
       accessibilityLabel={label}
+      accessibilityViewIsModal
     />
   );
 }
 
 /**
- * The browser's modal layer is marked a dialog only once its opening animation has ended; until
- * then its name and modal mark sit on an element without a role. It is a dialog from the start.
+ * The browser's modal layer carries its modal mark from the start but its dialog role only while
+ * no other modal lies over it and its opening animation has ended; a mark without the role is
+ * not allowed. It is a dialog for as long as it is drawn.
  */
-function markAsDialog(node: unknown): void {
-  const element = node as HTMLElement | null;
-  if (element && typeof element.setAttribute === 'function' && !element.getAttribute('role'))
-    element.setAttribute('role', 'dialog');
-}
-
-function useFocusReturn(visible: boolean): void {
-  const opener = useRef<HTMLElement | null>(null);
+function useAlwaysADialog(element: HTMLElement | null): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined' || !visible) return;
-    const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
-    return () => {
-      const element = opener.current;
-      opener.current = null;
-      // Once the layer has gone, and only when nothing else has taken the focus meanwhile.
-      setTimeout(() => {
-        const now = document.activeElement;
-        if (element?.isConnected && (now === null || now === document.body)) element.focus();
-      }, 0);
+    if (!element) return undefined;
+    const mark = () => {
+      if (element.getAttribute('role') !== 'dialog') element.setAttribute('role', 'dialog');
     };
-  }, [visible]);
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { attributes: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, [element]);
 }

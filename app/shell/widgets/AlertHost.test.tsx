@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet } from 'react-native';
 
 import { clearAlertRequests, currentAlertRequest, modalAlerts } from '../../platform/modalAlerts';
-import { Theme } from '../theme/Theme';
+import { StandIn } from '../theme/standInColors';
 import { AlertHost, confirmAction } from './AlertHost';
 
 describe('alerts and action sheets where the platform draws none', () => {
@@ -120,10 +120,10 @@ describe('alerts and action sheets where the platform draws none', () => {
       expect(screen.queryByTestId('alert-card') ?? screen.queryByTestId('action-sheet')).toBeNull();
   });
 
-  it('a sheet draws each of its destructive options in the error colour, one or several', () => {
+  it('a sheet draws each of its destructive options in the destructive colour, one or several', () => {
     render(<AlertHost />);
     const red = (text: string) =>
-      StyleSheet.flatten(screen.getByText(text).props.style).color === Theme.globalColors.error;
+      StyleSheet.flatten(screen.getByText(text).props.style).color === StandIn.destructive;
     act(() =>
       modalAlerts.showActionSheet(
         { options: ['Cancel', 'Issue', 'Category', 'Other'], destructiveButtonIndex: [1, 2] },

@@ -12,6 +12,7 @@ import {
 import { destructiveIndexes } from '../../platform/alerts';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
+import { StandIn } from '../theme/standInColors';
 import { Theme } from '../theme/Theme';
 import { withOpacity } from '../theme/palettes';
 
@@ -181,6 +182,8 @@ export function AlertHost() {
   const dismiss = dismissAction(request);
   return (
     <Dialog
+      // One layer per request: the focus moves into each and back to where the first came from.
+      key={request.id}
       label={request.kind === 'alert' ? request.title : (request.options.title ?? 'Options')}
       transparent
       visible
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     borderRadius: 14,
     paddingTop: 20,
-    backgroundColor: Theme.infoAlertColors.background,
+    backgroundColor: StandIn.card,
     alignItems: 'stretch',
   },
   title: {
@@ -223,6 +226,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     textAlign: 'center',
     paddingHorizontal: 16,
+    color: StandIn.text,
   },
   message: {
     fontSize: 14,
@@ -230,7 +234,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
-    color: Theme.globalColors.textMuted,
+    color: StandIn.muted,
   },
   buttons: {
     flexDirection: 'row',
@@ -244,10 +248,10 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: Fonts.FONT_DEFAULT_MEDIUM,
     fontSize: 16,
-    color: Theme.globalColors.primary,
+    color: StandIn.action,
   },
   cancelText: { fontFamily: Fonts.FONT_DEFAULT_BOLD },
-  destructiveText: { color: Theme.globalColors.error },
+  destructiveText: { color: StandIn.destructive },
   sheetColumn: {
     ...NO_FOCUS_RING,
     width: '100%',
@@ -257,7 +261,7 @@ const styles = StyleSheet.create({
   sheet: {
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: Theme.infoAlertColors.background,
+    backgroundColor: StandIn.card,
   },
   sheetCancel: { marginTop: 8 },
   sheetTitle: {
@@ -265,12 +269,13 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
     paddingTop: 14,
+    color: StandIn.text,
   },
   sheetMessage: {
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 6,
-    color: Theme.globalColors.textMuted,
+    color: StandIn.muted,
   },
   option: {
     minHeight: 52,
@@ -281,5 +286,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.globalColors.border,
   },
-  optionText: { fontSize: 17, color: Theme.globalColors.primary },
+  optionText: { fontSize: 17, color: StandIn.action },
 });

@@ -88,26 +88,33 @@ type ReportDispatch = (action: ReturnType<typeof report>) => unknown;
  */
 export function showReportDialog(dispatch: ReportDispatch, issue: ReportIssue): void {
   const form = reportDialogForm(issue);
-  alerts.alert(REPORT_DIALOG.title, `${form.message}${Settings.contactEmail}`, [
-    {
-      text: REPORT_DIALOG.copyEmail,
-      onPress: () => void clipboard.setString(Settings.contactEmail),
-    },
-    {
-      text: REPORT_DIALOG.sendEmail,
-      onPress: () =>
-        // The mail carries what the backend was sent, so support can match the two.
-        void links
-          .openURL(
-            mailLink(Settings.supportEmail, {
-              subject: form.mailSubject,
-              body: form.issueReport.body,
-            }),
-          )
-          // no mail client: the copied address is the other way to reach us
-          .catch(() => undefined),
-    },
-  ]);
+  alerts.alert(
+    REPORT_DIALOG.title,
+    `${form.message}${Settings.contactEmail}`,
+    [
+      {
+        text: REPORT_DIALOG.copyEmail,
+        onPress: () => void clipboard.setString(Settings.contactEmail),
+      },
+      {
+        text: REPORT_DIALOG.sendEmail,
+        onPress: () =>
+          // The mail carries what the backend was sent, so support can match the two.
+          void links
+            .openURL(
+              mailLink(Settings.supportEmail, {
+                subject: form.mailSubject,
+                body: form.issueReport.body,
+              }),
+            )
+            // no mail client: the copied address is the other way to reach us
+            .catch(() => undefined),
+      },
+      // The report is sent already: closing without a choice (Escape, back, a tap beside it)
+      // loses nothing.
+    ],
+    { cancelable: true },
+  );
   dispatch(report(form.issueReport));
 }
 

@@ -1,0 +1,115 @@
+/**
+ * @jest-environment jsdom
+ */
+import { holdFocus, KEEP_LIVE } from './webFocus';
+
+// jsdom lays nothing out: every element counts as drawn.
+beforeAll(() => {
+  HTMLElement.prototype.getClientRects = function () {
+    return [{}] as unknown as DOMRectList;
+  };
+});
+
+/** The page as the browser build draws it: the app's root, then one block per modal layer. */
+function page() {
+  document.body.innerHTML = `
+    <div id="root"><button id="filter">Filter</button><button id="options">Options</button></div>
+    <div ${KEEP_LIVE}><div role="status"></div></div>`;
+  return {
+    filter: document.getElementById('filter')!,
+    options: document.getElementById('options')!,
+    root: document.getElementById('root')!,
+  };
+}
+
+function layer(html: string): HTMLElement {
+  const block = document.createElement('div');
+  block.innerHTML = `<div role="dialog" aria-modal="true">${html}</div>`;
+  document.body.appendChild(block);
+  return block.firstElementChild as HTMLElement;
+}
+
+const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+
+describe('a dialog in the browser', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('takes the focus, holds the page beneath inert and gives the focus back on release', () => {
+    const { filter, root } = page();
+    filter.focus();
+    const sheet = layer('<button id="sort">Sort</button><button>Update</button>');
+    const release = holdFocus(sheet);
+    expect(document.activeElement?.id).toBe('sort');
+    expect(root.hasAttribute('inert')).toBe(true);
+    // Announcements still reach the screen reader.
+    expect(document.querySelector(`[${KEEP_LIVE}]`)!.hasAttribute('inert')).toBe(false);
+
+    release();
+    expect(root.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(filter);
+  });
+
+  it('without a focusable control focuses itself, so the focus is never on the body', () => {
+    const { filter } = page();
+    filter.focus();
+    const note = layer('<p>Loading</p>');
+    const release = holdFocus(note);
+    expect(document.activeElement).toBe(note);
+    release();
+    expect(document.activeElement).toBe(filter);
+  });
+
+  it('closes on Escape, only the top one, and not when it has no close request', () => {
+    const { options } = page();
+    options.focus();
+    const underEscape = jest.fn();
+    const topEscape = jest.fn();
+    const releaseUnder = holdFocus(layer('<button>Back</button>'), underEscape);
+    const releaseTop = holdFocus(layer('<button>Cancel</button>'), topEscape);
+    escape();
+    expect(topEscape).toHaveBeenCalledTimes(1);
+    expect(underEscape).not.toHaveBeenCalled();
+
+    releaseTop();
+    escape();
+    expect(underEscape).toHaveBeenCalledTimes(1);
+    releaseUnder();
+
+    const bare = holdFocus(layer('<button>OK</button>'));
+    expect(() => escape()).not.toThrow();
+    bare();
+    expect(document.activeElement).toBe(options);
+  });
+
+  it('opened by a choice in a closing dialog gives the focus back to that dialog’s opener', () => {
+    const { options } = page();
+    options.focus();
+    // The options sheet's "Report Issue" replaces the sheet with the report alert.
+    const sheet = layer('<button id="report">Report Issue</button>');
+    const releaseSheet = holdFocus(sheet);
+    expect(document.activeElement?.id).toBe('report');
+    // The sheet's layer is taken away while the alert's is drawn.
+    options.setAttribute('disabled', '');
+    releaseSheet();
+    sheet.parentElement!.remove();
+    const alert = layer('<div tabindex="-1" id="card">Report An Issue</div>');
+    const releaseAlert = holdFocus(alert);
+    expect(document.activeElement?.id).toBe('card');
+    options.removeAttribute('disabled');
+    releaseAlert();
+    expect(document.activeElement).toBe(options);
+  });
+
+  it('leaves the focus where the dialog’s choice put it (a screen that opened)', () => {
+    const { filter, options } = page();
+    filter.focus();
+    const second = layer('<button>Yes</button>');
+    const releaseSecond = holdFocus(second);
+    // The choice opened a screen whose title took the focus before the dialog closed.
+    options.focus();
+    releaseSecond();
+    expect(document.activeElement).toBe(options);
+  });
+});

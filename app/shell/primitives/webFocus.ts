@@ -1,0 +1,130 @@
+// The browser's keyboard focus around dialogs: what holds it while a dialog is up, and where it
+// goes when the dialog closes. Phones do all of this themselves; only the web build calls it.
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), iframe, [tabindex]:not([disabled])';
+
+/** Whatever the page keeps its live announcements in stays out of reach of the dialogs' inert marks. */
+export const KEEP_LIVE = 'data-keep-live';
+
+/** The first element drawn inside `root` that takes the focus from a script. */
+export function firstFocusable(root: HTMLElement): HTMLElement | null {
+  for (const element of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (element.closest('[inert]') === null && element.getClientRects().length > 0) return element;
+  }
+  return null;
+}
+
+/** Moves the focus without scrolling the page; true when it landed. */
+export function focusElement(element: HTMLElement | null | undefined): boolean {
+  if (!element?.isConnected) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/** The focus has nowhere to be: the body, nothing, or an element that left the page. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
+
+interface Held {
+  readonly dialog: HTMLElement;
+  /** Where the focus goes back to: the control that opened the dialog. */
+  readonly opener: HTMLElement | null;
+  readonly onEscape?: () => void;
+}
+
+const held: Held[] = [];
+/** Dialogs let go of but maybe still drawn (fading out), with where their focus goes back to. */
+let letGo: Held[] = [];
+/** Elements made inert here, so that inert marks of others are left alone. */
+const madeInert = new Set<Element>();
+/** A closed dialog's opener, for a dialog that opens in its place before the focus went back. */
+let handedOver: { opener: HTMLElement | null; until: number } | null = null;
+
+/** The page's top-level block holding `element` (each dialog is drawn in one of its own). */
+function topLevelBlock(element: HTMLElement): Element {
+  let block: Element = element;
+  while (block.parentElement && block.parentElement !== document.body) block = block.parentElement;
+  return block;
+}
+
+/** Everything but the top dialog is out of the Tab order and of the accessibility tree. */
+function syncInert(): void {
+  const top = held[held.length - 1];
+  const keep = top ? topLevelBlock(top.dialog) : null;
+  for (const block of [...madeInert]) {
+    if (block === keep || !top) {
+      block.removeAttribute('inert');
+      madeInert.delete(block);
+    }
+  }
+  if (!keep) return;
+  for (const block of document.body.children) {
+    if (block === keep || block.hasAttribute(KEEP_LIVE) || block.hasAttribute('inert')) continue;
+    block.setAttribute('inert', '');
+    madeInert.add(block);
+  }
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  // On key up, as the browser's own modal layer does, so the back button's Escape reaches it too.
+  if (event.key !== 'Escape') return;
+  const top = held[held.length - 1];
+  if (!top?.onEscape) return;
+  event.preventDefault();
+  top.onEscape();
+}
+
+function openerNow(): HTMLElement | null {
+  letGo = letGo.filter((entry) => entry.dialog.isConnected);
+  if (!focusIsLost()) {
+    const active = document.activeElement as HTMLElement;
+    // Opened from inside a dialog that is closing right now: back to where that one came from.
+    const from = letGo.find((entry) => entry.dialog.contains(active));
+    return from ? from.opener : active;
+  }
+  return handedOver && handedOver.until >= Date.now() ? handedOver.opener : null;
+}
+
+/**
+ * Holds the keyboard in `dialog` while it is the top one: the rest of the page is inert, the focus
+ * moves in (to its first focusable element, or the dialog itself) and Escape calls `onEscape`.
+ * The returned release gives the focus back to the control that had it when the dialog opened,
+ * unless something else took it meanwhile.
+ */
+export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => void {
+  const entry: Held = { dialog, opener: openerNow(), onEscape };
+  if (held.length === 0) document.addEventListener('keyup', onKeyUp);
+  held.push(entry);
+  syncInert();
+  if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+  let released = false;
+  // The browser's modal layer is drawn a frame or two after it mounts: until then nothing in it
+  // takes the focus.
+  const moveIn = (framesLeft: number) => {
+    if (released || held[held.length - 1] !== entry || dialog.contains(document.activeElement))
+      return;
+    if (focusElement(firstFocusable(dialog) ?? dialog) || framesLeft === 0) return;
+    requestAnimationFrame(() => moveIn(framesLeft - 1));
+  };
+  moveIn(10);
+  return () => {
+    if (released) return;
+    released = true;
+    const wasTop = held[held.length - 1] === entry;
+    held.splice(held.indexOf(entry), 1);
+    letGo.push(entry);
+    if (held.length === 0) document.removeEventListener('keyup', onKeyUp);
+    syncInert();
+    const inside = dialog.contains(document.activeElement);
+    if (!wasTop || !(inside || focusIsLost())) return;
+    if (focusElement(entry.opener)) return;
+    // The opener is gone or not in reach yet (a dialog whose choice replaces it with another).
+    handedOver = { opener: entry.opener, until: Date.now() + 1000 };
+    const next = held[held.length - 1];
+    if (next) focusElement(firstFocusable(next.dialog) ?? next.dialog);
+  };
+}
