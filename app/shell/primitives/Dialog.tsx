@@ -36,7 +36,6 @@ export function Dialog({ label, visible = true, onRequestClose, ...props }: Dial
       onRequestClose={web ? undefined : onRequestClose}
       aria-label={label}
       accessibilityLabel={label}
-      accessibilityViewIsModal
     />
   );
 }
