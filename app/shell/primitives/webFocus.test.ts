@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, KEEP_LIVE } from './webFocus';
+import { KEEP_LIVE } from '../../platform/liveRegions';
+import { holdFocus } from './webFocus';
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeAll(() => {

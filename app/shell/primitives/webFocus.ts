@@ -1,3 +1,5 @@
+import { KEEP_LIVE } from '../../platform/liveRegions';
+
 // The browser's keyboard focus around dialogs: what holds it while a dialog is up, and where it
 // goes when the dialog closes. Phones do all of this themselves; only the web build calls it.
 
@@ -5,8 +7,6 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([disabled])';
 
-/** Whatever the page keeps its live announcements in stays out of reach of the dialogs' inert marks. */
-export const KEEP_LIVE = 'data-keep-live';
 
 /** The first element drawn inside `root` that takes the focus from a script. */
 export function firstFocusable(root: HTMLElement): HTMLElement | null {

@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAction } from '../../core/actionPopup/actions';
+import { announcer } from '../../platform/announcer';
 import { ActionPopups } from '../../core/actionPopup/types';
 import { FakeApi } from '../../core/api/fakeApi';
 import { createAppStore } from '../../core/store/store';
@@ -29,8 +30,28 @@ function mount() {
 const fades = (timing: jest.SpyInstance) => timing.mock.calls.map(([, config]) => config.toValue);
 
 describe('the action popup toast', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    announcer.standIn.reset();
+  });
   afterEach(() => jest.useRealTimers());
+
+  it('tells the screen reader each confirmation it shows, the same words twice too', () => {
+    const { show } = mount();
+    expect(announcer.standIn.calls).toEqual([]);
+    show(ActionPopups.addedToBag);
+    show(ActionPopups.liked);
+    act(() => jest.advanceTimersByTime(1200));
+    show(ActionPopups.liked);
+    expect(announcer.standIn.callsOf('announce')).toEqual([
+      ['Added To Bag', 'polite'],
+      ['Liked', 'polite'],
+      ['Liked', 'polite'],
+    ]);
+    // Hiding says nothing.
+    act(() => jest.advanceTimersByTime(1200));
+    expect(announcer.standIn.calls).toHaveLength(3);
+  });
 
   it('shows for 1200 ms in all, fading from 1000 ms, and then hides itself', () => {
     const { show, store } = mount();

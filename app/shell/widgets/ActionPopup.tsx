@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { ActionPopupProps } from '../../core/actionPopup/types';
+import { announce } from '../../platform/announcer';
 import { blur } from '../../platform/blur';
 import { BlurPanel } from '../primitives/BlurPanel';
 import { Icon } from '../primitives/Icon';
@@ -49,6 +50,12 @@ export function ActionPopup({
       clearTimeout(done);
     };
   }, [actionActive, opacity]);
+
+  // The toast is drawn for the eyes only; the screen reader is told the same words.
+  const message = actionActive ? actionProps.message : undefined;
+  useEffect(() => {
+    if (message) announce(message);
+  }, [message, actionProps]);
 
   const tint = blur.drawsBlur() ? '#fff' : Theme.globalColors.text;
 

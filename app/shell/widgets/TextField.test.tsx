@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { announcer } from '../../platform/announcer';
 import { TextField } from './TextField';
 
 function Owner({ onClear }: { onClear: jest.Mock }) {
@@ -21,6 +22,23 @@ function Owner({ onClear }: { onClear: jest.Mock }) {
 }
 
 describe('the text field', () => {
+  it('reads an error out when it appears or changes, and nothing for a success or a field without one', () => {
+    announcer.standIn.reset();
+    const field = (props: object) => (
+      <TextField value="x" placeholder="Email" errorMessage="Invalid email" {...props} />
+    );
+    const { rerender } = render(field({ success: true, successMessage: 'Looks good' }));
+    rerender(field({ error: false }));
+    expect(announcer.standIn.calls).toEqual([]);
+    rerender(field({ error: true }));
+    rerender(field({ error: true, value: 'xy' }));
+    rerender(field({ error: true, errorMessage: 'Email taken' }));
+    expect(announcer.standIn.callsOf('announce')).toEqual([
+      ['Invalid email', 'assertive'],
+      ['Email taken', 'assertive'],
+    ]);
+  });
+
   it('offers the clear button only while there is text, and clears through the owner', () => {
     const onClear = jest.fn();
     render(<Owner onClear={onClear} />);

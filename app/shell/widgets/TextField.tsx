@@ -1,6 +1,7 @@
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useEffect, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { announceError } from '../../platform/announcer';
 import { Icon } from '../primitives/Icon';
 import { Text, TextInput } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
@@ -31,6 +32,11 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
     },
     ref,
   ) {
+    // An error under the field is read out as it appears, wherever the focus is.
+    const shownError = error ? errorMessage : undefined;
+    useEffect(() => {
+      if (shownError) announceError(shownError);
+    }, [shownError]);
     const showClear =
       onClearText !== undefined && typeof inputProps.value === 'string' && inputProps.value !== '';
     return (
