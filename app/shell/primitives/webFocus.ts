@@ -7,7 +7,6 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([disabled])';
 
-
 /** The first element drawn inside `root` that takes the focus from a script. */
 export function firstFocusable(root: HTMLElement): HTMLElement | null {
   for (const element of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { gradient } from '../../../platform/gradient';
+import { Link } from '../../../shell/primitives/Link';
 import { Text } from '../../../shell/primitives/Text';
 import { SiteViewer } from '../../../shell/viewers/SiteViewer';
 import { Button } from '../../../shell/widgets/Button';
@@ -61,12 +62,9 @@ export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) 
               {model.footerLinks.map((link, index) => (
                 <Fragment key={link.label}>
                   {index > 0 && <Text style={styles.footerDot}>•</Text>}
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => actions.onPressExternalLink(link.uri)}
-                  >
+                  <Link href={link.uri} onPress={() => actions.onPressExternalLink(link.uri)}>
                     <Text style={styles.footerLink}>{link.label}</Text>
-                  </Pressable>
+                  </Link>
                 </Fragment>
               ))}
             </View>

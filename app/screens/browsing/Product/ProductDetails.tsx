@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
+import { Link } from '../../../shell/primitives/Link';
 import { Text } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
@@ -9,7 +10,7 @@ import { StoreCard } from '../../../shell/widgets/StoreCard';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { DescriptionText } from './DescriptionText';
 import { ProductImageStrip } from './ProductImageStrip';
-import { SELECT_OPTION } from './productRules';
+import { ON_PRODUCT_PAGE, SELECT_OPTION } from './productRules';
 import { FADE_MS, HEART_COLOR, ProductStyles as styles } from './ProductStyles';
 import type { useProduct } from './useProduct';
 
@@ -146,16 +147,19 @@ function LinkRow({
   children,
   onPress,
   label,
+  href,
 }: {
   children: ReactNode;
   onPress: () => void;
   label: string;
+  /** The page it opens, where that is an address. */
+  href?: string;
 }) {
   return (
-    <Pressable style={styles.link} onPress={onPress} role="link" accessibilityLabel={label}>
+    <Link style={styles.link} onPress={onPress} href={href} accessibilityLabel={label}>
       <Text style={styles.linkText}>{children}</Text>
       <Icon name="chevron-right" size={14} color={colors.textMuted} />
-    </Pressable>
+    </Link>
   );
 }
 
@@ -238,7 +242,7 @@ export function ProductDetails({ model, actions }: Props) {
           <Button text="Share" icon="share" border small onPress={actions.share} />
         </View>
         <View style={styles.links}>
-          <LinkRow onPress={actions.openViewer} label="View On Website">
+          <LinkRow onPress={actions.openViewer} label="View On Website" href={model.siteLink}>
             View On Website
           </LinkRow>
           {typeof category?.slug === 'string' && category.slug !== '' ? (
@@ -248,7 +252,12 @@ export function ProductDetails({ model, actions }: Props) {
             </LinkRow>
           ) : null}
           {model.policies.map((link) => (
-            <LinkRow key={link.label} onPress={() => actions.openPolicy(link)} label={link.label}>
+            <LinkRow
+              key={link.label}
+              onPress={() => actions.openPolicy(link)}
+              label={link.label}
+              href={link.uri === ON_PRODUCT_PAGE ? model.siteLink : link.uri}
+            >
               {link.label}
             </LinkRow>
           ))}

@@ -386,6 +386,8 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       readonly viewOnSite: boolean;
       readonly addFailure: string | null;
       readonly policies: readonly PolicyLink[];
+      /** The product's page on the store's site, opened by "View On Website". */
+      readonly siteLink: string;
       readonly items: ReturnType<typeof otherProducts>;
       readonly isLoading: boolean;
       readonly productViewerEnabled: boolean;
@@ -433,6 +435,7 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       viewOnSite: product.simple === true,
       addFailure,
       policies: policyLinks(product),
+      siteLink: product.source?.link ?? '',
       items: otherProducts(items, product),
       isLoading,
       productViewerEnabled,

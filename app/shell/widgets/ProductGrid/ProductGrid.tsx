@@ -23,6 +23,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gridPicture, type ProductData } from '../../../state/records/product';
+import { TextLink } from '../../primitives/Link';
 import { Text } from '../../primitives/Text';
 import {
   ProductViewer,
@@ -136,13 +137,9 @@ function EmptyText(props: EmptyTextProps) {
         {togglePreference && (
           <>
             {' — '}
-            <Text
-              style={styles.emptyLink}
-              onPress={props.onPressTogglePreference ?? doNothing}
-              accessibilityRole="link"
-            >
+            <TextLink style={styles.emptyLink} onPress={props.onPressTogglePreference ?? doNothing}>
               View All
-            </Text>
+            </TextLink>
           </>
         )}
       </Text>

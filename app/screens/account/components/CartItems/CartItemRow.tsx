@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { productImageUrl } from '../../../../shell/helpers/images';
 import { Icon } from '../../../../shell/primitives/Icon';
+import { Link } from '../../../../shell/primitives/Link';
 import { PlainImage } from '../../../../shell/primitives/PlainImage';
 import { Text } from '../../../../shell/primitives/Text';
 import type { CartItem } from '../../../../state/records/cart';
@@ -67,11 +68,11 @@ export const CartItemRow = memo(function CartItemRow({
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.texts}>
-            <Pressable onPress={pressItem} accessibilityRole="link">
+            <Link onPress={pressItem}>
               <Text style={styles.name} numberOfLines={2}>
                 {line.name}
               </Text>
-            </Pressable>
+            </Link>
             {line.options !== '' && (
               <Text style={styles.options} numberOfLines={1}>
                 {line.options}
