@@ -151,10 +151,17 @@ export function HeaderBar(props: HeaderBarProps) {
       </View>
 
       {/* The screen's title is its heading; where it can be pressed, a button inside it. */}
-      <View style={styles.heading} role={props.title ? 'heading' : undefined}>
+      <View
+        style={styles.heading}
+        role={props.title ? 'heading' : undefined}
+        aria-level={props.title ? 1 : undefined}
+      >
         <Pressable
           style={styles.center}
           onPress={props.onPressCenter}
+          // A title that does nothing is no Tab stop.
+          focusable={props.onPressCenter !== undefined}
+          disabled={props.onPressCenter === undefined}
           role={props.onPressCenter ? 'button' : undefined}
           aria-label={props.centerLabel}
           testID="header-title"

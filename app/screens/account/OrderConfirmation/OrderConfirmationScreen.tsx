@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import type { ScreenViewProps } from '../../hooks/screenModel';
@@ -13,9 +14,9 @@ export function OrderConfirmationScreen({
   return (
     <View style={styles.screen} testID="order-confirmation-screen">
       <View style={styles.middle}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           Order Confirmed!
-        </Text>
+        </Heading>
         <Text style={styles.order}>{model.orderText}</Text>
         <Text style={styles.text}>{model.receiptText}</Text>
         <Text style={styles.text}>

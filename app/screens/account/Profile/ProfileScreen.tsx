@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '../../../shell/primitives/Icon';
 import { PressScale } from '../../../shell/primitives/PressScale';
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import { ProductGrid } from '../../../shell/widgets/ProductGrid/ProductGrid';
@@ -23,9 +24,9 @@ function ProfileHeader({ model, actions }: Pick<Props, 'model' | 'actions'>) {
         accessibilityLabel={phoneLabel(`${model.name}, ${model.swipes}, settings`)}
         testID="profile-name"
       >
-        <Text style={styles.name} accessibilityRole="header">
+        <Heading level={1} style={styles.name}>
           {model.name}
-        </Text>
+        </Heading>
         <Text style={styles.swipes}>{model.swipes}</Text>
       </Pressable>
       {model.showBanner ? (

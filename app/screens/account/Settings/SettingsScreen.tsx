@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
@@ -29,9 +30,13 @@ export function SettingsScreen({ model, actions }: ScreenViewProps<typeof useSet
       <ScrollView contentContainerStyle={styles.body}>
         {model.groups.map((group, index) => (
           <View key={group.title || `group-${index}`} style={styles.group}>
-            <Text style={styles.heading} accessibilityRole={group.title ? 'header' : undefined}>
-              {group.title}
-            </Text>
+            {group.title ? (
+              <Heading level={2} style={styles.heading}>
+                {group.title}
+              </Heading>
+            ) : (
+              <Text style={styles.heading} />
+            )}
             <View style={styles.block}>
               {group.rows.map((row, i) => (
                 <Row

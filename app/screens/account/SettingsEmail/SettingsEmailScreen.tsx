@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
-import { Text } from '../../../shell/primitives/Text';
+import { Heading } from '../../../shell/primitives/Heading';
 import { CodeCells } from '../../components/CodeEntry/CodeCells';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { AccountEditorForm } from '../components/AccountEditor/AccountEditorForm';
@@ -35,9 +35,9 @@ export function SettingsEmailScreen({
           <Icon name="times" size={18} type="light" color={styles.closeIcon.color} />
         </Pressable>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={1} style={styles.title}>
         {model.codeTitle}
-      </Text>
+      </Heading>
       <CodeCells ref={cells} value={model.code} onChange={actions.changeCode} />
     </View>
   ) : undefined;

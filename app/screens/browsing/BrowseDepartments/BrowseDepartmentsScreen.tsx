@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Text } from '../../../shell/primitives/Text';
+import { Heading } from '../../../shell/primitives/Heading';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { BrowseDepartmentsStyles as styles } from './BrowseDepartmentsStyles';
@@ -21,9 +21,9 @@ export function BrowseDepartmentsScreen({
           <Fragment key={section.key}>
             {index > 0 ? <View style={styles.line} /> : null}
             <View style={index === 0 ? styles.section : null}>
-              <Text style={styles.title} role="heading">
+              <Heading level={2} style={styles.title}>
                 {section.title}
-              </Text>
+              </Heading>
               <CategoryCarousel
                 categories={section.cards}
                 small={section.cards.length > 1}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { merchantImageUrl } from '../../../shell/helpers/images';
 import { Icon } from '../../../shell/primitives/Icon';
 import { PlainImage } from '../../../shell/primitives/PlainImage';
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { SiteViewer } from '../../../shell/viewers/SiteViewer';
 import { Button } from '../../../shell/widgets/Button';
@@ -36,9 +37,9 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.name} accessibilityRole="header">
+        <Heading level={1} style={styles.name}>
           {model.name}
-        </Text>
+        </Heading>
         {model.description !== null && (
           <FoldedText
             text={model.description}
@@ -125,9 +126,9 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
       {model.openingSoon ? (
         <View style={styles.sectionPlaceholder} testID="merchant-title-placeholder" />
       ) : (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           Picked For You
-        </Text>
+        </Heading>
       )}
     </View>
   );

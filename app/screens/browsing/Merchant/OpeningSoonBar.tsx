@@ -3,6 +3,7 @@ import { Animated, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurPanel } from '../../../shell/primitives/BlurPanel';
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { Button } from '../../../shell/widgets/Button';
 import {
@@ -48,9 +49,9 @@ export function OpeningSoonBar({ onPressViewSite }: OpeningSoonBarProps) {
         style={styles.soonPanel}
       >
         <View style={[styles.soonBody, { paddingBottom: insets.bottom + 16 }]}>
-          <Text style={styles.soonTitle} numberOfLines={1} accessibilityRole="header">
+          <Heading level={2} style={styles.soonTitle} numberOfLines={1}>
             Opening Soon
-          </Text>
+          </Heading>
           <Text style={styles.soonText}>This store will be ready soon</Text>
           <Button fullWidth text="View Site" onPress={onPressViewSite} />
         </View>

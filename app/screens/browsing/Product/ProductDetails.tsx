@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '../../../shell/primitives/Icon';
 import { Link } from '../../../shell/primitives/Link';
+import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
@@ -95,9 +96,9 @@ function Choosers({ model, actions }: Props) {
     const title = option.name ?? SELECT_OPTION;
     return (
       <View key={index} style={styles.chooser} role="radiogroup" aria-label={title}>
-        <Text style={styles.chooserTitle} role="heading">
+        <Heading level={2} style={styles.chooserTitle}>
           {title}
-        </Text>
+        </Heading>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -180,9 +181,9 @@ export function ProductDetails({ model, actions }: Props) {
                 {match.percent}% Match
               </Text>
             ) : null}
-            <Text style={styles.name} role="heading" aria-level={1}>
+            <Heading level={1} style={styles.name}>
               {product.name ?? ''}
-            </Text>
+            </Heading>
             <PriceLine model={model} />
           </View>
           <Heart liked={model.rating === 3} onPress={actions.toggleLike} />
@@ -226,9 +227,9 @@ export function ProductDetails({ model, actions }: Props) {
         <MatchBox model={model} />
         {typeof product.description === 'string' && product.description !== '' ? (
           <>
-            <Text style={styles.heading} role="heading" aria-level={2}>
+            <Heading level={2} style={styles.heading}>
               Description
-            </Text>
+            </Heading>
             <DescriptionText
               text={(numberOfLines) => (
                 <Text style={styles.description} numberOfLines={numberOfLines}>

@@ -9,6 +9,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { Heading } from '../../../../shell/primitives/Heading';
 import { Text } from '../../../../shell/primitives/Text';
 import { RetryNotice } from '../../../../shell/widgets/RetryNotice';
 import type { MerchantData } from '../../../../state/records/merchant';
@@ -97,9 +98,9 @@ export function StoreList({
       renderSectionHeader={({ section }) =>
         section.title === null ? null : (
           <View style={styles.heading}>
-            <Text style={styles.headingText} role="heading">
+            <Heading level={2} style={styles.headingText}>
               {section.title}
-            </Text>
+            </Heading>
           </View>
         )
       }
