@@ -151,9 +151,9 @@ describe('the bag screen', () => {
     store.api.on('POST /merchants/north/cart/update', { body: {} });
     store.api.on('GET /carts', { body: { items: [] } });
     answerSheets(0, 3, 1);
-    fireEvent.press(screen.getByLabelText('Quantity of Item a'));
+    fireEvent.press(screen.getByLabelText(/^Quantity of Item a: /));
     await wait();
-    fireEvent.press(screen.getByLabelText('Quantity of Item a'));
+    fireEvent.press(screen.getByLabelText(/^Quantity of Item a: /));
     await wait();
     fireEvent.press(screen.getByText('Remove'));
     await wait();
@@ -172,7 +172,7 @@ describe('the bag screen', () => {
       data: { message: 'That product is out of stock' },
     });
     answerSheets(4);
-    fireEvent.press(screen.getByLabelText('Quantity of Item a'));
+    fireEvent.press(screen.getByLabelText(/^Quantity of Item a: /));
     await wait();
     expect(lastAlert()).toEqual({
       title: 'Error',

@@ -138,6 +138,12 @@ describe('the checkout screen', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Remove')).toBeNull();
+    // Read out as lines of their own, and the button says what it pays.
+    const lines = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'listitem',
+    );
+    expect(lines).toHaveLength(5);
+    expect(screen.getByLabelText('Pay $48.25')).toBeTruthy();
   });
 
   it.each([
@@ -188,6 +194,8 @@ describe('the checkout screen', () => {
     const { app, nav } = await renderCheckout({ body: bag({ shippingAddress: {} }) });
     expect(screen.getByText('Update')).toBeTruthy();
     expect(screen.queryByText('Total')).toBeNull();
+    // No total yet: the button pays, it cannot say how much.
+    expect(screen.getByLabelText('Pay')).toBeTruthy();
     await pay();
     expect(records(app)).toEqual([['CHECKOUT_ADDRESS_BLOCKED', { cartId: 'bag-7' }]]);
     expect(lastAlert()).toEqual({

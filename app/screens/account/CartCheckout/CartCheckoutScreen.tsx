@@ -76,9 +76,10 @@ export function CartCheckoutScreen({ model, actions }: ScreenViewProps<typeof us
               <View style={styles.items}>
                 <CartItemList readonly items={model.items} />
               </View>
-              <View style={styles.totals}>
+              {/* One line each for the screen reader too, not one run of text. */}
+              <View style={styles.totals} role="list">
                 {model.totals.map((row) => (
-                  <View key={row.label} style={styles.totalRow}>
+                  <View key={row.label} style={styles.totalRow} role="listitem">
                     <Text style={row.main ? styles.totalMain : styles.totalMuted}>{row.label}</Text>
                     <Text style={row.main ? styles.totalMain : styles.totalMuted}>
                       {row.amount}
@@ -108,7 +109,7 @@ export function CartCheckoutScreen({ model, actions }: ScreenViewProps<typeof us
                   source={applePayLogo}
                   style={styles.logo}
                   resizeMode="contain"
-                  accessibilityLabel="Pay"
+                  accessibilityLabel={model.payLabel}
                 />
               )}
             />

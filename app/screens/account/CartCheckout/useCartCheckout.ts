@@ -48,6 +48,11 @@ export function totalRows(totals: CartTotals, hasAddress: boolean): TotalRow[] {
   return rows;
 }
 
+export function payLabel(rows: readonly TotalRow[]): string {
+  const total = rows.find((row) => row.main);
+  return total ? `Pay ${total.amount}` : 'Pay';
+}
+
 export interface AddressCard {
   readonly present: boolean;
   readonly name: string;
@@ -189,6 +194,8 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       readonly items: readonly CartItem[];
       readonly address: AddressCard;
       readonly totals: readonly TotalRow[];
+      /** What a screen reader calls the pay button: what it pays, once the total is known. */
+      readonly payLabel: string;
       readonly processingPayment: boolean;
     },
     {
@@ -202,6 +209,7 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       items,
       address,
       totals: totalRows(totals, address.present),
+      payLabel: payLabel(totalRows(totals, address.present)),
       processingPayment,
     },
     actions: {

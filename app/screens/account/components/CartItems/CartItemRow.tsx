@@ -34,9 +34,24 @@ const QUANTITY_ITEMS: readonly SelectPickerItem[] = Array.from({ length: 9 }, (_
 const NO_ITEM: CartItem = {};
 const doNothing = () => undefined;
 
-function ControlButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** A control of the row, named with the item it acts on ("Remove Plain Tee"). */
+function ControlButton({
+  text,
+  item,
+  onPress,
+}: {
+  text: string;
+  item: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable style={styles.control} onPress={onPress} accessibilityRole="button" hitSlop={6}>
+    <Pressable
+      style={styles.control}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item ? `${text} ${item}` : text}
+      hitSlop={6}
+    >
       <Text style={styles.controlText}>{text}</Text>
     </Pressable>
   );
@@ -100,10 +115,10 @@ export const CartItemRow = memo(function CartItemRow({
                 />
               </View>
             ) : (
-              <ControlButton text="Open" onPress={() => onPressOpen(item)} />
+              <ControlButton text="Open" item={line.name} onPress={() => onPressOpen(item)} />
             )}
             <View style={styles.controlGap} />
-            <ControlButton text="Remove" onPress={() => onPressOptions(item)} />
+            <ControlButton text="Remove" item={line.name} onPress={() => onPressOptions(item)} />
           </View>
         )}
       </View>

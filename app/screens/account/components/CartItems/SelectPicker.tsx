@@ -19,7 +19,7 @@ export interface SelectPickerProps {
   readonly placeholder?: string;
   /** Whether the placeholder reads as a chosen value rather than a hint (spoken, here). */
   readonly placeholderIsValue?: boolean;
-  /** What a screen reader calls the control. */
+  /** What a screen reader calls the control; it says the value after it. */
   readonly accessibilityLabel?: string;
   readonly onChange?: (value: PickerValue) => void;
   readonly testID?: string;
@@ -64,8 +64,12 @@ export const SelectPicker = memo(function SelectPicker({
       style={styles.overlay}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={spokenValue !== undefined ? { text: spokenValue } : undefined}
+      // The browser reads no value of a button: the value is part of its name.
+      accessibilityLabel={
+        accessibilityLabel !== undefined && spokenValue !== undefined
+          ? `${accessibilityLabel}: ${spokenValue}`
+          : accessibilityLabel
+      }
       testID={testID}
     />
   );

@@ -76,13 +76,13 @@ describe('the rows, editable and read-only', () => {
     },
   );
 
-  it('"Open" and "Remove" report the line', () => {
+  it('"Open" and "Remove" are named with the item and report the line', () => {
     const onPressOpen = jest.fn();
     const onPressOptions = jest.fn();
     const item = line();
     render(<CartItemRow item={item} onPressOpen={onPressOpen} onPressOptions={onPressOptions} />);
-    fireEvent.press(screen.getByText('Open'));
-    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Plain Tee' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Plain Tee' }));
     expect(onPressOpen).toHaveBeenCalledWith(item);
     expect(onPressOptions).toHaveBeenCalledWith(item);
   });
@@ -94,7 +94,7 @@ describe('the quantity picker', () => {
     const item = line({ quantity });
     const sheets = answerSheets(index);
     render(<CartItemRow item={item} hasCheckout onChangeQuantity={onChangeQuantity} />);
-    fireEvent.press(screen.getByLabelText('Quantity of Plain Tee'));
+    fireEvent.press(screen.getByLabelText(`Quantity of Plain Tee: ${quantity}`));
     return { onChangeQuantity, item, sheets };
   };
 
