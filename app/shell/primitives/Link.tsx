@@ -27,8 +27,8 @@ function keptByBrowser(event: GestureResponderEvent | undefined): boolean {
 }
 
 /**
- * What makes an element a link: its role, in the browser its address where it has one, and Enter
- * (the browser's own Enter opens only an element with an address).
+ * What makes an element a link: its role and, in the browser, its address where it has one
+ * (Enter on one without is the platform layer's, see `keyActivation`).
  */
 function linkProps({ href, onPress }: LinkTarget) {
   const web = Platform.OS === 'web';
@@ -39,18 +39,10 @@ function linkProps({ href, onPress }: LinkTarget) {
     event?.preventDefault?.();
     onPress();
   };
-  // React Native's types know no key events; the browser's views take them.
-  const enterOpens = {
-    onKeyDown: (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
-      if (event.nativeEvent.key !== 'Enter') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
   return {
     role: 'link' as const,
     onPress: press,
-    ...(address ? { href: address } : web ? enterOpens : {}),
+    ...(address ? { href: address } : {}),
   };
 }
 
