@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { MerchantData } from '../../state/records/merchant';
 import { BlurPanel } from '../primitives/BlurPanel';
+import { Dialog } from '../primitives/Dialog';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { withOpacity } from '../theme/palettes';
@@ -51,6 +52,12 @@ export interface RatingPopupProps {
   /** Milliseconds to wait before the slide-in. */
   readonly delay?: number;
   readonly onPress?: (rating: number) => void;
+  /**
+   * Where the popup can be closed without a rating (the store page): it is then a dialog over the
+   * screen, closed by Escape, Android's back or a tap beside it. Without it the popup is part of
+   * the screen (the quick rating, where rating is the screen's whole task).
+   */
+  readonly onClose?: () => void;
 }
 
 const doNothing = () => undefined;
@@ -63,6 +70,7 @@ export const RatingPopup = memo(function RatingPopup({
   selectedRating,
   delay = 0,
   onPress = doNothing,
+  onClose,
 }: RatingPopupProps) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
@@ -79,10 +87,13 @@ export const RatingPopup = memo(function RatingPopup({
 
   if (!shown) return null;
 
-  return (
+  const name = merchant?.name ?? '';
+  const panel = (
     <Animated.View
       style={[styles.popup, { transform: [{ translateY: offset }] }]}
       testID="rating-popup"
+      role={onClose ? undefined : 'group'}
+      aria-label={onClose ? undefined : name}
     >
       <BlurPanel
         blurType={popupBlurType}
@@ -109,11 +120,24 @@ export const RatingPopup = memo(function RatingPopup({
             style={[styles.name, deviceFacts.hasNotch() && styles.nameOnNotch]}
             numberOfLines={1}
           >
-            {merchant?.name ?? ''}
+            {name}
           </Text>
         </View>
       </BlurPanel>
     </Animated.View>
+  );
+  if (!onClose) return panel;
+  return (
+    <Dialog label={name} transparent visible onRequestClose={onClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        focusable={false}
+        accessible={false}
+        testID="rating-popup-backdrop"
+      />
+      {panel}
+    </Dialog>
   );
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply } from '../../../core/api/fakeApi';
@@ -319,6 +320,12 @@ describe('the store page', () => {
   });
 
   describe('the rating', () => {
+    /** The popup is a dialog named by the store. */
+    const ratingDialog = () =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props.accessibilityLabel === 'North & Co')!;
+
     it('"Rate Store" opens the popup; a rating is sent, the button reads it and the popup closes', async () => {
       const { store } = await renderMerchant();
       fireEvent.press(screen.getByText('Rate Store'));
@@ -343,10 +350,15 @@ describe('the store page', () => {
       expect(within(popup).getByLabelText('Meh').props.accessibilityState.selected).toBe(false);
     });
 
-    it('pressing the rating button again closes the popup without rating', async () => {
+    it.each([
+      ['pressing the rating button again', () => fireEvent.press(screen.getByText('Rate Store'))],
+      ['a tap beside it', () => fireEvent.press(screen.getByTestId('rating-popup-backdrop'))],
+      ['its close request (Escape, back)', () => act(() => ratingDialog().props.onRequestClose())],
+    ])('%s closes the popup without rating', async (_, close) => {
       const { store } = await renderMerchant();
       fireEvent.press(screen.getByText('Rate Store'));
-      fireEvent.press(screen.getByText('Rate Store'));
+      expect(ratingDialog().props.visible).toBe(true);
+      close();
       await wait();
       expect(screen.queryByTestId('rating-popup')).toBeNull();
       expect(store.callsTo('POST /merchants/north/rating')).toEqual([]);

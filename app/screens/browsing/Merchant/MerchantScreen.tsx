@@ -196,6 +196,7 @@ export function MerchantScreen({ model, actions, gridRef }: MerchantViewProps) {
         enabled={model.ratingPopupActive}
         selectedRating={model.rating ?? undefined}
         onPress={actions.onPressMerchantRating}
+        onClose={actions.onCloseRating}
       />
       <SiteViewer
         enabled={model.siteViewerEnabled}

@@ -217,6 +217,8 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     setRatingPopupActive((active) => !active);
   }, []);
 
+  const onCloseRating = useCallback(() => setRatingPopupActive(false), []);
+
   const onPressMerchantRating = useCallback(
     (rating: number) => {
       Haptics.trigger();
@@ -290,6 +292,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       readonly onPressCart: () => void;
       readonly onPressFavorite: () => void;
       readonly onPressMerchantRating: (rating: number) => void;
+      readonly onCloseRating: () => void;
       readonly onPressViewSite: () => void;
       readonly onCloseSite: () => void;
       readonly onExternalNavigate: (url: string) => void;
@@ -331,6 +334,7 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       onPressCart,
       onPressFavorite,
       onPressMerchantRating,
+      onCloseRating,
       onPressViewSite,
       onCloseSite,
       onExternalNavigate,
