@@ -30,11 +30,13 @@ export const CodeCellStyles = StyleSheet.create({
     fontSize: 13,
     color: colors.error,
   },
-  // The input lies over the cells: taps focus it and the system's code autofill fills it.
+  // The input lies over the cells: taps focus it and the system's code autofill fills it. Its
+  // text is see-through (the cells draw the digits), the input itself is not, so the keyboard's
+  // focus ring shows around the cells.
   input: {
     ...StyleSheet.absoluteFill,
-    opacity: 0.011,
     color: 'transparent',
+    backgroundColor: 'transparent',
     fontSize: 1,
   },
 });
