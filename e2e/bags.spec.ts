@@ -312,7 +312,11 @@ test('a store without in-app checkout: its items one by one on its site, then ma
   const { store, products } = await fillBag(page, headers, false);
   const bag = await openBag(page, products[0]);
   await expect(bag.getByText(/^Continue to .+ to checkout$/)).toBeVisible();
-  await expect(bag.getByRole('button', { name: 'Open', exact: true })).toHaveCount(2);
+  // Each line's own "Open", named with its item.
+  for (const product of products)
+    await expect(
+      bag.getByRole('button', { name: `Open ${product.name}`, exact: true }),
+    ).toBeVisible();
 
   await bag.getByRole('button', { name: 'Open Items' }).click();
   const viewer = page.getByTestId('site-viewer');
