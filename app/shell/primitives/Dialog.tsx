@@ -11,6 +11,12 @@ export interface DialogProps extends ModalProps {
 const web = Platform.OS === 'web' && typeof document !== 'undefined';
 
 /**
+ * Spread on the element the focus starts on when its dialog opens (a card, a title); React
+ * Native's types know no data attributes, its browser views write them.
+ */
+export const focusStart = { dataSet: { focusStart: 'true' } } as object;
+
+/**
  * A modal layer named by its title. Escape, like Android's back, asks it to close
  * (`onRequestClose`). In the browser it also holds the keyboard while it is the top one: the
  * page beneath is inert, the focus moves in when it opens and goes back to the control that

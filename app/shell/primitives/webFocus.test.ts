@@ -42,7 +42,8 @@ describe('a dialog in the browser', () => {
     filter.focus();
     const sheet = layer('<button id="sort">Sort</button><button>Update</button>');
     const release = holdFocus(sheet);
-    expect(document.activeElement?.id).toBe('sort');
+    // On the dialog, named by its title: no control looks chosen before the user chooses.
+    expect(document.activeElement).toBe(sheet);
     expect(root.hasAttribute('inert')).toBe(true);
     // Announcements still reach the screen reader.
     expect(document.querySelector(`[${KEEP_LIVE}]`)!.hasAttribute('inert')).toBe(false);
@@ -52,14 +53,31 @@ describe('a dialog in the browser', () => {
     expect(document.activeElement).toBe(filter);
   });
 
-  it('without a focusable control focuses itself, so the focus is never on the body', () => {
+  it('starts on the element marked for it, which takes the focus from a script only', () => {
     const { filter } = page();
     filter.focus();
-    const note = layer('<p>Loading</p>');
-    const release = holdFocus(note);
-    expect(document.activeElement).toBe(note);
+    const alert = layer('<div data-focus-start id="card"><button>Got It</button></div>');
+    const release = holdFocus(alert);
+    expect(document.activeElement?.id).toBe('card');
+    expect(document.getElementById('card')!.getAttribute('tabindex')).toBe('-1');
     release();
     expect(document.activeElement).toBe(filter);
+  });
+
+  it('opened over another dialog takes the focus and gives it back to the control beneath', () => {
+    page();
+    const sheet = layer('<div role="slider" tabindex="0" id="thumb">Highest price</div>');
+    const releaseSheet = holdFocus(sheet);
+    document.getElementById('thumb')!.focus();
+    // A tip that comes up by itself over the sheet.
+    const tip = layer('<div data-focus-start id="tip">Did You Know?</div>');
+    const releaseTip = holdFocus(tip);
+    expect(document.activeElement?.id).toBe('tip');
+    expect(sheet.parentElement!.hasAttribute('inert')).toBe(true);
+    releaseTip();
+    expect(sheet.parentElement!.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement?.id).toBe('thumb');
+    releaseSheet();
   });
 
   it('closes on Escape, only the top one, and not when it has no close request', () => {
@@ -90,12 +108,12 @@ describe('a dialog in the browser', () => {
     // The options sheet's "Report Issue" replaces the sheet with the report alert.
     const sheet = layer('<button id="report">Report Issue</button>');
     const releaseSheet = holdFocus(sheet);
-    expect(document.activeElement?.id).toBe('report');
+    document.getElementById('report')!.focus();
     // The sheet's layer is taken away while the alert's is drawn.
     options.setAttribute('disabled', '');
     releaseSheet();
     sheet.parentElement!.remove();
-    const alert = layer('<div tabindex="-1" id="card">Report An Issue</div>');
+    const alert = layer('<div data-focus-start id="card">Report An Issue</div>');
     const releaseAlert = holdFocus(alert);
     expect(document.activeElement?.id).toBe('card');
     options.removeAttribute('disabled');

@@ -3,21 +3,27 @@ import { KEEP_LIVE } from '../../platform/liveRegions';
 // The browser's keyboard focus around dialogs: what holds it while a dialog is up, and where it
 // goes when the dialog closes. Phones do all of this themselves; only the web build calls it.
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
-  'textarea:not([disabled]), iframe, [tabindex]:not([disabled])';
+/** Marks the element the focus starts on when its dialog or screen opens (see `startOf`). */
+export const FOCUS_START = 'data-focus-start';
 
-/** The first element drawn inside `root` that takes the focus from a script. */
-export function firstFocusable(root: HTMLElement): HTMLElement | null {
-  for (const element of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+/**
+ * Where the focus starts in a dialog: the element marked for it (an alert's card, a title), else
+ * the dialog itself, named by its title. Never its first control: nothing looks chosen before
+ * the user chooses.
+ */
+export function startOf(dialog: HTMLElement): HTMLElement {
+  for (const element of dialog.querySelectorAll<HTMLElement>(`[${FOCUS_START}]`)) {
     if (element.closest('[inert]') === null && element.getClientRects().length > 0) return element;
   }
-  return null;
+  return dialog;
 }
 
 /** Moves the focus without scrolling the page; true when it landed. */
 export function focusElement(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected) return false;
+  // A start that is no control takes the focus from a script, not by Tab.
+  if (element.hasAttribute(FOCUS_START) && !element.hasAttribute('tabindex'))
+    element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
@@ -90,7 +96,7 @@ function openerNow(): HTMLElement | null {
 
 /**
  * Holds the keyboard in `dialog` while it is the top one: the rest of the page is inert, the focus
- * moves in (to its first focusable element, or the dialog itself) and Escape calls `onEscape`.
+ * moves in (see `startOf`) and Escape calls `onEscape`.
  * The returned release gives the focus back to the control that had it when the dialog opened,
  * unless something else took it meanwhile.
  */
@@ -99,6 +105,7 @@ export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => voi
   if (held.length === 0) document.addEventListener('keyup', onKeyUp);
   held.push(entry);
   syncInert();
+  // Focusable from a script, not by Tab.
   if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
   let released = false;
   // The browser's modal layer is drawn a frame or two after it mounts: until then nothing in it
@@ -106,7 +113,7 @@ export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => voi
   const moveIn = (framesLeft: number) => {
     if (released || held[held.length - 1] !== entry || dialog.contains(document.activeElement))
       return;
-    if (focusElement(firstFocusable(dialog) ?? dialog) || framesLeft === 0) return;
+    if (focusElement(startOf(dialog)) || framesLeft === 0) return;
     requestAnimationFrame(() => moveIn(framesLeft - 1));
   };
   moveIn(10);
@@ -124,6 +131,6 @@ export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => voi
     // The opener is gone or not in reach yet (a dialog whose choice replaces it with another).
     handedOver = { opener: entry.opener, until: Date.now() + 1000 };
     const next = held[held.length - 1];
-    if (next) focusElement(firstFocusable(next.dialog) ?? next.dialog);
+    if (next) focusElement(startOf(next.dialog));
   };
 }

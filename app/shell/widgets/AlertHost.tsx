@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Dialog } from '../primitives/Dialog';
+import { Dialog, focusStart } from '../primitives/Dialog';
 
 import {
   answerAlertRequest,
@@ -89,8 +89,8 @@ function AlertCard({ request }: { request: AlertCardRequest }) {
         style={styles.card}
         role="alertdialog"
         aria-label={request.title}
-        // The modal puts the focus here first: no button looks picked before the user picks one.
-        tabIndex={-1}
+        // The focus starts here: no button looks picked before the user picks one.
+        {...focusStart}
         testID="alert-card"
       >
         <Text style={styles.title}>{request.title}</Text>
@@ -152,7 +152,7 @@ function ActionSheet({ request }: { request: Extract<AlertRequest, { kind: 'shee
   return (
     <View style={styles.bottom}>
       {/* As the phones draw theirs: the cancel option apart, at the bottom, under the thumb. */}
-      <View style={styles.sheetColumn} role="menu" tabIndex={-1} testID="action-sheet">
+      <View style={styles.sheetColumn} role="menu" {...focusStart} testID="action-sheet">
         <View style={styles.sheet}>
           {title ? <Text style={styles.sheetTitle}>{title}</Text> : null}
           {message ? <Text style={styles.sheetMessage}>{message}</Text> : null}
