@@ -14,7 +14,10 @@ beforeAll(() => {
 /** The page as the browser build draws it: the app's root, then one block per modal layer. */
 function page() {
   document.body.innerHTML = `
-    <div id="root"><button id="filter">Filter</button><button id="options">Options</button></div>
+    <div id="root">
+      <div aria-hidden="true"><h1>Stores</h1></div>
+      <h1 id="title">Dresses</h1><button id="filter">Filter</button><button id="options">Options</button>
+    </div>
     <div ${KEEP_LIVE}><div role="status"></div></div>`;
   return {
     filter: document.getElementById('filter')!,
@@ -78,6 +81,19 @@ describe('a dialog in the browser', () => {
     expect(sheet.parentElement!.hasAttribute('inert')).toBe(false);
     expect(document.activeElement?.id).toBe('thumb');
     releaseSheet();
+  });
+
+  it('opened by nothing (a prompt at start) gives the focus to the screen’s title on close', async () => {
+    page();
+    document.body.focus();
+    const prompt = layer('<button>Not Now</button>');
+    const release = holdFocus(prompt);
+    release();
+    prompt.parentElement!.remove();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The title of the screen on show, not the one hidden beneath it.
+    expect(document.activeElement?.id).toBe('title');
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
   });
 
   it('closes on Escape, only the top one, and not when it has no close request', () => {

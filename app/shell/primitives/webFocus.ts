@@ -3,6 +3,8 @@ import { KEEP_LIVE } from '../../platform/liveRegions';
 // The browser's keyboard focus around dialogs: what holds it while a dialog is up, and where it
 // goes when the dialog closes. Phones do all of this themselves; only the web build calls it.
 
+const CONTROLS = 'a[href], button, input, select, textarea, iframe';
+
 /** Marks the element the focus starts on when its dialog or screen opens (see `startOf`). */
 export const FOCUS_START = 'data-focus-start';
 
@@ -21,8 +23,8 @@ export function startOf(dialog: HTMLElement): HTMLElement {
 /** Moves the focus without scrolling the page; true when it landed. */
 export function focusElement(element: HTMLElement | null | undefined): boolean {
   if (!element?.isConnected) return false;
-  // A start that is no control takes the focus from a script, not by Tab.
-  if (element.hasAttribute(FOCUS_START) && !element.hasAttribute('tabindex'))
+  // A start that is no control (a title, a card) takes the focus from a script, not by Tab.
+  if (!element.hasAttribute('tabindex') && !element.matches(CONTROLS))
     element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
   return document.activeElement === element;
@@ -132,5 +134,40 @@ export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => voi
     handedOver = { opener: entry.opener, until: Date.now() + 1000 };
     const next = held[held.length - 1];
     if (next) focusElement(startOf(next.dialog));
+    // Nothing opened it, or what did went away: the screen on show has it, once nothing else
+    // took it meanwhile (a dialog opening in this one's place, a screen that opened).
+    else focusWhenLost(() => (reachable(entry.opener) ? entry.opener : screenStart()));
   };
+}
+
+const reachable = (element: HTMLElement | null): element is HTMLElement =>
+  !!element?.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
+
+/**
+ * The start of the screen on show, outside the dialogs: its element marked for it, else its
+ * title (the first heading at level 1 that is drawn and not hidden).
+ */
+export function screenStart(root: ParentNode = document): HTMLElement | null {
+  const starts = root.querySelectorAll<HTMLElement>(
+    `[${FOCUS_START}], h1, [role="heading"][aria-level="1"]`,
+  );
+  for (const element of starts) {
+    if (held.some((entry) => entry.dialog.contains(element))) continue;
+    if (reachable(element) && element.getClientRects().length > 0) return element;
+  }
+  return null;
+}
+
+/**
+ * Puts the focus on what `find` gives, over the next frames while it is not in reach yet (a
+ * screen still sliding in), unless the focus found a place of its own meanwhile or a dialog is up.
+ */
+export function focusWhenLost(find: () => HTMLElement | null, frames = 60): void {
+  const attempt = (left: number) => {
+    if (held.length > 0 || !focusIsLost()) return;
+    const target = find();
+    if (target && reachable(target) && focusElement(target)) return;
+    if (left > 0) requestAnimationFrame(() => attempt(left - 1));
+  };
+  requestAnimationFrame(() => attempt(frames));
 }
