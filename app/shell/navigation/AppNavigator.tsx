@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { installBrowserBack, type RootBack } from './browserBack';
 import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
+import { useScreenFocus } from './screenFocus';
 import { LandingScreen, screens } from './screens';
 import { NO_ANIMATION_ROUTES, NO_GESTURE_ROUTES, ROOT_ROUTES, type RootRouteName } from './routes';
 import { stackScreenOptions } from './transitions';
@@ -91,6 +92,7 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const previous = useRef<NavigationState | undefined>(undefined);
   const lastAction = useRef<NavigationAction | undefined>(undefined);
+  useScreenFocus(navigationRef);
 
   useEffect(
     () =>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
-import { holdFocus } from './webFocus';
+import { focusedNow, holdFocus } from './webFocus';
 
 export interface DialogProps extends ModalProps {
   /** What assistive technology announces the dialog as: its title. */
@@ -28,9 +28,14 @@ export function Dialog({ label, visible = true, onRequestClose, ...props }: Dial
   // Read when Escape comes: a new close request is no reason to hand the focus round again.
   const close = useEffectEvent(() => onRequestClose?.(undefined as never));
   const closable = onRequestClose !== undefined;
+  // Read as it opens, before the browser's modal layer moves the focus into itself.
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (web && visible) opener.current = focusedNow();
+  }, [visible]);
   useEffect(() => {
     if (!web || !visible || !element) return undefined;
-    return holdFocus(element, closable ? () => close() : undefined);
+    return holdFocus(element, closable ? () => close() : undefined, opener.current);
   }, [visible, element, closable]);
   useAlwaysADialog(element);
   return (

@@ -85,10 +85,25 @@ function onKeyUp(event: KeyboardEvent): void {
   top.onEscape();
 }
 
-function openerNow(): HTMLElement | null {
+/** What had the focus when a dialog opened: the control to give it back to. */
+export function focusedNow(): Element | null {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+const usable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && element.isConnected;
+
+/**
+ * The control to give the focus back to, given what had it: that control, or for one inside a
+ * dialog closing right now, what opened that dialog.
+ */
+export function openerOf(had: Element | null): HTMLElement | null {
   letGo = letGo.filter((entry) => entry.dialog.isConnected);
-  if (!focusIsLost()) {
-    const active = document.activeElement as HTMLElement;
+  // What had it may have gone with a dialog closing in the same moment, which gave the focus
+  // back already.
+  const candidate = usable(had) ? had : document.activeElement;
+  if (usable(candidate)) {
+    const active = candidate;
     // Opened from inside a dialog that is closing right now: back to where that one came from.
     const from = letGo.find((entry) => entry.dialog.contains(active));
     return from ? from.opener : active;
@@ -99,11 +114,15 @@ function openerNow(): HTMLElement | null {
 /**
  * Holds the keyboard in `dialog` while it is the top one: the rest of the page is inert, the focus
  * moves in (see `startOf`) and Escape calls `onEscape`.
- * The returned release gives the focus back to the control that had it when the dialog opened,
- * unless something else took it meanwhile.
+ * The returned release gives the focus back to the control that had it when the dialog opened
+ * (`had`, read before anything moved it), unless something else took it meanwhile.
  */
-export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => void {
-  const entry: Held = { dialog, opener: openerNow(), onEscape };
+export function holdFocus(
+  dialog: HTMLElement,
+  onEscape?: () => void,
+  had: Element | null = focusedNow(),
+): () => void {
+  const entry: Held = { dialog, opener: openerOf(had), onEscape };
   if (held.length === 0) document.addEventListener('keyup', onKeyUp);
   held.push(entry);
   syncInert();
@@ -113,9 +132,9 @@ export function holdFocus(dialog: HTMLElement, onEscape?: () => void): () => voi
   // The browser's modal layer is drawn a frame or two after it mounts: until then nothing in it
   // takes the focus.
   const moveIn = (framesLeft: number) => {
-    if (released || held[held.length - 1] !== entry || dialog.contains(document.activeElement))
-      return;
-    if (focusElement(startOf(dialog)) || framesLeft === 0) return;
+    if (released || held[held.length - 1] !== entry) return;
+    const start = startOf(dialog);
+    if (document.activeElement === start || focusElement(start) || framesLeft === 0) return;
     requestAnimationFrame(() => moveIn(framesLeft - 1));
   };
   moveIn(10);
@@ -168,6 +187,27 @@ export function focusWhenLost(find: () => HTMLElement | null, frames = 60): void
     const target = find();
     if (target && reachable(target) && focusElement(target)) return;
     if (left > 0) requestAnimationFrame(() => attempt(left - 1));
+  };
+  requestAnimationFrame(() => attempt(frames));
+}
+
+/**
+ * After the screen on show changed: the focus goes to `target` (the control that opened the
+ * screen now back on show) when it is in reach, else to the start of the screen on show; tried
+ * over the next frames while the screen is still being drawn, and given up once a dialog holds
+ * the focus.
+ */
+export function focusScreen(target: HTMLElement | null = null, frames = 60): void {
+  const attempt = (left: number) => {
+    if (held.length > 0) return;
+    if (reachable(target) && focusElement(target)) return;
+    const start = target ? null : screenStart();
+    if (start && (document.activeElement === start || focusElement(start))) return;
+    if (left === 0) {
+      if (focusIsLost()) focusElement(screenStart());
+      return;
+    }
+    requestAnimationFrame(() => attempt(left - 1));
   };
   requestAnimationFrame(() => attempt(frames));
 }

@@ -87,7 +87,8 @@ export const DiscoverHeader = memo(function DiscoverHeader(props: DiscoverHeader
         style={styles.headerButton}
         onPress={props.onPressLikes}
         accessibilityRole="button"
-        accessibilityLabel="Liked items"
+        // The badge's count is said as it is shown.
+        accessibilityLabel={props.likes > 0 ? `Liked items, ${props.likes}` : 'Liked items'}
         testID="discover-likes"
       >
         <Icon name="heart" size={19} type="light" color={color} />
