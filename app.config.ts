@@ -115,8 +115,9 @@ const config: ExpoConfig = {
       // The haptic taps (expo-haptics).
       'android.permission.VIBRATE',
     ],
-    // The native template's, which nothing here uses: drawing over other apps (a debug-build
-    // aid) and shared storage (expo-file-system's library manifest asks for it too).
+    // The native template's, which nothing here uses: drawing over other apps (debug builds keep
+    // it in their own manifest for React Native's developer tools) and shared storage
+    // (expo-file-system's library manifest asks for it too; the merge removes it).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
