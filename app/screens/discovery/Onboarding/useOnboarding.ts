@@ -44,6 +44,17 @@ export interface OnboardingActions {
   readonly getConfig: () => void;
 }
 
+/** A row of a step: a tap on another row ticks and marks it; on the marked one it does nothing. */
+function useChoice<T>() {
+  const [chosen, setChosen] = useState<T | null>(null);
+  const choose = (value: T) => {
+    if (value === chosen) return;
+    Haptics.trigger();
+    setChosen(value);
+  };
+  return [chosen, choose] as const;
+}
+
 /**
  * Sends a returning user straight to the tabs, or asks for the shopping preference and the
  * primary category to start with, then opens that category's onboarding quick-rate.
@@ -65,8 +76,8 @@ export function useOnboarding(
   const [step, setStep] = useState<OnboardingStep | null>(() =>
     canSkip(skipOnboarding) ? null : genderOf(userGender) === null ? 'preference' : 'category',
   );
-  const [preference, setPreference] = useState<Preference | null>(null);
-  const [category, setCategory] = useState<string | null>(null);
+  const [preference, choosePreference] = useChoice<Preference>();
+  const [category, chooseCategory] = useChoice<string>();
   const [gender, setGender] = useState<Gender | null>(() => genderOf(userGender));
   // Once the screen has moved on (to the tabs or to a quick-rate) the skip rule is settled.
   const movedOn = useRef(false);
@@ -110,12 +121,6 @@ export function useOnboarding(
     runSkipAgain();
   }, [hasCategories]);
 
-  const choosePreference = (value: Preference) => {
-    if (value === preference) return;
-    Haptics.trigger();
-    setPreference(value);
-  };
-
   const confirmPreference = () => {
     if (preference === null) return;
     Haptics.trigger();
@@ -134,12 +139,6 @@ export function useOnboarding(
     setStep('category');
     dispatch(updateUserAccount({ gender: chosen }));
     if (first !== undefined) take(first);
-  };
-
-  const chooseCategory = (primary: string) => {
-    if (primary === category) return;
-    Haptics.trigger();
-    setCategory(primary);
   };
 
   const confirmCategory = () => {

@@ -1,7 +1,8 @@
 import { DEFAULT_ERROR } from '../../../state/common/errorMessage';
 
 /** The session's answers the sign-up screen follows, each one set by a request of its own. */
-export interface SignInFlags {
+// A type, not an interface: the hook that compares draws takes a record of values.
+export type SignInFlags = {
   readonly signupError: unknown;
   readonly verifyEmailSuccess: unknown;
   readonly verifyEmailError: unknown;
@@ -9,7 +10,7 @@ export interface SignInFlags {
   readonly verifyEmailCodeError: unknown;
   /** The account or profile fetch after a sign-in failed (the token is kept). */
   readonly signInFetchError: unknown;
-}
+};
 
 /** The order in which they are looked at: only the first that rose moves the screen. */
 const ORDER: readonly (keyof SignInFlags)[] = [

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { webPageUrl } from '../../../core/config/settings';
 import {
@@ -27,6 +27,7 @@ import type { ScreenNavigation } from '../../../shell/navigation/screenNavigatio
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import { CODE_LENGTH, type CodeCellsHandle } from '../../components/CodeEntry/CodeCells';
 import type { ScreenModel } from '../../hooks/screenModel';
+import { useChange } from '../../hooks/useChange';
 import { failureText, normalizeAddress, risenFlag, type SignInFlags } from './signInFlags';
 import { usernameProblem } from './usernameRule';
 
@@ -84,12 +85,14 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
   const storedName = useAppSelector(selectUserName);
   const userIsTrial = useAppSelector(selectUserIsTrial);
   const userIsLoggedIn = useAppSelector(selectUserIsLoggedIn);
-  const signupError = useAppSelector(selectSignupError);
-  const verifyEmailSuccess = useAppSelector(selectVerifyEmailSuccess);
-  const verifyEmailError = useAppSelector(selectVerifyEmailError);
-  const verifyEmailCodeSuccess = useAppSelector(selectVerifyEmailCodeSuccess);
-  const verifyEmailCodeError = useAppSelector(selectVerifyEmailCodeError);
-  const signInFetchError = useAppSelector(selectSignInFetchError);
+  const flags: SignInFlags = {
+    signupError: useAppSelector(selectSignupError),
+    verifyEmailSuccess: useAppSelector(selectVerifyEmailSuccess),
+    verifyEmailError: useAppSelector(selectVerifyEmailError),
+    verifyEmailCodeSuccess: useAppSelector(selectVerifyEmailCodeSuccess),
+    verifyEmailCodeError: useAppSelector(selectVerifyEmailCodeError),
+    signInFetchError: useAppSelector(selectSignInFetchError),
+  };
 
   const [step, setStep] = useState<SignupStep>(trial ? 'name' : 'email');
   const [email, setEmail] = useState('');
@@ -120,13 +123,14 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
   };
 
   // Each answer counts once: only a flag that turns on (or an error that appears) since the last
-  // draw moves the screen, the first of these that applies.
-  const follow = useEffectEvent((before: SignInFlags, now: SignInFlags) => {
-    switch (risenFlag(before, now)) {
+  // draw moves the screen, the first of these that applies. What was set before the screen
+  // opened belongs to an earlier visit.
+  useChange(flags, (before) => {
+    switch (risenFlag(before, flags)) {
       case 'signupError':
         setShowLoader(false);
         setError(true);
-        setErrorMessage(failureText(now.signupError));
+        setErrorMessage(failureText(flags.signupError));
         break;
       case 'verifyEmailSuccess':
         setStep('verify');
@@ -142,13 +146,13 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
         break;
       case 'verifyEmailCodeError':
         setCode('');
-        setCodeError(failureText(now.verifyEmailCodeError));
+        setCodeError(failureText(flags.verifyEmailCodeError));
         cellsRef.current?.shake();
         break;
       case 'signInFetchError':
         setShowLoader(false);
         setSignedIn(true);
-        alerts.alert(SIGNUP_TEXTS.signInFailedTitle, failureText(now.signInFetchError), [
+        alerts.alert(SIGNUP_TEXTS.signInFailedTitle, failureText(flags.signInFetchError), [
           { text: 'Cancel', style: 'cancel' },
           { text: 'Try Again', onPress: retrySignIn },
         ]);
@@ -157,28 +161,6 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
         break;
     }
   });
-  const previous = useRef<SignInFlags | null>(null);
-  useEffect(() => {
-    const now: SignInFlags = {
-      signupError,
-      verifyEmailSuccess,
-      verifyEmailError,
-      verifyEmailCodeSuccess,
-      verifyEmailCodeError,
-      signInFetchError,
-    };
-    const before = previous.current;
-    previous.current = now;
-    // What was set before the screen opened belongs to an earlier visit.
-    if (before !== null) follow(before, now);
-  }, [
-    signupError,
-    verifyEmailSuccess,
-    verifyEmailError,
-    verifyEmailCodeSuccess,
-    verifyEmailCodeError,
-    signInFetchError,
-  ]);
 
   const getCode = () => {
     setHasEmailError(false);
@@ -250,7 +232,7 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
       username,
       showLoader,
       hasEmailError,
-      emailErrorText: failureText(verifyEmailError),
+      emailErrorText: failureText(flags.verifyEmailError),
       error,
       errorMessage,
     },
