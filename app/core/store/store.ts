@@ -7,7 +7,7 @@ import {
   createStaleAnswerGuard,
   type StaleAnswerGuard,
 } from '../../state/common/requestGeneration';
-import { SERVICES, type AppDispatch, type Services } from './services';
+import { SERVICES, type AppDispatch, type Services } from '../api/services';
 import { sliceTable, workerTable, type SliceEntry, type WorkerEntry } from './tables';
 import { defaultServices } from './defaultServices';
 
