@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
-import { RootScreen } from '../shell/root/RootScreen';
+import { RootScreen } from './root/RootScreen';
 import { store as appStore } from './store/appStore';
-import type { AppStore } from './store/store';
+import type { AppStore } from '../core/store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
