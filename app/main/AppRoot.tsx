@@ -10,6 +10,7 @@ import type { AppStore } from '../core/store/store';
 export const SPLASH_HIDE_DELAY_MS = 100;
 
 /** Hides the splash screen at once when drawing fails, instead of leaving it up for good. */
+// A class: only a class component can catch what its children throw while drawing.
 class SplashOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
