@@ -71,6 +71,8 @@ const IOS_FRAMEWORKS = 'static';
 
 // Drawn from the logo by `npm run icons`.
 const ICONS = './app/assets/icons';
+// Firebase's messaging plugin names the icon and colour in the manifest (it only checks that the
+// icon is given); plugins/withNotificationIcon.js puts both into the Android resources.
 const notificationIcon = {
   icons: `${ICONS}/notification-icon`,
   color: iconColours.logo,

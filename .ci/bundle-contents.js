@@ -45,15 +45,16 @@ function sourceFiles(dir) {
     .filter((file) => /\.[jt]sx?$/.test(file) && !/\.test\.[jt]sx?$/.test(file));
 }
 
-/** The packages a file imports (`from 'x'`, `require('x')`), by package name. */
+/** The packages a file imports (`from 'x'`, `import 'x'`, `require('x')`), by package name. */
 function importedPackages(file) {
   const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
-  const names = [...source.matchAll(/(?:from\s+|require\(\s*|import\(\s*)'([^'.][^']*)'/g)].map(
-    ([, specifier]) =>
-      specifier
-        .split('/')
-        .slice(0, specifier.startsWith('@') ? 2 : 1)
-        .join('/'),
+  const names = [
+    ...source.matchAll(/(?:from\s+|import\s+|require\(\s*|import\(\s*)'([^'.][^']*)'/g),
+  ].map(([, specifier]) =>
+    specifier
+      .split('/')
+      .slice(0, specifier.startsWith('@') ? 2 : 1)
+      .join('/'),
   );
   return new Set(names);
 }

@@ -73,6 +73,17 @@ check_common() {
     fail 'iOS display name "Velmora"'
   fi
   has "$main/res/values/strings.xml" '<string name="app_name">Velmora</string>' 'Android app name "Velmora"'
+
+  # one version (package.json's) and one build number for both stores
+  local plist_version plist_build
+  plist_version=$(grep -A1 '<key>CFBundleShortVersionString</key>' "$app/Info.plist" | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p')
+  plist_build=$(grep -A1 '<key>CFBundleVersion</key>' "$app/Info.plist" | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p')
+  [ "$plist_version" = "$APP_VERSION" ] || fail "iOS version $APP_VERSION (Info.plist has ${plist_version:-none})"
+  has "$android/app/build.gradle" "versionName \"$APP_VERSION\"" "Android version $APP_VERSION"
+  if [ -z "$plist_build" ] || [ "$plist_build" = 1 ]; then
+    fail "a build number from the version (Info.plist has ${plist_build:-none})"
+  fi
+  has "$android/app/build.gradle" "versionCode $plist_build" 'the same build number on Android'
   has "$app/AppDelegate.swift" 'withModuleName: "VelmoraShop"' 'iOS host starts VelmoraShop'
   has "$main/java/com/velmora/shop/MainActivity.kt" 'getMainComponentName(): String = "VelmoraShop"' 'Android host starts VelmoraShop'
 
@@ -135,6 +146,7 @@ check_common() {
 
 MERCHANT_ID=merchant.com.velmora.ci
 LOGO_COLOUR=$(node -p "require('./app/assets/icons/colors.json').logo")
+APP_VERSION=$(node -p "require('./package.json').version")
 # The native template prebuild starts from, to tell its icons from the app's.
 TEMPLATE=$WORK/template
 mkdir -p "$TEMPLATE"
