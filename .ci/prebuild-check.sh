@@ -61,6 +61,11 @@ first_line() {
   { grep -n -m1 -- "$2" "$1" 2>/dev/null || true; } | cut -d: -f1
 }
 
+# plist_string FILE KEY: the string value of KEY in a property list.
+plist_string() {
+  { grep -A1 "<key>$2</key>" "$1" 2>/dev/null || true; } | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p'
+}
+
 # The marks every build carries, whatever the services.
 check_common() {
   local ios=$CURRENT/ios android=$CURRENT/android
@@ -76,8 +81,8 @@ check_common() {
 
   # one version (package.json's) and one build number for both stores
   local plist_version plist_build
-  plist_version=$(grep -A1 '<key>CFBundleShortVersionString</key>' "$app/Info.plist" | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p')
-  plist_build=$(grep -A1 '<key>CFBundleVersion</key>' "$app/Info.plist" | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p')
+  plist_version=$(plist_string "$app/Info.plist" CFBundleShortVersionString)
+  plist_build=$(plist_string "$app/Info.plist" CFBundleVersion)
   [ "$plist_version" = "$APP_VERSION" ] || fail "iOS version $APP_VERSION (Info.plist has ${plist_version:-none})"
   has "$android/app/build.gradle" "versionName \"$APP_VERSION\"" "Android version $APP_VERSION"
   if [ -z "$plist_build" ] || [ "$plist_build" = 1 ]; then
