@@ -11,7 +11,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
 
 const root = path.resolve(__dirname, '..', '..');
 const LOGO = path.join(root, 'app', 'assets', 'images', 'splash-logo.png');
@@ -52,19 +52,22 @@ function discColour(logo: { data: Buffer }): string {
 
 /**
  * The logo's two shapes as coverage masks: the disc (its opacity) and the V (how far a pixel has
- * gone from the disc's blue towards white, in the red channel: the blue has little red).
+ * gone from the disc's blue towards white, in the red channel: the blue has little red, and so
+ * has the transparency around the disc).
  */
-function logoMasks(logo: { data: Buffer; size: number }, blue: string): { disc: Mask; v: Mask } {
-  const pixels = logo.size * logo.size;
+async function logoMasks(blue: string): Promise<{ disc: Mask; v: Mask }> {
   const blueRed = parseInt(blue.slice(1, 3), 16);
-  const disc = Buffer.alloc(pixels);
-  const v = Buffer.alloc(pixels);
-  for (let p = 0; p < pixels; p++) {
-    disc[p] = logo.data[p * 4 + 3];
-    const whiteness = (logo.data[p * 4] - blueRed) / (255 - blueRed);
-    v[p] = Math.round(Math.max(0, Math.min(1, whiteness)) * logo.data[p * 4 + 3]);
-  }
-  return { disc: { data: disc, size: logo.size }, v: { data: v, size: logo.size } };
+  const channel = async (name: 'alpha' | 'red', gain = 1, offset = 0) => {
+    const { data, info } = await sharp(LOGO)
+      .trim()
+      .extractChannel(name)
+      .linear(gain, offset)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    return { data, size: info.width };
+  };
+  const gain = 255 / (255 - blueRed);
+  return { disc: await channel('alpha'), v: await channel('red', gain, -blueRed * gain) };
 }
 
 /**
@@ -83,8 +86,8 @@ async function scaleMask(mask: Mask, size: number): Promise<Mask> {
   return { data, size };
 }
 
-/** A mask drawn in one colour, centred on a transparent square of the given size (RGBA PNG). */
-async function paint(mask: Mask, canvas: number, colour = WHITE): Promise<Sharp> {
+/** A mask drawn in one colour, centred on a transparent square of the given size, as a PNG. */
+async function paint(mask: Mask, canvas: number, colour = WHITE): Promise<Buffer> {
   const margin = (canvas - mask.size) / 2;
   const layer = await sharp({
     create: { width: mask.size, height: mask.size, channels: 3, background: colour },
@@ -92,17 +95,20 @@ async function paint(mask: Mask, canvas: number, colour = WHITE): Promise<Sharp>
     .joinChannel(mask.data, { raw: { width: mask.size, height: mask.size, channels: 1 } })
     .png()
     .toBuffer();
-  return sharp(layer).extend({
-    top: Math.floor(margin),
-    bottom: Math.ceil(margin),
-    left: Math.floor(margin),
-    right: Math.ceil(margin),
-    background: { r: 0, g: 0, b: 0, alpha: 0 },
-  });
+  return sharp(layer)
+    .extend({
+      top: Math.floor(margin),
+      bottom: Math.ceil(margin),
+      left: Math.floor(margin),
+      right: Math.ceil(margin),
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    })
+    .png()
+    .toBuffer();
 }
 
 async function appIcon(v: Mask, blue: string) {
-  const vLayer = await (await paint(await scaleMask(v, ICON_SIZE), ICON_SIZE)).png().toBuffer();
+  const vLayer = await paint(await scaleMask(v, ICON_SIZE), ICON_SIZE);
   await sharp({
     create: { width: ICON_SIZE, height: ICON_SIZE, channels: 3, background: blue },
   })
@@ -114,7 +120,7 @@ async function appIcon(v: Mask, blue: string) {
 
 async function adaptiveForeground(v: Mask) {
   const image = await paint(await scaleMask(v, ADAPTIVE_DISC), ICON_SIZE);
-  await image.png().toFile(path.join(out, 'adaptive-foreground.png'));
+  writeFileSync(path.join(out, 'adaptive-foreground.png'), image);
 }
 
 async function notificationIcons(disc: Mask, v: Mask) {
@@ -123,11 +129,13 @@ async function notificationIcons(disc: Mask, v: Mask) {
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const canvas = NOTIFICATION_DP * scale;
     const size = NOTIFICATION_DISC_DP * scale;
-    const cutOut = await (await paint(await scaleMask(v, size), canvas)).png().toBuffer();
-    const silhouette = await (await paint(await scaleMask(disc, size), canvas)).png().toBuffer();
-    const icon = sharp(silhouette).composite([{ input: cutOut, blend: 'dest-out' }]);
+    const cutOut = await paint(await scaleMask(v, size), canvas);
+    const silhouette = await paint(await scaleMask(disc, size), canvas);
     mkdirSync(path.join(folder, `drawable-${density}`), { recursive: true });
-    await icon.png().toFile(path.join(folder, `drawable-${density}`, 'notification_icon.png'));
+    await sharp(silhouette)
+      .composite([{ input: cutOut, blend: 'dest-out' }])
+      .png()
+      .toFile(path.join(folder, `drawable-${density}`, 'notification_icon.png'));
   }
 }
 
@@ -135,7 +143,7 @@ async function main() {
   mkdirSync(out, { recursive: true });
   const logo = await loadLogo();
   const blue = discColour(logo);
-  const { disc, v } = logoMasks(logo, blue);
+  const { disc, v } = await logoMasks(blue);
   await appIcon(v, blue);
   await adaptiveForeground(v);
   await notificationIcons(disc, v);
