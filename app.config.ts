@@ -78,9 +78,13 @@ const notificationIcon = {
   color: iconColours.logo,
 };
 
+// The EAS project the cloud builds belong to (`npx eas-cli init` prints its id).
+const easProjectId = env.EAS_PROJECT_ID;
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
   version,
   icon: `${ICONS}/app-icon.png`,
   orientation: 'portrait',
