@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { FakeApi } from '../api/fakeApi';
+import { FakeApi } from '../testing/fakeApi';
 import { getConfig, setPrimaryCategory } from '../config/actions';
 import { appReducer } from '../config/reducer';
 import { selectConfigData, selectConfigIsLoading } from '../config/selectors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RecordedCall } from '../../../core/api/fakeApi';
+import type { RecordedCall } from '../../../core/testing/fakeApi';
 import { GET_CONFIG_REQUEST } from '../../../core/config/types';
 import { getConfig, setPrimaryCategory } from '../../../core/config/actions';
 import { CONFIG_RETRY_DELAYS_MS } from '../../../core/config/worker';

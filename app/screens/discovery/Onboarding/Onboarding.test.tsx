@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi } from '../../../core/api/fakeApi';
+import { FakeApi } from '../../../core/testing/fakeApi';
 import { getConfigSuccess } from '../../../core/config/actions';
 import { selectPrimaryCategory } from '../../../core/config/selectors';
 import {

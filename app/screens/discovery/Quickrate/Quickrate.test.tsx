@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi, type FakeReply } from '../../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../../core/testing/fakeApi';
 import {
   NavigationService,
   resetNavigationService,
