@@ -38,6 +38,7 @@ import { AlertHost } from '../widgets/AlertHost';
 import { TrialPopup, type TrialPopupHandle } from '../widgets/TrialPopup';
 import { activeRouteName, screenViewParams, UNTRACKED_SCREENS } from './screenTracking';
 import { openStorePage } from './storePage';
+import { createTimers } from '../primitives/timers';
 
 /** Longer than this in the background, and the app starts again from the tabs. */
 export const LONG_ABSENCE_MS = 21_600_000;
@@ -96,7 +97,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   private appState: string | null = null;
   private appStateLastActive: number | null = null;
   private versionPopupActive = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = createTimers();
   private unmounted = false;
   private screenProps: ScreenProps = { userIsTrial: false };
 
@@ -134,16 +135,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
     this.unmounted = true;
     this.appStateSubscription?.remove();
     this.props.pushManager.clearListeners();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // Push
@@ -208,7 +200,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   };
 
   private onUpdatePressed = () => {
-    this.later(this.checkMinimumVersion, VERSION_RECHECK_MS);
+    this.timers.later(this.checkMinimumVersion, VERSION_RECHECK_MS);
     this.versionPopupActive = false;
     void openStorePage(deviceFacts.platform());
   };
@@ -234,7 +226,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   /** Opens the guest popup soon; whether it is still wanted is asked again when the timer fires. */
   private guestCheck(withDelay: boolean) {
     if (!this.isGuestToRemind()) return;
-    this.later(
+    this.timers.later(
       () => {
         if (this.isGuestToRemind()) this.trialPopup.current?.showPopup();
       },

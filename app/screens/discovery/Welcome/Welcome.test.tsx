@@ -4,11 +4,13 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { webPageUrl } from '../../../core/config/settings';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { statusBar } from '../../../platform/statusBar';
+import { routeParams } from '../../../shell/navigation/routes';
+import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { withOpacity } from '../../../shell/theme/palettes';
 import { Theme } from '../../../shell/theme/Theme';
 import { WelcomeContainer } from './WelcomeContainer';
 import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
-import { fakeNavigation } from '../../../shell/testing/fakeNavigation';
+import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 jest.mock('../../../core/navigation/NavigationService', () => ({
   NavigationService: { push: jest.fn(), goBack: jest.fn() },
@@ -18,11 +20,23 @@ const push = NavigationService.push as jest.Mock;
 const window = Dimensions.get('window');
 
 function open() {
-  const nav = fakeNavigation('Welcome-1', 'Welcome');
+  const listeners: Record<string, () => void> = {};
+  const remove = jest.fn();
+  const navigation: ScreenNavigation<'Welcome'> = {
+    key: 'Welcome-1',
+    routeName: 'Welcome',
+    params: routeParams('Welcome', undefined),
+    addListener: (event, listener) => {
+      listeners[event] = listener;
+      return { remove };
+    },
+    isFocused: () => true,
+    ...noMoves,
+  };
   const view = render(
-    <WelcomeContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />,
+    <WelcomeContainer navigation={navigation} screenProps={{ userIsTrial: false }} />,
   );
-  return { ...view, nav };
+  return { ...view, listeners, remove };
 }
 
 const setWidth = (width: number) =>
@@ -95,7 +109,7 @@ describe('the Welcome screen', () => {
 
   it('fades its picture in once, 500 ms after it opens, over 250 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { nav } = open();
+    const { listeners } = open();
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({
       toValue: 1,
@@ -103,18 +117,18 @@ describe('the Welcome screen', () => {
       duration: FADE_MS,
     });
     // Coming back from sign-up: the screen stayed mounted, nothing fades again.
-    nav.focus();
+    act(() => listeners.willFocus());
     expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
   });
 
   it('sets the status bar when it opens and each time it comes into view, and stops listening on close', () => {
-    const { nav, unmount } = open();
+    const { listeners, unmount, remove } = open();
     const shown = () => statusBar.standIn.callsOf('setBarStyle').length;
     expect(shown()).toBe(1);
-    nav.focus();
+    act(() => listeners.willFocus());
     expect(shown()).toBe(2);
     unmount();
-    expect(nav.listenerCount()).toBe(0);
+    expect(remove).toHaveBeenCalled();
   });
 });
