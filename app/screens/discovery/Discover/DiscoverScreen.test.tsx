@@ -717,6 +717,26 @@ describe('rebuilding the deck', () => {
     expect(topName()).toHaveTextContent(/Product t1/);
   });
 
+  it('a new navigation object for the same screen keeps the deck where it is', async () => {
+    await storeValues(SEEN);
+    const store = tabStore({ config });
+    servePages(store.api, { 'womens-tops': [page(slugs('t', 10))] });
+    categoryAnswers(store.api);
+    const draw = (nav: ReturnType<typeof fakeNavigation<'Discover'>>) => (
+      <Provider store={store.store}>
+        <DiscoverContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
+      </Provider>
+    );
+    const view = render(draw(fakeNavigation(SCREEN_ID, 'Discover')));
+    await wait();
+    await swipe();
+    view.rerender(draw(fakeNavigation(SCREEN_ID, 'Discover')));
+    await wait(MIMIC_LOADING_MS);
+    expect(requests(store)).toHaveLength(1);
+    expect(deckItems(store)).toHaveLength(10);
+    expect(topName()).toHaveTextContent(/Product t2/);
+  });
+
   it('unmounting drops the deck and the focus subscription', async () => {
     const { store, nav, unmount } = await renderDiscover();
     unmount();

@@ -22,25 +22,39 @@ export const DISCOVER_TEXTS = {
 
 type DiscoverProps = ScreenViewProps<typeof useDiscover>;
 
-function Failure(props: { message: string; onTryAgain: () => void; testID: string }) {
+/** Where the deck ends or failed: what happened and "Try Again". */
+function EndCard(props: {
+  text: string;
+  /** A failure is announced; the end of the deck is only read. */
+  failure?: boolean;
+  onTryAgain: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.endCard} testID={props.testID}>
-      <Text style={styles.endText} accessibilityRole="alert">
-        {props.message}
+      <Text style={styles.endText} accessibilityRole={props.failure ? 'alert' : undefined}>
+        {props.text}
       </Text>
       <Button text="Try Again" onPress={props.onTryAgain} />
     </View>
   );
 }
 
+const END_CARDS = {
+  'no-config': { text: DISCOVER_TEXTS.noConfig, failure: true, testID: 'discover-no-config' },
+  failed: { text: DISCOVER_TEXTS.loadFailed, failure: true, testID: 'discover-failed' },
+  end: { text: "Looks like you've reached the end!", failure: false, testID: 'discover-end' },
+} as const;
+
 function DeckBody({ model, actions, deckRef }: DiscoverProps) {
   switch (model.body) {
     case 'no-config':
+    case 'failed':
+    case 'end':
       return (
-        <Failure
-          message={DISCOVER_TEXTS.noConfig}
-          onTryAgain={actions.retryConfig}
-          testID="discover-no-config"
+        <EndCard
+          {...END_CARDS[model.body]}
+          onTryAgain={model.body === 'no-config' ? actions.retryConfig : actions.restart}
         />
       );
     case 'loading':
@@ -51,21 +65,6 @@ function DeckBody({ model, actions, deckRef }: DiscoverProps) {
             size="small"
             color={Theme.globalColors.preloader}
           />
-        </View>
-      );
-    case 'failed':
-      return (
-        <Failure
-          message={DISCOVER_TEXTS.loadFailed}
-          onTryAgain={actions.restart}
-          testID="discover-failed"
-        />
-      );
-    case 'end':
-      return (
-        <View style={styles.endCard} testID="discover-end">
-          <Text style={styles.endText}>Looks like you&apos;ve reached the end!</Text>
-          <Button text="Try Again" onPress={actions.restart} />
         </View>
       );
     case 'deck': {

@@ -101,6 +101,8 @@ export function useDiscover(navigation: ScreenNavigation<'Discover'>) {
     lastMerchantRating,
   };
   const inputsRef = useLatest(watched);
+  // Read when a step runs, so the steps (and the start they belong to) outlive a new object.
+  const navigationRef = useLatest(navigation);
   const { state, current, update } = useCommittedState(initialState);
   const deck = useDeckSwipes(screenId, current, update, inputsRef);
   const choices = useDeckChoices(screenId, current, update, deck);
@@ -181,7 +183,7 @@ export function useDiscover(navigation: ScreenNavigation<'Discover'>) {
     /** The primary category changed or a store was rated: the deck starts from its first card. */
     const clearCategory = () => {
       dropDeck();
-      if (navigation.isFocused()) update({ index: 0 }, () => init(true));
+      if (navigationRef.current.isFocused()) update({ index: 0 }, () => init(true));
       else update({ index: 0, initOnFocus: true });
     };
 
@@ -206,7 +208,7 @@ export function useDiscover(navigation: ScreenNavigation<'Discover'>) {
           ownStep: (record) => update({ selectedPrimaryCategory: record }),
           openQuickrate: (record) => {
             update({ categoryPopupActive: false });
-            navigation.push('QuickrateOnboarding', { category: record });
+            navigationRef.current.push('QuickrateOnboarding', { category: record });
           },
         });
       });
@@ -232,18 +234,18 @@ export function useDiscover(navigation: ScreenNavigation<'Discover'>) {
         openFilter: () => update({ filterPopupActive: true }),
         closeFilter: () => update({ filterPopupActive: false }),
         openLikes: () =>
-          navigation.push('BrowseActions', {
+          navigationRef.current.push('BrowseActions', {
             category: current().selectedCategory ?? { slug: 'all' },
             action: 'likes',
           }),
         openMerchant: (merchant: MerchantData | undefined) =>
-          navigation.push('Merchant', { merchant: merchant ?? {} }),
+          navigationRef.current.push('Merchant', { merchant: merchant ?? {} }),
         retryConfig: () => void dispatch(getConfig()),
         search: (request: SearchRequest) => void dispatch(search(request)),
         clearSearch: () => void dispatch(clearSearch()),
       },
     };
-  }, [deck, choices, dispatch, navigation, current, update, inputsRef]);
+  }, [deck, choices, dispatch, navigationRef, current, update, inputsRef]);
 
   useScreenFocus(navigation, steps.focus, { statusBar: Theme.headerColors.background });
 
@@ -282,12 +284,9 @@ export function useDiscover(navigation: ScreenNavigation<'Discover'>) {
       (previous.lastMerchantRating === null || rating > previous.lastMerchantRating)
     )
       steps.clearCategory();
-    const gender = { before: previous.userGender, now: now.userGender };
-    if (
-      typeof gender.before === 'string' &&
-      typeof gender.now === 'string' &&
-      gender.before !== gender.now
-    )
+    const [genderBefore, gender] = [previous.userGender, now.userGender];
+    // From one preference to another; a change from or to none does not count.
+    if (typeof genderBefore === 'string' && typeof gender === 'string' && genderBefore !== gender)
       steps.genderChanged();
     if (previous.categoryIsLoading && !now.categoryIsLoading)
       choices.updateLocalCategory(now.categoryData);
