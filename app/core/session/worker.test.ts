@@ -11,7 +11,7 @@ import { NavigationService, resetNavigationService } from '../navigation/Navigat
 import { unsubscribeTokenError, unsubscribeTokenSuccess } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_REQUEST } from '../push/types';
 import { tokenStore } from '../storage/TokenStore';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { createAppStore } from '../store/store';
 import { sliceTable, workerTable } from '../store/tables';
 import * as A from './actions';

@@ -26,7 +26,7 @@ import { requestTask, watch } from '../../state/common/requestTask';
 import { resetOnSignOut } from '../../state/common/signOutReset';
 import { showAction } from '../actionPopup/actions';
 import { ActionPopups } from '../actionPopup/types';
-import { services } from './services';
+import { services } from '../api/services';
 import { createAppStore } from './store';
 import { sliceTable, workerTable } from './tables';
 

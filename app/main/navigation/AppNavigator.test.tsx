@@ -7,8 +7,8 @@ import { NavigationService, resetNavigationService } from '../../core/navigation
 import { createAppStore } from '../../core/store/store';
 import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';
 import { storesBadge } from './LandingTabs';
-import { ROOT_ROUTES, routeParams } from './routes';
-import type { ScreenProps } from './screenNavigation';
+import { ROOT_ROUTES, routeParams } from '../../shell/navigation/routes';
+import type { ScreenProps } from '../../shell/navigation/screenNavigation';
 import { TRANSITION_MS, stackScreenOptions, transitionEasing } from './transitions';
 
 function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {

@@ -1,6 +1,6 @@
 // The app behind the first screen: the store, its workers, the navigators and every screen. The
-// start fetches it as one chunk on the web once it knows where the user goes (shell/boot).
-import { Analytics } from './tracking/Analytics';
+// start fetches it as one chunk on the web once it knows where the user goes (boot/).
+import { Analytics } from '../core/tracking/Analytics';
 
 export { AppComponent } from './AppRoot';
 

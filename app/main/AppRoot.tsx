@@ -3,13 +3,14 @@ import { Provider } from 'react-redux';
 
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
-import { RootScreen } from '../shell/root/RootScreen';
+import { RootScreen } from './root/RootScreen';
 import { store as appStore } from './store/appStore';
-import type { AppStore } from './store/store';
+import type { AppStore } from '../core/store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
 /** Hides the splash screen at once when drawing fails, instead of leaving it up for good. */
+// A class: only a class component can catch what its children throw while drawing.
 class SplashOnFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 

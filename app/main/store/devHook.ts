@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Settings } from '../config/settings';
-import { NavigationService, type RouteDescription } from '../navigation/NavigationService';
-import type { AppStore } from './store';
+import { Settings } from '../../core/config/settings';
+import { NavigationService, type RouteDescription } from '../../core/navigation/NavigationService';
+import type { AppStore } from '../../core/store/store';
 
 const LOCAL_API = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?(\/|$)/;
 

@@ -4,8 +4,8 @@ import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { installPlatformBindings } from '../platform/install';
-import { BootRoot } from '../shell/boot/BootRoot';
-import { AppManifest } from './AppManifest';
+import { BootRoot } from './boot/BootRoot';
+import { AppManifest } from '../core/AppManifest';
 
 // First: the start reads the stored session through them.
 installPlatformBindings();

@@ -6,17 +6,14 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
-import {
-  welcomeFadeIn,
-  welcomeHandoff,
-  type WelcomeAction,
-} from '../../screens/discovery/Welcome/welcomeHandoff';
+import type { WelcomeAction, WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
+import { welcomeFadeIn } from '../../screens/discovery/Welcome/welcomeFade';
+import { welcomeHandoff } from './welcomeHandoff';
 import { WelcomeScreen } from '../../screens/discovery/Welcome/WelcomeScreen';
 import { installBrowserBack } from '../navigation/browserBack';
-import { hasStoredSession } from '../root/storedSession';
-import { StartupSplash } from '../root/StartupSplash';
-import { FontsReady, loadFonts } from '../theme/fontLoading';
+import { hasStoredSession } from '../../shell/root/storedSession';
+import { StartupSplash } from '../../shell/root/StartupSplash';
+import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
 import { LoadFailure } from './LoadFailure';
 
 /** The module with the rest of the app: the store, its workers, the navigators and the screens. */
@@ -30,7 +27,7 @@ export interface BootRootProps {
 }
 
 // One chunk of its own on the web (phones keep one bundle, and the import resolves at once).
-const loadAppModule = (): Promise<AppModule> => import('../../core/appMain');
+const loadAppModule = (): Promise<AppModule> => import('../appMain');
 
 // The fonts start loading with the first code that runs, before anything draws (and only once).
 void loadFonts();

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { splash } from '../platform/splash';
 import { Text } from '../shell/primitives/Text';
 import { Theme } from '../shell/theme/Theme';
-import { FakeApi } from './api/fakeApi';
+import { FakeApi } from '../core/api/fakeApi';
 import { AppRoot } from './AppRoot';
-import { createAppStore } from './store/store';
+import { createAppStore } from '../core/store/store';
 
-jest.mock('../shell/root/RootScreen', () => ({
+jest.mock('./root/RootScreen', () => ({
   RootScreen: () => {
     if ((globalThis as any).failDrawing) throw new Error('draw failed');
     const { Text: AppText } = require('../shell/primitives/Text');

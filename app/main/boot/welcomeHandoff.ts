@@ -1,27 +1,9 @@
-import { Animated, Platform } from 'react-native';
+import type { Animated } from 'react-native';
 
-import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
+import type { WelcomeAction, WelcomeHandover } from '../../screens/discovery/Welcome/useWelcome';
 
-/** What a tap on Welcome asks for. */
-export type WelcomeAction = 'logIn' | 'getStarted' | 'openTerms' | 'openPrivacy';
-
-/** The picture's fade-in: once, {@link FADE_DELAY_MS} after the screen first shows. */
-export function welcomeFadeIn(fade: Animated.Value): Animated.CompositeAnimation {
-  return Animated.timing(fade, {
-    toValue: 1,
-    duration: FADE_MS,
-    delay: FADE_DELAY_MS,
-    useNativeDriver: Platform.OS !== 'web',
-  });
-}
-
-interface EarlyWelcome {
-  readonly fade: Animated.Value;
-  pending: WelcomeAction | null;
-  readonly onTaken: () => void;
-}
-
-let early: EarlyWelcome | null = null;
+// The tap made on the early Welcome changes until the app's Welcome takes it.
+let early: (Omit<WelcomeHandover, 'pending'> & { pending: WelcomeAction | null }) | null = null;
 
 /**
  * A new user's start draws Welcome before the rest of the app's code has arrived. This hands that
@@ -38,7 +20,7 @@ export const welcomeHandoff = {
     if (early) early.pending = action;
   },
   /** The early Welcome's fade and pending tap, once; null when there was none. */
-  take(): EarlyWelcome | null {
+  take(): WelcomeHandover | null {
     const taken = early;
     early = null;
     return taken;

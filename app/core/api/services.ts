@@ -1,8 +1,8 @@
 import type { StrictEffect } from 'redux-saga/effects';
 import { getContext } from 'redux-saga/effects';
 
-import type { PlacesCalls } from '../api/PlacesClient';
-import type { ApiCalls } from '../api/types';
+import type { PlacesCalls } from './PlacesClient';
+import type { ApiCalls } from './types';
 import type { PushManagerApi } from '../push/PushManager';
 import type { TokenStore } from '../storage/TokenStore';
 import type { PendingMarks } from '../../state/action/pendingMarks';

@@ -1,26 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation, type FakeNavigation } from '../../shell/testing/fakeNavigation';
 import { BootRoot, type AppModule } from './BootRoot';
+import { HandedOverWelcome } from './HandedOverWelcome';
 import { SCREEN_LOAD_FAILURE_TEXT } from './LoadFailure';
 
-jest.mock('../../core/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn() },
-}));
-
-const push = NavigationService.push as jest.Mock;
+/** Where the app's Welcome navigated. */
+let nav: FakeNavigation<'Welcome'>;
 
 /** The app as the tests stand it in: its start-up decided on Welcome, which it draws itself. */
 function AppOnWelcome() {
-  return (
-    <WelcomeContainer
-      navigation={fakeNavigation('Welcome-1', 'Welcome').navigation}
-      screenProps={{ userIsTrial: false }}
-    />
-  );
+  return <HandedOverWelcome navigation={nav.navigation} screenProps={{ userIsTrial: false }} />;
 }
 
 /** A fetch of the app's code that the test lets through, or fails, when it chooses. */
@@ -42,7 +33,9 @@ const noSession = sessionStored(false);
 /** Both Welcomes draw the same texts: how many are on the screen tells them apart. */
 const welcomesShown = () => screen.queryAllByText('Get Started').length;
 
-beforeEach(() => push.mockClear());
+beforeEach(() => {
+  nav = fakeNavigation('Welcome-1', 'Welcome');
+});
 
 describe('the start with no stored session', () => {
   it('draws Welcome before the app has come, then fetches the app once that is on the screen', async () => {
@@ -55,7 +48,7 @@ describe('the start with no stored session', () => {
     // The app's own Welcome took over: one Welcome, and nothing was opened.
     await waitFor(() => expect(welcomesShown()).toBe(1));
     expect(screen.queryByTestId('startup-screen')).toBeNull();
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.moves).toEqual([]);
   });
 
   it('fades the picture in once: the app’s Welcome carries the early fade on', async () => {
@@ -79,18 +72,15 @@ describe('the start with no stored session', () => {
       const app = heldApp();
       render(<BootRoot loadApp={app.loadApp} hasSession={noSession} />);
       fireEvent.press(await screen.findByText(control));
-      expect(push).not.toHaveBeenCalled();
+      expect(nav.moves).toEqual([]);
       // A button tapped shows it is on its way (the links have no such state).
       expect(screen.queryAllByTestId('button-loading')).toHaveLength(
         control === 'Privacy Policy' ? 0 : 1,
       );
       await waitFor(() => expect(app.loadApp).toHaveBeenCalled());
       await app.arrive();
-      await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-      expect(push.mock.calls[0][0]).toMatchObject({
-        routeName,
-        params: expect.objectContaining(params),
-      });
+      await waitFor(() => expect(nav.pushes()).toHaveLength(1));
+      expect(nav.pushes()[0]).toEqual([routeName, expect.objectContaining(params)]);
     },
   );
 
@@ -107,8 +97,8 @@ describe('the start with no stored session', () => {
     expect(app.loadApp).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(SCREEN_LOAD_FAILURE_TEXT)).toBeNull();
     await app.arrive();
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(push.mock.calls[0][0]).toMatchObject({ routeName: 'Signup', params: { trial: true } });
+    await waitFor(() => expect(nav.pushes()).toHaveLength(1));
+    expect(nav.pushes()).toEqual([['Signup', { trial: true }]]);
   });
 
   it('a storage check that fails counts as no session: Welcome', async () => {

@@ -10,7 +10,7 @@ import { createAppStore } from '../../core/store/store';
 import { alerts } from '../../platform/alerts';
 import { resetClock, setClock } from '../../state/common/clock';
 import { RootScreen } from './RootScreen';
-import { hasStoredSession } from './storedSession';
+import { hasStoredSession } from '../../shell/root/storedSession';
 
 // The whole app's start with a stored session: the start-up screen, the root and the tabs over
 // the real store and workers, with the backend's answers held back until a test lets them go.

@@ -10,11 +10,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { Theme } from '../theme/Theme';
+import { Theme } from '../../shell/theme/Theme';
 import { installBrowserBack, type RootBack } from './browserBack';
-import { asScreen, ScreenPropsContext, type ScreenProps } from './screenNavigation';
+import {
+  asScreen,
+  ScreenPropsContext,
+  type ScreenProps,
+} from '../../shell/navigation/screenNavigation';
 import { LandingScreen, screens } from './screens';
-import { NO_ANIMATION_ROUTES, NO_GESTURE_ROUTES, ROOT_ROUTES, type RootRouteName } from './routes';
+import {
+  NO_ANIMATION_ROUTES,
+  NO_GESTURE_ROUTES,
+  ROOT_ROUTES,
+  type RootRouteName,
+} from '../../shell/navigation/routes';
 import { stackScreenOptions } from './transitions';
 
 /** A navigation action as the framework dispatches it; only its parameters are read. */

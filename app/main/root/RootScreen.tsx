@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { Component, createRef, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '../../core/config/actions';
 import { selectConfigData, selectConfigIsLoading } from '../../core/config/selectors';
@@ -18,6 +17,7 @@ import {
   selectUserIsTrial,
 } from '../../core/session/selectors';
 import type { UserAccount } from '../../core/session/types';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Analytics } from '../../core/tracking/Analytics';
 import { FacebookAppEvents } from '../../core/tracking/FacebookAppEvents';
 import { recordActivity } from '../../core/tracking/activity';
@@ -27,15 +27,15 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import { statusBar } from '../../platform/statusBar';
 import { now } from '../../state/common/clock';
 import { isNonEmptyText, member } from '../../state/common/guards';
-import { compareVersion } from '../helpers/version';
+import { compareVersion } from '../../shell/helpers/version';
 import { AppNavigator, type NavigationAction } from '../navigation/AppNavigator';
-import type { ScreenProps } from '../navigation/screenNavigation';
-import { Haptics } from '../primitives/Haptics';
-import { setUpIcons } from '../primitives/Icon';
-import { Theme } from '../theme/Theme';
-import { ActionPopupContainer } from '../widgets/ActionPopupContainer';
-import { AlertHost } from '../widgets/AlertHost';
-import { TrialPopup, type TrialPopupHandle } from '../widgets/TrialPopup';
+import type { ScreenProps } from '../../shell/navigation/screenNavigation';
+import { Haptics } from '../../shell/primitives/Haptics';
+import { setUpIcons } from '../../shell/primitives/Icon';
+import { Theme } from '../../shell/theme/Theme';
+import { ActionPopupContainer } from '../../shell/widgets/ActionPopupContainer';
+import { AlertHost } from '../../shell/widgets/AlertHost';
+import { TrialPopup, type TrialPopupHandle } from '../../shell/widgets/TrialPopup';
 import { activeRouteName, screenViewParams, UNTRACKED_SCREENS } from './screenTracking';
 import { openStorePage } from './storePage';
 
@@ -89,6 +89,8 @@ function prepareShell() {
  * the session start, the foreground return, the minimum-version check, level tips and the guest
  * popup, and push start-up.
  */
+// A class: its run-long bookkeeping (app state, last active time, version popup, timers) lives on
+// the one instance, and each handler reads the props of the moment an event or a timer fires.
 export class RootScreenView extends Component<RootScreenViewProps> {
   private readonly navigationRef = createNavigationContainerRef<any>();
   private readonly trialPopup = createRef<TrialPopupHandle>();
@@ -313,14 +315,14 @@ export class RootScreenView extends Component<RootScreenViewProps> {
 
 /** The root screen, connected to the store. */
 export function RootScreen({ pushManager = PushManager }: { pushManager?: PushManagerApi }) {
-  const dispatch = useDispatch();
-  const configIsLoading = useSelector(selectConfigIsLoading);
-  const configData = useSelector(selectConfigData);
-  const userId = useSelector(selectUserId);
-  const userAccount = useSelector(selectUserAccount);
-  const userIsLoaded = useSelector(selectUserIsLoaded);
-  const userIsTrial = useSelector(selectUserIsTrial);
-  const level = useSelector(selectProfileLevel);
+  const dispatch = useAppDispatch();
+  const configIsLoading = useAppSelector(selectConfigIsLoading);
+  const configData = useAppSelector(selectConfigData);
+  const userId = useAppSelector(selectUserId);
+  const userAccount = useAppSelector(selectUserAccount);
+  const userIsLoaded = useAppSelector(selectUserIsLoaded);
+  const userIsTrial = useAppSelector(selectUserIsTrial);
+  const level = useAppSelector(selectProfileLevel);
   const callbacks = useMemo(
     () => ({
       getConfig: () => void dispatch(getConfig()),

@@ -20,7 +20,7 @@ import { haptics } from '../../platform/haptics';
 import { links } from '../../platform/links';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { resetClock, setClock } from '../../state/common/clock';
-import { TRIAL_POPUP_TEXTS } from '../widgets/TrialPopup';
+import { TRIAL_POPUP_TEXTS } from '../../shell/widgets/TrialPopup';
 import { LEVEL_TIPS, LONG_ABSENCE_MS, RootScreen } from './RootScreen';
 
 function fakePushManager() {

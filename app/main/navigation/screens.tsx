@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { WelcomeContainer } from '../../screens/discovery/Welcome/WelcomeContainer';
-import { AuthenticateCompomentScreen } from '../root/AuthenticateCompomentScreen';
+import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompomentScreen';
 import { CartContainer } from '../../screens/account/Cart/CartContainer';
 import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
 import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
@@ -31,10 +30,11 @@ import {
   QuickrateOnboardingContainer,
 } from '../../screens/discovery/Quickrate/QuickrateContainer';
 import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
-import { ExternalViewerScreen } from '../viewers/ExternalViewerScreen';
+import { HandedOverWelcome } from '../boot/HandedOverWelcome';
+import { ExternalViewerScreen } from '../../shell/viewers/ExternalViewerScreen';
 import { LandingTabs, TAB_SCREENS } from './LandingTabs';
-import type { ScreenComponentProps } from './screenNavigation';
-import type { ScreenRouteName } from './routes';
+import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
+import type { ScreenRouteName } from '../../shell/navigation/routes';
 
 // The screen behind every route. A new screen goes into this table.
 
@@ -42,7 +42,7 @@ type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentP
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
-  Welcome: WelcomeContainer,
+  Welcome: HandedOverWelcome,
   Signup: SignupContainer,
   Onboarding: OnboardingContainer,
   Quickrate: QuickrateContainer,

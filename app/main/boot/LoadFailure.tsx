@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '../theme/Theme';
-import { RetryNotice } from '../widgets/RetryNotice';
+import { Theme } from '../../shell/theme/Theme';
+import { RetryNotice } from '../../shell/widgets/RetryNotice';
 
 export const SCREEN_LOAD_FAILURE_TEXT = "We couldn't load this screen.";
 

@@ -12,17 +12,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StoresContainer } from '../../screens/browsing/Stores/StoresContainer';
 import { DiscoverContainer } from '../../screens/discovery/Discover/DiscoverContainer';
 import { LikesContainer } from '../../screens/discovery/Likes/LikesContainer';
-import { Icon } from '../primitives/Icon';
-import { Text } from '../primitives/Text';
-import { Fonts } from '../theme/Fonts';
-import { Theme } from '../theme/Theme';
+import { Icon } from '../../shell/primitives/Icon';
+import { Text } from '../../shell/primitives/Text';
+import { Fonts } from '../../shell/theme/Fonts';
+import { Theme } from '../../shell/theme/Theme';
 import {
   asScreen,
   ScreenPropsContext,
   type ScreenComponentProps,
   type ScreenProps,
-} from './screenNavigation';
-import { TAB_ROUTES, type TabScreenName } from './routes';
+} from '../../shell/navigation/screenNavigation';
+import { TAB_ROUTES, type TabScreenName } from '../../shell/navigation/routes';
 import { stackScreenOptions } from './transitions';
 
 const Tabs = createBottomTabNavigator();
