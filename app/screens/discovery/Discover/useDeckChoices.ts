@@ -73,11 +73,15 @@ export function useDeckChoices(
         holdLoader();
       });
 
-    /** The chosen category's maps, stored: it is selected, the one left goes first in "Recent". */
-    const chooseMaps = (category: Category) => {
+    /**
+     * A category chosen, by the picker or a chip: its maps are stored (the one left goes first in
+     * "Recent"), it is selected without a filter, and the loader holds while its cards come.
+     */
+    const choose = (category: Category): Partial<DiscoverState> => {
       const { selectedPrimaryCategoryId: id, selectedCategory } = current();
       const { selectedCategoryMap, recentCategoriesMap } = current();
-      if (id === null) return { selectedCategoryMap, recentCategoriesMap };
+      const chosen = { selectedCategory: category, filterParams: {}, filterActive: false };
+      if (id === null) return { ...chosen, mimicLoading: true };
       const maps = getNewRecentCategoriesMap(
         { selectedCategoryMap, recentCategoriesMap },
         id,
@@ -86,28 +90,17 @@ export function useDeckChoices(
       );
       storeItem(ASYNC_KEY_DISCOVER_RECENT_MAP, mapForStorage(maps.recentCategoriesMap));
       storeItem(ASYNC_KEY_DISCOVER_CATEGORY_MAP, mapForStorage(maps.selectedCategoryMap));
-      return maps;
+      return { ...maps, ...chosen, mimicLoading: true };
     };
 
     const chooseCategory = (category: Category) => {
-      const maps = chooseMaps(category);
+      const chosen = choose(category);
       dropDeck();
-      update(
-        {
-          ...maps,
-          selectedCategory: category,
-          filterParams: {},
-          filterActive: false,
-          mimicLoading: true,
-          index: 0,
-          categoryPopupActive: false,
-        },
-        () => {
-          requestCategory(category);
-          startPages(false);
-          holdLoader();
-        },
-      );
+      update({ ...chosen, index: 0, categoryPopupActive: false }, () => {
+        requestCategory(category);
+        startPages(false);
+        holdLoader();
+      });
     };
 
     const trimBehindTop = () => {
@@ -131,23 +124,13 @@ export function useDeckChoices(
 
     /** The card on top stays; the cards behind it come from its own category. */
     const chooseChip = (category: Category) => {
-      const maps = chooseMaps(category);
-      update(
-        {
-          ...maps,
-          selectedCategory: category,
-          filterParams: {},
-          filterActive: false,
-          mimicLoading: true,
-        },
-        () => {
-          // A page in flight is of the category left: once it lands, the cards it brought go too.
-          chipTrimPending.current = deck.deck()?.isLoading === true;
-          trimBehindTop();
-          requestCategory(category);
-          timers.later(watchChipDeck, MIMIC_LOADING_MS);
-        },
-      );
+      update(choose(category), () => {
+        // A page in flight is of the category left: once it lands, the cards it brought go too.
+        chipTrimPending.current = deck.deck()?.isLoading === true;
+        trimBehindTop();
+        requestCategory(category);
+        timers.later(watchChipDeck, MIMIC_LOADING_MS);
+      });
     };
 
     const pressChip = (product: ProductData) => {
