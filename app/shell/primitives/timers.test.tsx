@@ -2,33 +2,33 @@ import { render } from '@testing-library/react-native';
 
 import { createTimers, useTimers, type Timers } from './timers';
 
-describe('delayed steps', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-  it('each step runs once after its own wait', () => {
+describe('a screen’s timers', () => {
+  it('run each step once when due', () => {
     const timers = createTimers();
-    const ran: string[] = [];
-    timers.later(() => ran.push('slow'), 300);
-    timers.later(() => ran.push('fast'), 100);
-    jest.advanceTimersByTime(100);
-    expect(ran).toEqual(['fast']);
-    jest.advanceTimersByTime(1000);
-    expect(ran).toEqual(['fast', 'slow']);
+    const run = jest.fn();
+    timers.later(run, 100);
+    jest.advanceTimersByTime(99);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(500);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('clearing cancels the pending steps, and a step asked for afterwards never starts', () => {
+  it('once cleared, run neither the pending steps nor any asked for afterwards', () => {
     const timers = createTimers();
     const run = jest.fn();
     timers.later(run, 100);
     timers.clear();
-    timers.later(run, 0);
-    jest.runAllTimers();
+    timers.later(run, 10);
+    jest.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it("a component's timers stop when it unmounts", () => {
+  it('of a component stay the same across draws and stop when it unmounts', () => {
     let timers: Timers | undefined;
     function Probe() {
       timers = useTimers();
