@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
-import { FakeApi } from '../app/core/api/fakeApi';
+import { FakeApi } from '../app/core/testing/fakeApi';
 import { createAppStore, type AppStore, type StoreOptions } from '../app/core/store/store';
 import { sliceTable, type SliceEntry } from '../app/core/store/tables';
 import { createRating } from '../app/state/action/actions';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { splash } from '../platform/splash';
 import { Text } from '../shell/primitives/Text';
 import { Theme } from '../shell/theme/Theme';
-import { FakeApi } from '../core/api/fakeApi';
+import { FakeApi } from '../core/testing/fakeApi';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from '../core/store/store';
 

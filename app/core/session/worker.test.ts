@@ -5,7 +5,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { analyticsService, appEventsService } from '../../platform/analytics';
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { FakeApi, type FakeReply } from '../api/fakeApi';
+import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import { Settings } from '../config/settings';
 import { NavigationService, resetNavigationService } from '../navigation/NavigationService';
 import { unsubscribeTokenError, unsubscribeTokenSuccess } from '../push/actions';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
 import { AppNavigator, rootBack, rootRouteOptions } from './AppNavigator';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../core/testing/fakeApi';
 import { CONFIG_RETRY_DELAYS_MS } from '../../core/config/worker';
 import { resetNavigationService } from '../../core/navigation/NavigationService';
 import type { PushManagerApi } from '../../core/push/PushManager';

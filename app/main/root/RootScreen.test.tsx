@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { getConfig, getConfigError, getConfigSuccess } from '../../core/config/actions';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import { SUBSCRIBE_TOKEN_REQUEST } from '../../core/push/types';

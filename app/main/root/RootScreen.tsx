@@ -32,6 +32,7 @@ import { AppNavigator, type NavigationAction } from '../navigation/AppNavigator'
 import type { ScreenProps } from '../../shell/navigation/screenNavigation';
 import { Haptics } from '../../shell/primitives/Haptics';
 import { setUpIcons } from '../../shell/primitives/Icon';
+import { createTimers } from '../../shell/primitives/timers';
 import { Theme } from '../../shell/theme/Theme';
 import { ActionPopupContainer } from '../../shell/widgets/ActionPopupContainer';
 import { AlertHost } from '../../shell/widgets/AlertHost';
@@ -98,7 +99,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   private appState: string | null = null;
   private appStateLastActive: number | null = null;
   private versionPopupActive = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = createTimers();
   private unmounted = false;
   private screenProps: ScreenProps = { userIsTrial: false };
 
@@ -136,16 +137,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
     this.unmounted = true;
     this.appStateSubscription?.remove();
     this.props.pushManager.clearListeners();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // Push
@@ -210,7 +202,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   };
 
   private onUpdatePressed = () => {
-    this.later(this.checkMinimumVersion, VERSION_RECHECK_MS);
+    this.timers.later(this.checkMinimumVersion, VERSION_RECHECK_MS);
     this.versionPopupActive = false;
     void openStorePage(deviceFacts.platform());
   };
@@ -236,7 +228,7 @@ export class RootScreenView extends Component<RootScreenViewProps> {
   /** Opens the guest popup soon; whether it is still wanted is asked again when the timer fires. */
   private guestCheck(withDelay: boolean) {
     if (!this.isGuestToRemind()) return;
-    this.later(
+    this.timers.later(
       () => {
         if (this.isGuestToRemind()) this.trialPopup.current?.showPopup();
       },

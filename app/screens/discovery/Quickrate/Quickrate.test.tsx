@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeApi, FakeReply } from '../../../core/api/fakeApi';
+import type { FakeApi, FakeReply } from '../../../core/testing/fakeApi';
 import { alerts } from '../../../platform/alerts';
 import { analyticsService, appEventsService } from '../../../platform/analytics';
 import { haptics } from '../../../platform/haptics';

@@ -1,6 +1,6 @@
-import type { Answer, ApiCalls, QueryParams } from './types';
+import type { Answer, ApiCalls, QueryParams } from '../api/types';
 import { plainAnswer } from '../../state/common/errorMessage';
-import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from './renewal';
+import { RENEWAL_PATH, renewalRefused, renewalWithoutAnswer, type Renewal } from '../api/renewal';
 
 // A scripted stand-in for the API client, for worker tests: answers by "METHOD /path" and records
 // every call it was asked.

@@ -2,18 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FakeApi, FakeReply, RecordedCall } from '../../../core/api/fakeApi';
-import type { ScreenComponentProps } from '../../../shell/navigation/screenNavigation';
-import type { RouteName } from '../../../shell/navigation/routes';
-import { BROWSE_REQUEST } from '../../../state/browse/types';
-import {
-  config,
-  fakeNavigation,
-  product,
-  tabStore,
-  wait,
-  type TabStore,
-} from '../../testing/screenTesting';
+import type { FakeApi, FakeReply, RecordedCall } from '../../core/testing/fakeApi';
+import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
+import type { RouteName } from '../../shell/navigation/routes';
+import { BROWSE_REQUEST } from '../../state/browse/types';
+import { config, fakeNavigation, product, tabStore, wait, type TabStore } from './screenTesting';
 
 // What the tests of the product list screens share: a screen drawn over the real store, the
 // list requests it made, pages of products and answers held back until the test lets them go.
