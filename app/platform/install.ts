@@ -5,7 +5,7 @@ import { announcer } from './announcer';
 import { keepHiddenContentOutOfFocus } from './hiddenContent';
 import { activateChoicesByKey } from './keyActivation';
 import { liveRegions } from './liveRegions';
-import { modalAlerts } from './modalAlerts';
+import { modalAlerts } from './modalAlerts.web';
 
 // Tests keep every adapter's stand-in; the web build keeps them too, but for the alerts, which a
 // browser cannot draw by itself: there the root's alert host shows them. The browser also needs
