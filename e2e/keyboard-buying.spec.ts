@@ -330,6 +330,28 @@ function walk(scheme: 'light' | 'dark') {
     await expect(settings).toBeVisible();
     await expectFocus(page, 'Settings opened', /^heading Settings/);
     await check(page, `walk-${scheme}-settings`);
+    // The shopping preference: Space chooses "Men"; back on Settings, the focus is on its row.
+    const row = settings.getByRole('button', { name: 'Shopping Experience' });
+    await activate(page, row, 'Shopping Experience');
+    const preference = page.getByTestId('settings-preference-screen');
+    await expectFocus(page, 'the preference opened', /^heading Shopping Experience/);
+    const men = preference.getByRole('radio', { name: 'Men', exact: true });
+    await activate(page, men, 'Men', ' ');
+    await expect(men).toHaveAttribute('aria-checked', 'true');
+    await check(page, `walk-${scheme}-preference`);
+    // Leaving without "Update" asks first; Escape keeps the screen and the focus on "Back".
+    const back = preference.getByRole('button', { name: 'Back' });
+    await activate(page, back, 'Back');
+    const unsaved = page.getByRole('alertdialog', { name: 'Unsaved Changes' });
+    await expect(unsaved).toBeVisible();
+    await expectFocus(page, 'the unsaved question opened', 'Unsaved Changes');
+    await page.keyboard.press('Escape');
+    await expect(unsaved).toHaveCount(0);
+    await expectFocus(page, 'the unsaved question closed', 'Back');
+    await page.keyboard.press('Enter');
+    await activate(page, unsaved.getByRole('button', { name: 'Go Back' }), 'Go Back');
+    await expect(page.getByTestId('settings-preference-screen')).toHaveCount(0);
+    await expectFocus(page, 'the preference closed', 'Shopping Experience');
     await activate(page, settings.getByRole('button', { name: 'Sign Out' }), 'Sign Out');
     const logout = page.getByRole('alertdialog', { name: 'Logout?' });
     await expect(logout).toBeVisible();

@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
@@ -137,6 +139,17 @@ export function pressTab(navigation: TabPressNavigation, tab: string, preventDef
   navigation.navigate(tab);
 }
 
+/** The tab bar is the screen's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** `Landing`: the three tabs. Their screens are all created when it is first shown. */
 export function LandingTabs() {
   const screenProps = useContext(ScreenPropsContext);
@@ -148,7 +161,7 @@ export function LandingTabs() {
     tabBarStyle: [styles.bar, { height: 50 + bottom }],
   };
   return (
-    <Tabs.Navigator screenOptions={screenOptions} initialRouteName="DiscoverStack">
+    <Tabs.Navigator screenOptions={screenOptions} initialRouteName="DiscoverStack" tabBar={tabBar}>
       {TAB_STACKS.map((tab) => (
         <Tabs.Screen
           key={tab.tab}

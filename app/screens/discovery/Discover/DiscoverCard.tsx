@@ -161,7 +161,15 @@ export const DiscoverCard = memo(function DiscoverCard({
           />
         ) : null,
       )}
-      <Pressable style={styles.tapArea} onPress={onImageCycle} testID="discover-card-tap-area" />
+      {/* A Tab stop only where it has a picture to move on to, named for what it does. */}
+      <Pressable
+        style={styles.tapArea}
+        onPress={onImageCycle}
+        focusable={images.length >= 2}
+        accessibilityRole={images.length >= 2 ? 'button' : undefined}
+        accessibilityLabel={images.length >= 2 ? 'Next picture' : undefined}
+        testID="discover-card-tap-area"
+      />
 
       {showChip && (
         <Pressable

@@ -233,7 +233,14 @@ export const FilterSheet = memo(function FilterSheet({
     >
       <View style={styles.modal} testID="filter-sheet">
         <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-          <Pressable style={{ flex: 1 }} onPress={() => close()} testID="filter-sheet-backdrop" />
+          {/* For taps only: Escape closes the sheet from the keyboard. */}
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={() => close()}
+            focusable={false}
+            accessible={false}
+            testID="filter-sheet-backdrop"
+          />
         </Animated.View>
         <Animated.View
           style={[styles.sheet, dragSurface, { transform: [{ translateY: offset }] }]}
