@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, isApiCall, launch, snap, storeSession, test, type Backend } from './helpers';
+import { shippingAddress } from './users';
 
 // A new user's bags: two products of one store in the bag, a quantity changed, the in-app
 // checkout with the browser's pay sheet, the confirmation and the order in the history; a
@@ -30,17 +31,7 @@ interface Totals {
 }
 type Headers = { authorization: string };
 
-const ADDRESS = {
-  firstName: 'Nia',
-  lastName: 'Park',
-  address1: '12 Harbour Street',
-  address2: '',
-  city: 'Portland',
-  state: 'OR',
-  zip: '97201',
-  country: 'US',
-  googlePlaceId: 'place-001',
-};
+const ADDRESS = shippingAddress('Nia', 'Park');
 
 /** Signs a new user up (womens onboarding done) and stores the session for the app. */
 async function newUser(page: Page, backend: Backend, email: string): Promise<Headers> {

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, isApiCall, launch, likeFirstProducts, onboardedNewUser, test } from './helpers';
+import { shippingAddress } from './users';
 
 // The buying road with the keyboard alone (Tab, Shift+Tab, Enter, Space, Escape and the arrow
 // keys): from the deck to a store page, a product, a size, the bag, a quantity, the checkout,
@@ -21,17 +22,7 @@ interface Product {
   merchant: { slug: string; name: string };
 }
 
-const ADDRESS = {
-  firstName: 'Kay',
-  lastName: 'Board',
-  address1: '12 Harbour Street',
-  address2: '',
-  city: 'Portland',
-  state: 'OR',
-  zip: '97201',
-  country: 'US',
-  googlePlaceId: 'place-001',
-};
+const ADDRESS = shippingAddress('Kay', 'Board');
 
 /** The accessibility check at rest, contrast failing on any pair but the palette's. */
 const check = (page: Page, where: string) =>

@@ -11,6 +11,7 @@ import {
   test,
   type Backend,
 } from './helpers';
+import { shippingAddress } from './users';
 
 // A guest's settings in the browser: saving the profile from Settings, the username, a shipping
 // address found by the place search, the shopping preference, signing out, and signing in again
@@ -157,17 +158,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
   await expect(unit).toContainText('Would you like to add a new unit # to this address?');
   const added = apiRequest(page, 'POST', '/me/address');
   await unit.getByRole('button', { name: 'No' }).click();
-  expect((await added).postDataJSON()).toEqual({
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    address1: '12 Harbour Street',
-    address2: '',
-    city: 'Portland',
-    state: 'OR',
-    zip: '97201',
-    country: 'US',
-    googlePlaceId: 'place-001',
-  });
+  expect((await added).postDataJSON()).toEqual(shippingAddress('Ada', 'Lovelace'));
   // A row is named by the texts it shows; the chosen address is marked as the current one.
   const row = addresses.getByRole('button', { name: /Ada Lovelace\s*12 Harbour Street/ });
   await expect(row).toBeVisible();

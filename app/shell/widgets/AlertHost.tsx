@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dialog, focusStart } from '../primitives/Dialog';
+import { TapBackdrop } from '../primitives/TapBackdrop';
 
 import {
   answerAlertRequest,
@@ -69,16 +70,7 @@ function useEnterToConfirm(request: AlertRequest | undefined) {
  * modal's focus lands on the card's first button, not on the backdrop, and is drawn beneath it.
  */
 function Backdrop({ onPress, testID }: { onPress?: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onPress}
-      focusable={false}
-      accessible={false}
-      tabIndex={-1}
-      testID={testID}
-    />
-  );
+  return <TapBackdrop style={styles.backdrop} onPress={onPress} testID={testID} />;
 }
 
 function AlertCard({ request }: { request: AlertCardRequest }) {

@@ -6,6 +6,7 @@ import { deviceFacts } from '../../platform/deviceFacts';
 import type { MerchantData } from '../../state/records/merchant';
 import { BlurPanel } from '../primitives/BlurPanel';
 import { Dialog } from '../primitives/Dialog';
+import { TapBackdrop } from '../primitives/TapBackdrop';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { withOpacity } from '../theme/palettes';
@@ -129,11 +130,9 @@ export const RatingPopup = memo(function RatingPopup({
   if (!onClose) return panel;
   return (
     <Dialog label={name} transparent visible onRequestClose={onClose}>
-      <Pressable
+      <TapBackdrop
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        focusable={false}
-        accessible={false}
         testID="rating-popup-backdrop"
       />
       {panel}

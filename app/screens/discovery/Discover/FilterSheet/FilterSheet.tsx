@@ -20,6 +20,7 @@ import type { CategoryFilter } from '../../../../state/records/category';
 import { FilterSheetStyles as styles } from './FilterSheetStyles';
 import { RangeSlider, THUMB_SIZE } from './RangeSlider';
 import { Dialog } from '../../../../shell/primitives/Dialog';
+import { TapBackdrop } from '../../../../shell/primitives/TapBackdrop';
 
 /** What "Update" hands over; a limit at the end of its range is none. */
 export interface FilterChoice {
@@ -233,14 +234,7 @@ export const FilterSheet = memo(function FilterSheet({
     >
       <View style={styles.modal} testID="filter-sheet">
         <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-          {/* For taps only: Escape closes the sheet from the keyboard. */}
-          <Pressable
-            style={{ flex: 1 }}
-            onPress={() => close()}
-            focusable={false}
-            accessible={false}
-            testID="filter-sheet-backdrop"
-          />
+          <TapBackdrop style={{ flex: 1 }} onPress={() => close()} testID="filter-sheet-backdrop" />
         </Animated.View>
         <Animated.View
           style={[styles.sheet, dragSurface, { transform: [{ translateY: offset }] }]}
