@@ -1,7 +1,8 @@
 import { KEEP_LIVE } from '../../platform/liveRegions';
 
-// The browser's keyboard focus around dialogs: what holds it while a dialog is up, and where it
-// goes when the dialog closes. Phones do all of this themselves; only the web build calls it.
+// The browser's keyboard focus around dialogs and screens: what holds it while a dialog is up, and
+// where it goes when a dialog or screen opens or closes. Phones do all of this themselves; only
+// the web build calls it.
 
 const CONTROLS = 'a[href], button, input, select, textarea, iframe';
 
@@ -155,7 +156,7 @@ export function holdFocus(
     if (next) focusElement(startOf(next.dialog));
     // Nothing opened it, or what did went away: the screen on show has it, once nothing else
     // took it meanwhile (a dialog opening in this one's place, a screen that opened).
-    else focusWhenLost(() => (reachable(entry.opener) ? entry.opener : screenStart()));
+    else focusScreen(entry.opener, { whenLost: true });
   };
 }
 
@@ -178,36 +179,22 @@ export function screenStart(root: ParentNode = document): HTMLElement | null {
 }
 
 /**
- * Puts the focus on what `find` gives, over the next frames while it is not in reach yet (a
- * screen still sliding in), unless the focus found a place of its own meanwhile or a dialog is up.
- */
-export function focusWhenLost(find: () => HTMLElement | null, frames = 60): void {
-  const attempt = (left: number) => {
-    if (held.length > 0 || !focusIsLost()) return;
-    const target = find();
-    if (target && reachable(target) && focusElement(target)) return;
-    if (left > 0) requestAnimationFrame(() => attempt(left - 1));
-  };
-  requestAnimationFrame(() => attempt(frames));
-}
-
-/**
  * After the screen on show changed: the focus goes to `target` (the control that opened the
- * screen now back on show) when it is in reach, else to the start of the screen on show; tried
- * over the next frames while the screen is still being drawn, and given up once a dialog holds
- * the focus.
+ * screen now back on show) when it is in reach, else to the start of the screen on show. It is
+ * tried over the next frames while the screen is still being drawn, and given up once a dialog
+ * holds the focus or, with `whenLost`, once the focus found a place of its own.
  */
-export function focusScreen(target: HTMLElement | null = null, frames = 60): void {
+export function focusScreen(
+  target: HTMLElement | null = null,
+  { whenLost = false, frames = 60 }: { whenLost?: boolean; frames?: number } = {},
+): void {
   const attempt = (left: number) => {
-    if (held.length > 0) return;
+    if (held.length > 0 || (whenLost && !focusIsLost())) return;
     if (reachable(target) && focusElement(target)) return;
-    const start = target ? null : screenStart();
+    // An opener still on the page may be on a screen coming back into view; one gone is gone.
+    const start = target?.isConnected && left > 0 ? null : screenStart();
     if (start && (document.activeElement === start || focusElement(start))) return;
-    if (left === 0) {
-      if (focusIsLost()) focusElement(screenStart());
-      return;
-    }
-    requestAnimationFrame(() => attempt(left - 1));
+    if (left > 0) requestAnimationFrame(() => attempt(left - 1));
   };
   requestAnimationFrame(() => attempt(frames));
 }
