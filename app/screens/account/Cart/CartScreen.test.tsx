@@ -260,9 +260,16 @@ describe('buying the bag', () => {
     expect(bagLoads(store)).toBe(before + 1);
   });
 
-  it('a store without either shows the note and "Open Items"', async () => {
-    await renderCart({ body: bagOf([item('a')], northStore) });
-    expect(screen.getByText('Continue to north.example to checkout')).toBeTruthy();
+  it.each([
+    ['its url', northStore, 'Continue to north.example to checkout'],
+    [
+      'its link, when it has no url',
+      { ...northStore, url: undefined, link: 'https://north.example' },
+      'Continue to https://north.example to checkout',
+    ],
+  ])('a store without either shows the note with %s and "Open Items"', async (_n, store, note) => {
+    await renderCart({ body: bagOf([item('a')], store) });
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByText('Open Items')).toBeTruthy();
     expect(screen.getByText('Open')).toBeTruthy();
   });

@@ -311,6 +311,8 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       hasCheckout,
       checkoutKind,
       checkoutText: checkoutKind === 'manual' ? 'Open Items' : 'Checkout',
+      // The note names the store's `url`. A mend: a store record without one names its `link`, so
+      // the sentence never reads "Continue to  to checkout".
       note:
         checkoutKind === 'manual'
           ? `Continue to ${store.url ?? store.link ?? ''} to checkout`
