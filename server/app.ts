@@ -228,11 +228,23 @@ function installFailureSwitches(app: FastifyInstance, { failures }: FixtureConte
     hung.clear();
   });
 
+  // Requests whose answer is dropped once they have been handled.
+  const cut = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!cut.has(request)) return payload;
+    request.raw.socket?.destroy();
+    return payload;
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (urlPath === '/__dev' || urlPath.startsWith('/__dev/')) return;
     const entry: FailureSwitch | undefined = failures.take(request.method, urlPath);
     if (!entry) return;
+    if (entry.cutAfter) {
+      cut.add(request);
+      return;
+    }
     if (entry.hang) {
       hung.add(request.raw);
       request.raw.once('close', () => hung.delete(request.raw));
