@@ -115,11 +115,24 @@ describe('the checkout screen', () => {
     ]);
   });
 
-  it('a bag without items shows only the header', async () => {
+  it('a bag without items shows the header and "Bag is empty", with nothing to pay', async () => {
     await renderCheckout({ body: bag({ items: [] }) });
     expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(screen.getByText('Bag is empty')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('pay-button')).toBeNull();
     expect(screen.queryByText('Shipping Address')).toBeNull();
+  });
+
+  it('a bag that fails to load says so, never "Bag is empty", and "Try Again" shows its lines', async () => {
+    const { app } = await renderCheckout({ status: 500, data: {} });
+    expect(screen.getByText("We couldn't load your bag.")).toBeTruthy();
+    expect(screen.queryByText('Bag is empty')).toBeNull();
+    app.api.on('GET /merchants/north/cart', { body: bag() });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(screen.getByText('Mug')).toBeTruthy();
+    expect(screen.getByTestId('pay-button')).toBeTruthy();
   });
 
   it('shows the address with its alerts, the lines read-only and the totals as held', async () => {
