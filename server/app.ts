@@ -228,11 +228,17 @@ function installFailureSwitches(app: FastifyInstance, { failures }: FixtureConte
     hung.clear();
   });
 
-  // Requests whose answer is dropped once they have been handled.
+  // Requests whose answer is cut once they have been handled: the first bytes of an answer go
+  // out, then the connection drops. (A connection dropped before any byte makes the browser send
+  // the request again by itself, which is another fault than a lost answer.)
   const cut = new WeakSet<FastifyRequest>();
   app.addHook('onSend', async (request, _reply, payload) => {
     if (!cut.has(request)) return payload;
-    request.raw.socket?.destroy();
+    const socket = request.raw.socket;
+    socket?.write(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+    );
+    socket?.destroy();
     return payload;
   });
 

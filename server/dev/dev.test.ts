@@ -126,10 +126,11 @@ describe('failure switches', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ trial: true, name, device: 'web' }),
       });
+    const answerOf = (name: string) => signUp(name).then((response) => response.json());
     const names = () => [...accountsOf(app.fixture.db).users.values()].map((user) => user.name);
 
-    // The guest is signed up, yet the client gets no answer at all.
-    await expect(signUp('Cut Off')).rejects.toThrow();
+    // The guest is signed up, yet the client never gets the answer: it is cut short.
+    await expect(answerOf('Cut Off')).rejects.toThrow();
     expect(names()).toContain('Cut Off');
     // The switch was for one request only: the next one is answered.
     const next = await signUp('Answered');
