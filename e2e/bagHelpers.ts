@@ -1,11 +1,9 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { expect, launch, type Backend } from './helpers';
+import { expect, launch, onboardedNewUser, type Backend } from './helpers';
 
 // What the bag and checkout tests share: a new user with a filled bag at a store chosen by its
 // way of checking out, and the road to that bag the way the app offers it.
-
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
 
 export interface Variant {
   id: string;
@@ -40,40 +38,8 @@ export const ADDRESS = {
 };
 
 /** Signs a new user up (womens onboarding done) and stores the session for the app. */
-export async function newUser(page: Page, backend: Backend, email: string): Promise<Headers> {
-  const { request } = page;
-  expect(
-    (
-      await request.post('/api/auth/email', {
-        data: { email, newAccount: true, clientSecret: EMAIL_SECRET },
-      })
-    ).ok(),
-  ).toBe(true);
-  const code = await backend.code(email);
-  const signup = await request.post('/api/me', {
-    data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const answer = await signup.json();
-  const headers = { authorization: `Bearer ${answer.token}` };
-  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const user = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-      user,
-      profile,
-      appCategory: 'womens',
-      discoverSeenDefaultCard: true,
-    },
-  );
-  return headers;
-}
+export const newUser = (page: Page, backend: Backend, email: string): Promise<Headers> =>
+  onboardedNewUser(page, backend, email, { discoverSeenDefaultCard: true });
 
 export const buyable = (product: Product) => product.variants.find((variant) => variant.available);
 

@@ -27,9 +27,9 @@ import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_FAILURE, UNSUBSCRIBE_TOKEN_SUCCESS } from '../push/types';
+import { services } from '../api/services';
 import { KeyValueStorage } from '../storage/KeyValueStorage';
 import { ASYNC_KEY_TOKEN } from '../storage/StorageKeys';
-import { services } from '../store/services';
 import { Analytics } from '../tracking/Analytics';
 import { FacebookAppEvents } from '../tracking/FacebookAppEvents';
 import {
