@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { ADDRESS, bagOf, buyable, fillBag, newUser, openBag, type Headers } from './bagHelpers';
-import { expect, snap, test } from './helpers';
+import { expect, snap, test, type Backend } from './helpers';
 
 // The buying road when answers go missing or fail: a checkout whose answer is cut after the
 // order was made, a double tap on Pay, a bag, an order history and a place search answered 500,
@@ -12,6 +12,16 @@ const ordersOf = async (page: Page, headers: Headers) =>
   (await (await page.request.get('/api/orders', { headers })).json()).items as {
     orderNumber: string;
   }[];
+
+/** The store's bag marked as purchased through the API, as another tab or device would: an order. */
+async function purchasedElsewhere(page: Page, headers: Headers, slug: string) {
+  const bag = await bagOf(page, headers, slug);
+  const marked = await page.request.post(`/api/merchants/${slug}/cart/external`, {
+    headers,
+    data: { id: bag.id },
+  });
+  expect(marked.ok()).toBe(true);
+}
 
 /** Every checkout the page sends, as it leaves. */
 function checkoutsSent(page: Page, slug: string) {
@@ -33,16 +43,31 @@ async function toCheckout(page: Page) {
   return checkout;
 }
 
+/**
+ * A new user (with a shipping address unless `withAddress` is false) at the checkout of a filled
+ * bag of a store with in-app checkout, noting every checkout the page sends from here on.
+ */
+async function atCheckout(page: Page, backend: Backend, email: string, withAddress = true) {
+  const headers = await newUser(page, backend, email);
+  if (withAddress)
+    expect((await page.request.post('/api/me/address', { headers, data: ADDRESS })).ok()).toBe(
+      true,
+    );
+  const { store, products } = await fillBag(page, headers, true);
+  await openBag(page, products[0]);
+  const checkout = await toCheckout(page);
+  return { headers, store, checkout, sent: checkoutsSent(page, store.slug) };
+}
+
 test('a checkout whose answer is cut after the order was made shows its confirmation', async ({
   page,
   backend,
 }) => {
-  const headers = await newUser(page, backend, 'cutoff@velmora.example');
-  expect((await page.request.post('/api/me/address', { headers, data: ADDRESS })).ok()).toBe(true);
-  const { store, products } = await fillBag(page, headers, true);
-  await openBag(page, products[0]);
-  const checkout = await toCheckout(page);
-  const sent = checkoutsSent(page, store.slug);
+  const { headers, store, checkout, sent } = await atCheckout(
+    page,
+    backend,
+    'cutoff@velmora.example',
+  );
 
   await backend.fail({
     path: `/api/merchants/${store.slug}/cart/checkout`,
@@ -74,12 +99,7 @@ test('a double tap on Pay opens one sheet and pays once, with the card the user 
   page,
   backend,
 }) => {
-  const headers = await newUser(page, backend, 'doubletap@velmora.example');
-  expect((await page.request.post('/api/me/address', { headers, data: ADDRESS })).ok()).toBe(true);
-  const { store, products } = await fillBag(page, headers, true);
-  await openBag(page, products[0]);
-  const checkout = await toCheckout(page);
-  const sent = checkoutsSent(page, store.slug);
+  const { headers, checkout, sent } = await atCheckout(page, backend, 'doubletap@velmora.example');
 
   const pay = await checkout.getByTestId('pay-button').boundingBox();
   const x = pay!.x + pay!.width / 2;
@@ -107,15 +127,7 @@ test('a bag and an order history answered 500 say so, and "Try Again" shows thei
   const headers = await newUser(page, backend, 'bagfails@velmora.example');
   const { store, products } = await fillBag(page, headers, false);
   // One order already, and one line in the bag again.
-  const bag = await bagOf(page, headers, store.slug);
-  expect(
-    (
-      await page.request.post(`/api/merchants/${store.slug}/cart/external`, {
-        headers,
-        data: { id: bag.id },
-      })
-    ).ok(),
-  ).toBe(true);
+  await purchasedElsewhere(page, headers, store.slug);
   const again = await page.request.post(`/api/merchants/${store.slug}/cart/add`, {
     headers,
     data: { items: [{ slug: products[0].slug, variation: buyable(products[0])!.id, quantity: 1 }] },
@@ -160,10 +172,7 @@ test('a place search answered 500 says so, and "Try Again" lists the places', as
   page,
   backend,
 }) => {
-  const headers = await newUser(page, backend, 'nowhere@velmora.example');
-  const { products } = await fillBag(page, headers, true);
-  await openBag(page, products[0]);
-  const checkout = await toCheckout(page);
+  const { checkout } = await atCheckout(page, backend, 'nowhere@velmora.example', false);
   // No address yet: the card leads to the new address screen.
   await checkout.getByTestId('shipping-address').click();
   await backend.fail({
@@ -189,15 +198,7 @@ test('the checkout of a bag emptied meanwhile says "Bag is empty" and leads back
   const { store, products } = await fillBag(page, headers, true);
   const cart = await openBag(page, products[0]);
   // Bought elsewhere (another tab, another device) while this bag was on screen.
-  const bag = await bagOf(page, headers, store.slug);
-  expect(
-    (
-      await page.request.post(`/api/merchants/${store.slug}/cart/external`, {
-        headers,
-        data: { id: bag.id },
-      })
-    ).ok(),
-  ).toBe(true);
+  await purchasedElsewhere(page, headers, store.slug);
   await cart.getByRole('button', { name: 'Checkout' }).click();
   const checkout = page.getByTestId('checkout-screen').last();
   await expect(checkout.getByText('Bag is empty')).toBeVisible();
