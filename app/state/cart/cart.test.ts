@@ -430,6 +430,24 @@ describe('checkout', () => {
       }
     });
 
+    it('a sign-out during the look-up ends it: nothing more is asked or told', async () => {
+      jest.useFakeTimers();
+      try {
+        const { api, store } = setup();
+        api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
+        api.on('GET /merchants/acme/cart', { noAnswer: true });
+        store.dispatch(checkoutCart('acme', checkout));
+        await jest.advanceTimersByTimeAsync(0);
+        store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
+        expect(selectCartCheckoutError(store.getState(), 'acme')).toBeNull();
+        expect(jest.getTimerCount()).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('an answered failure is told as it is, without a look-up', async () => {
       const { api, store } = setup();
       api.on('POST /merchants/acme/cart/checkout', { status: 500, data: {} });

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, all, call, delay, put, take } from 'redux-saga/effects';
+import { actionChannel, all, call, delay, put, race, take } from 'redux-saga/effects';
 
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
 import { services } from '../../core/api/services';
-import type { ActionRecord } from '../common/actionRecord';
+import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
 import { asList, asText, isRecord, member } from '../common/guards';
 import { listKeyOf } from '../common/keyedSlice';
 import { apiPath } from '../common/paths';
@@ -173,7 +173,12 @@ function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unkn
     } catch {
       const pause = CHECKOUT_READ_BACK_PAUSES_MS[attempt];
       if (pause === undefined) return { made: 'unknown' };
-      yield delay(pause);
+      // A sign-out meanwhile ends the look-up: the answer would go to nobody.
+      const { signedOut } = yield race({
+        pause: delay(pause),
+        signedOut: take(SIGN_OUT_SUCCESS_TYPE),
+      });
+      if (signedOut !== undefined) return { made: 'unknown' };
     }
   }
 }
