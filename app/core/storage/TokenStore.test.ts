@@ -149,6 +149,19 @@ describe('whose session the stored record holds', () => {
     expect(await stored()).toEqual({ token: 't3', refreshToken: 'r3', user: 'u2' });
   });
 
+  it('a sign-in whose answer names its user stores the record whole, with that name, in one write', async () => {
+    const tokens = new TokenStore();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const removals = jest.spyOn(AsyncStorage, 'removeItem');
+    const [writesBefore, removalsBefore] = [writes.mock.calls.length, removals.mock.calls.length];
+    tokens.startSession({ token: 't4', refreshToken: 'r4', expires: 7, uuid: 'u4' }, 'u4');
+    await tokens.settled();
+    expect(await stored()).toEqual({ token: 't4', refreshToken: 'r4', expires: 7, user: 'u4' });
+    expect(writes.mock.calls.length - writesBefore).toBe(1);
+    expect(removals.mock.calls.length - removalsBefore).toBe(0);
+    expect(tokens.ownsRecord({ user: 'u4' })).toBe(true);
+  });
+
   it("never names or writes over another user's record", async () => {
     const mine = await signedIn('u1');
     const theirs = { token: 't-u2', refreshToken: 'r-u2', expires: 5, user: 'u2' };

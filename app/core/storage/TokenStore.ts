@@ -68,11 +68,19 @@ export class TokenStore {
    * names it; otherwise `setOwner` gives it once the account is loaded.
    */
   startSession(answer: unknown, user?: unknown): void {
+    const token = member(answer, 'token');
+    const refreshToken = member(answer, 'refreshToken');
+    const expires = member(answer, 'expires');
     this.owner = isFilledText(user) ? user : '';
-    this.userToken = '';
-    this.refreshToken = '';
-    void this.afterWrites(() => secureStore.removeItem(ASYNC_KEY_TOKEN));
-    this.saveToken(answer);
+    this.userToken = isFilledText(token) ? token : '';
+    this.refreshToken = isFilledText(refreshToken) ? refreshToken : '';
+    const record: Record<string, unknown> = {};
+    if (this.userToken !== '') record.token = this.userToken;
+    if (this.refreshToken !== '') record.refreshToken = this.refreshToken;
+    if (isGiven(expires)) record.expires = expires;
+    if (this.owner !== '') record[TOKEN_OWNER] = this.owner;
+    // Written whole, in one step: another tab sees the new session at once, never a gap.
+    void this.afterWrites(() => secureStore.setItem(ASYNC_KEY_TOKEN, JSON.stringify(record)));
   }
 
   /**
