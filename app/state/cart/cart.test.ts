@@ -407,15 +407,23 @@ describe('checkout', () => {
       expect(api.callsTo('GET /merchants/acme/orders')).toEqual([]);
     });
 
-    it('a look-up that gets no answer either is tried twice more, then says the order is unconfirmed', async () => {
-      jest.useFakeTimers();
-      try {
+    describe('when the look-up gets no answer either', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      /** A checkout and its first look-up sent, neither answered. */
+      async function unanswered() {
         const { api, store } = setup();
         api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
         api.on('GET /merchants/acme/cart', { noAnswer: true });
         store.dispatch(checkoutCart('acme', checkout));
         await jest.advanceTimersByTimeAsync(0);
         expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
+        return { api, store };
+      }
+
+      it('it is tried twice more, then says the order is unconfirmed', async () => {
+        const { api, store } = await unanswered();
         expect(selectCartCheckoutIsLoading(store.getState(), 'acme')).toBe(true);
         await jest.advanceTimersByTimeAsync(CHECKOUT_READ_BACK_PAUSES_MS[0]);
         expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(2);
@@ -425,27 +433,16 @@ describe('checkout', () => {
         expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(3);
         expect(api.callsTo('POST /merchants/acme/cart/checkout')).toHaveLength(1);
         expect(selectCartCheckoutError(store.getState(), 'acme')).toBe(CHECKOUT_UNCONFIRMED);
-      } finally {
-        jest.useRealTimers();
-      }
-    });
+      });
 
-    it('a sign-out during the look-up ends it: nothing more is asked or told', async () => {
-      jest.useFakeTimers();
-      try {
-        const { api, store } = setup();
-        api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
-        api.on('GET /merchants/acme/cart', { noAnswer: true });
-        store.dispatch(checkoutCart('acme', checkout));
-        await jest.advanceTimersByTimeAsync(0);
+      it('a sign-out meanwhile ends it: nothing more is asked or told', async () => {
+        const { api, store } = await unanswered();
         store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
         await jest.advanceTimersByTimeAsync(10_000);
         expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
         expect(selectCartCheckoutError(store.getState(), 'acme')).toBeNull();
         expect(jest.getTimerCount()).toBe(0);
-      } finally {
-        jest.useRealTimers();
-      }
+      });
     });
 
     it('an answered failure is told as it is, without a look-up', async () => {
