@@ -77,7 +77,7 @@ function addressCard(address: Address): AddressCard {
 export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
   const dispatch = useAppDispatch();
   const { merchant, slug, of, bag } = useBag(navigation.params.merchant);
-  const { cartId, items, totals, shippingAddress } = bag;
+  const { cartId, items, totals, shippingAddress, isLoading, loadFailed } = bag;
   const account = useAppSelector(selectUserAccount);
   const checkoutOrder = useAppSelector(of(selectCartCheckoutOrder));
   const checkoutSuccess = useAppSelector(of(selectCartCheckoutSuccess));
@@ -197,8 +197,11 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       /** What a screen reader calls the pay button: what it pays, once the total is known. */
       readonly payLabel: string;
       readonly processingPayment: boolean;
+      readonly bagIsLoading: boolean;
+      readonly bagLoadFailed: boolean;
     },
     {
+      readonly onRetryBag: () => void;
       readonly onPressShippingCreate: () => void;
       readonly onPressShippingUpdate: () => void;
       readonly onPressBuyNow: () => void;
@@ -211,8 +214,11 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       totals: totalRows(totals, address.present),
       payLabel: payLabel(totalRows(totals, address.present)),
       processingPayment,
+      bagIsLoading: isLoading,
+      bagLoadFailed: loadFailed,
     },
     actions: {
+      onRetryBag: reload,
       onPressShippingCreate,
       onPressShippingUpdate,
       onPressBuyNow: () => void onPressBuyNow(),
