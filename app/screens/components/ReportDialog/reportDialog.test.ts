@@ -83,6 +83,15 @@ describe('the report dialog', () => {
     expect(links.standIn.callsOf('openURL')).toEqual([]);
   });
 
+  it('closes without a choice (Escape, back), since the report has gone already', async () => {
+    const { store, callsTo } = tabStore();
+    showReportDialog(store.dispatch, variants[0][1]);
+    const calls = alerts.standIn.callsOf('alert');
+    expect(calls[calls.length - 1][3]).toEqual({ cancelable: true });
+    await Promise.resolve();
+    expect(callsTo('POST /report')).toHaveLength(1);
+  });
+
   it('a missing mail client is no error', async () => {
     const { store } = tabStore();
     links.standIn.script('openURL', () => Promise.reject(new Error('no handler for mailto')));
