@@ -145,7 +145,8 @@ describe('the card controls', () => {
     render(<DiscoverCard element={product()} {...handlers} />);
     fireEvent.press(screen.getByText('Linen Shirt'));
     fireEvent.press(screen.getByLabelText('Open product'));
-    fireEvent.press(screen.getByText('Marlow Studio'));
+    // The store's name is a link, so the keyboard reaches it too.
+    fireEvent.press(screen.getByRole('link', { name: 'Marlow Studio' }));
     fireEvent.press(screen.getByLabelText('Like'));
     fireEvent.press(screen.getByLabelText('Options'));
     expect(handlers.onPressItem).toHaveBeenCalledTimes(2);

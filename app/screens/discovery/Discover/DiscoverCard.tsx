@@ -6,6 +6,7 @@ import { productImageUrl } from '../../../shell/helpers/images';
 import { discountPercentage, hasPriceRange, renderPrice } from '../../../shell/helpers/prices';
 import { Icon } from '../../../shell/primitives/Icon';
 import { PlainImage } from '../../../shell/primitives/PlainImage';
+import { TextLink } from '../../../shell/primitives/Link';
 import { PressScale } from '../../../shell/primitives/PressScale';
 import { Text } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
@@ -209,13 +210,13 @@ export const DiscoverCard = memo(function DiscoverCard({
           >
             {element.name ?? ''}
           </Text>
-          <Text
+          <TextLink
             style={styles.store}
             numberOfLines={1}
             onPress={() => onPressMerchant(element.merchant)}
           >
             {element.merchant?.name ?? ''}
-          </Text>
+          </TextLink>
           {price && (
             <View style={styles.priceLine} testID="discover-card-price">
               {price.before !== undefined && (
