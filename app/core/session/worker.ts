@@ -1,6 +1,6 @@
 import type { ErrorAnswer, ApiCalls } from '../api/types';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { ActionRecord } from '../../state/common/actionRecord';
@@ -21,6 +21,7 @@ import {
   renewalWithoutAnswer,
   type Renewal,
 } from '../api/renewal';
+import { shareCall, type SharedCall } from '../api/sharedCall';
 import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
@@ -55,6 +56,7 @@ import {
   verifyPhoneCodeError,
   verifyPhoneCodeSuccess,
 } from './actions';
+import { CHANGES_ACCOUNT_OR_PROFILE } from './otherSliceTypes';
 import * as T from './types';
 import { SIGN_IN_OPTIONS, type FetchOptions } from './types';
 
@@ -91,11 +93,44 @@ function* keepToken(body: unknown): SagaIterator {
   yield put(saveUserToken(body));
 }
 
+/**
+ * The account and the profile asked by several parts at about the same time (the start, and the
+ * level change their own answer raises) are asked once: an answer serves the requests made while
+ * it was out and for a moment after it came, until anything changes the account or profile.
+ */
+export const ACCOUNT_ANSWER_SERVES_MS = 1000;
+
+interface AccountCalls {
+  readonly user: SharedCall;
+  readonly profile: SharedCall;
+}
+
+function shareAccountCalls(): AccountCalls {
+  return {
+    user: shareCall({ answerServesMs: ACCOUNT_ANSWER_SERVES_MS }),
+    profile: shareCall({ answerServesMs: ACCOUNT_ANSWER_SERVES_MS }),
+  };
+}
+
+function* forgetAccountAnswers(shared: AccountCalls): SagaIterator {
+  yield takeEvery([...CHANGES_ACCOUNT_OR_PROFILE], () => {
+    shared.user.forget();
+    shared.profile.forget();
+  });
+}
+
 // 1
-function* getUserTask(action: ActionRecord, session: SignOutCount): SagaIterator {
+function* getUserTask(
+  action: ActionRecord,
+  session: SignOutCount,
+  share: SharedCall,
+): SagaIterator {
   const { api } = yield* services();
   const signOuts = session.mark();
-  const outcome = yield* requestTask({ request: action, call: () => api.makeGetCall('/me') });
+  const outcome = yield* requestTask({
+    request: action,
+    call: () => share(() => api.makeGetCall('/me')),
+  });
   if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
     // Only a server that no longer knows the account signs out; no answer keeps the session.
@@ -110,12 +145,16 @@ function* getUserTask(action: ActionRecord, session: SignOutCount): SagaIterator
 }
 
 // 2
-function* getProfileTask(action: ActionRecord, session: SignOutCount): SagaIterator {
+function* getProfileTask(
+  action: ActionRecord,
+  session: SignOutCount,
+  share: SharedCall,
+): SagaIterator {
   const { api } = yield* services();
   const signOuts = session.mark();
   const outcome = yield* requestTask({
     request: action,
-    call: () => api.makeGetCall('/me/profile'),
+    call: () => share(() => api.makeGetCall('/me/profile')),
   });
   if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
@@ -429,9 +468,13 @@ function* updateUserAccountTask(action: ActionRecord): SagaIterator {
 
 export function* authWorker(): SagaIterator {
   const session = countSignOuts();
+  const shared = shareAccountCalls();
   yield all([
-    watch(T.GET_USER_REQUEST, (action: ActionRecord) => getUserTask(action, session)),
-    watch(T.GET_PROFILE_REQUEST, (action: ActionRecord) => getProfileTask(action, session)),
+    watch(T.GET_USER_REQUEST, (action: ActionRecord) => getUserTask(action, session, shared.user)),
+    watch(T.GET_PROFILE_REQUEST, (action: ActionRecord) =>
+      getProfileTask(action, session, shared.profile),
+    ),
+    call(forgetAccountAnswers, shared),
     watch(T.REFRESH_TOKEN_AND_USER_REQUEST, (action: ActionRecord) =>
       refreshTokenAndUserTask(action, session),
     ),
