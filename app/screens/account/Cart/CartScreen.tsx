@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { gradient } from '../../../platform/gradient';
 import { Text } from '../../../shell/primitives/Text';
@@ -7,7 +7,7 @@ import { SiteViewer } from '../../../shell/viewers/SiteViewer';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { CartItemList } from '../components/CartItems/CartItemList';
+import { ScrollingCartItemList } from '../components/CartItems/CartItemList';
 import { CartStyles as styles, fadeColors, spinnerColor } from './CartStyles';
 import type { useCart } from './useCart';
 
@@ -25,31 +25,29 @@ export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) 
         onPressRight={actions.onPressCartOptions}
       />
       <View style={styles.listArea}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {!hasItems &&
-            (model.isLoading ? (
+        <ScrollingCartItemList
+          items={model.items}
+          hasCheckout={model.hasCheckout}
+          banner={model.banner}
+          onPressItem={actions.onPressItem}
+          onPressOpen={actions.onPressOpen}
+          onPressOptions={actions.onPressItemOptions}
+          onChangeQuantity={actions.onItemQuantity}
+          contentContainerStyle={styles.list}
+          empty={
+            model.isLoading ? (
               <ActivityIndicator size="small" color={spinnerColor} style={styles.empty} />
             ) : (
               <Text style={styles.empty}>Bag is empty</Text>
-            ))}
-          {hasItems && (
-            <>
-              <CartItemList
-                items={model.items}
-                hasCheckout={model.hasCheckout}
-                banner={model.banner}
-                onPressItem={actions.onPressItem}
-                onPressOpen={actions.onPressOpen}
-                onPressOptions={actions.onPressItemOptions}
-                onChangeQuantity={actions.onItemQuantity}
-              />
-              <View style={styles.subtotal}>
-                <Text style={styles.subtotalText}>Subtotal</Text>
-                <Text style={styles.subtotalText}>{model.subtotal}</Text>
-              </View>
-            </>
-          )}
-        </ScrollView>
+            )
+          }
+          footer={
+            <View style={styles.subtotal}>
+              <Text style={styles.subtotalText}>Subtotal</Text>
+              <Text style={styles.subtotalText}>{model.subtotal}</Text>
+            </View>
+          }
+        />
         {gradient.renderGradient({ colors: fadeColors, style: styles.fade, pointerEvents: 'none' })}
       </View>
       {hasItems && (
