@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -7,11 +7,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
-import {
-  welcomeFadeIn,
-  welcomeHandoff,
-  type WelcomeAction,
-} from '../../screens/discovery/Welcome/welcomeHandoff';
+import { createWelcomeFade } from '../../screens/discovery/Welcome/WelcomeFade';
+import { welcomeHandoff, type WelcomeAction } from '../../screens/discovery/Welcome/welcomeHandoff';
 import { WelcomeScreen } from '../../screens/discovery/Welcome/WelcomeScreen';
 import { installBrowserBack } from '../navigation/browserBack';
 import { hasStoredSession } from '../root/storedSession';
@@ -70,7 +67,7 @@ export function BootRoot({
   const [failed, setFailed] = useState(false);
   const [welcomeUp, setWelcomeUp] = useState(false);
   const [pressed, setPressed] = useState<WelcomeAction | null>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fade] = useState(createWelcomeFade);
   const live = useRef(true);
 
   const load = useCallback(() => {
@@ -111,13 +108,12 @@ export function BootRoot({
   // Welcome is on the screen: its picture starts fading in, and the rest of the app comes.
   useEffect(() => {
     if (start !== 'welcome') return undefined;
-    const animation = welcomeFadeIn(fade);
-    animation.start();
+    const stop = fade.start();
     const cancel = afterPaint(load);
     return () => {
       cancel();
       // The app's Welcome carries the fade on; it stops only when nobody took it over.
-      if (!live.current) animation.stop();
+      if (!live.current) stop();
     };
   }, [start, fade, load]);
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { webPageUrl } from '../../../core/config/settings';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { welcomeFadeIn, welcomeHandoff, type WelcomeAction } from './welcomeHandoff';
+import { createWelcomeFade, type WelcomeFade } from './WelcomeFade';
+import { welcomeHandoff, type WelcomeAction } from './welcomeHandoff';
 
 export interface WelcomeModel {
-  /** The picture layer's opacity. */
-  readonly fade: Animated.Value;
+  /** The picture layer's fade-in. */
+  readonly fade: WelcomeFade;
   /** A tap still waiting for the app's code (only on the Welcome drawn before it came). */
   readonly waitingFor: WelcomeAction | null;
 }
@@ -36,14 +36,9 @@ export function useWelcome(
   // The Welcome drawn while the app's code was on its way, if there was one, hands over here.
   const [early] = useState(() => welcomeHandoff.take());
   // Made once: the screen stays under sign-up, and coming back to it shows it without a new fade.
-  const [fade] = useState(() => early?.fade ?? new Animated.Value(0));
+  const [fade] = useState(() => early?.fade ?? createWelcomeFade());
 
-  useEffect(() => {
-    if (early) return undefined;
-    const animation = welcomeFadeIn(fade);
-    animation.start();
-    return () => animation.stop();
-  }, [early, fade]);
+  useEffect(() => (early ? undefined : fade.start()), [early, fade]);
 
   useEffect(() => {
     if (!early) return;

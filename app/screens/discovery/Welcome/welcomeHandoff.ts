@@ -1,22 +1,10 @@
-import { Animated, Platform } from 'react-native';
-
-import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
+import type { WelcomeFade } from './WelcomeFade';
 
 /** What a tap on Welcome asks for. */
 export type WelcomeAction = 'logIn' | 'getStarted' | 'openTerms' | 'openPrivacy';
 
-/** The picture's fade-in: once, {@link FADE_DELAY_MS} after the screen first shows. */
-export function welcomeFadeIn(fade: Animated.Value): Animated.CompositeAnimation {
-  return Animated.timing(fade, {
-    toValue: 1,
-    duration: FADE_MS,
-    delay: FADE_DELAY_MS,
-    useNativeDriver: Platform.OS !== 'web',
-  });
-}
-
 interface EarlyWelcome {
-  readonly fade: Animated.Value;
+  readonly fade: WelcomeFade;
   pending: WelcomeAction | null;
   readonly onTaken: () => void;
 }
@@ -30,7 +18,7 @@ let early: EarlyWelcome | null = null;
  */
 export const welcomeHandoff = {
   /** The early Welcome is up; `onTaken` runs once the app's Welcome has taken over. */
-  offer(fade: Animated.Value, onTaken: () => void): void {
+  offer(fade: WelcomeFade, onTaken: () => void): void {
     early = { fade, pending: null, onTaken };
   },
   /** A tap on the early Welcome (the last one counts). */
