@@ -38,7 +38,7 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const WEB_STACK_INTERACTION_MANAGER = path.join(
   __dirname,
-  'app/shell/navigation/stackInteractionManager.web.js',
+  'app/main/navigation/stackInteractionManager.web.js',
 );
 // redux-saga's root entry resolves through its package exports to the CommonJS build, while
 // `redux-saga/effects` is found through the nested package file of that folder, as ES modules:

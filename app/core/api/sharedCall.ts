@@ -18,6 +18,8 @@ export interface SharedCallOptions {
    * receiving an answer (a level it raised) may ask for the same again at once.
    */
   readonly answerServesMs?: number;
+  /** Which answers may serve after they came: those that hold what the callers read. */
+  readonly keeps?: (data: unknown) => boolean;
 }
 
 /**
@@ -25,7 +27,10 @@ export interface SharedCallOptions {
  * request still gets its own success or failure, so whoever asked sees its request end; a
  * failure serves only the requests that were waiting for it.
  */
-export function shareCall({ answerServesMs = 0 }: SharedCallOptions = {}): SharedCall {
+export function shareCall({
+  answerServesMs = 0,
+  keeps = () => true,
+}: SharedCallOptions = {}): SharedCall {
   let out: Promise<Answer<unknown>> | null = null;
   let landed: { readonly answer: Promise<Answer<unknown>>; readonly at: number } | null = null;
   const shared = (ask: () => Promise<Answer<unknown>>) => {
@@ -35,10 +40,10 @@ export function shareCall({ answerServesMs = 0 }: SharedCallOptions = {}): Share
     const call = ask();
     out = call;
     call.then(
-      () => {
+      (answer) => {
         if (out !== call) return;
         out = null;
-        landed = { answer: call, at: now() };
+        if (keeps(answer.data)) landed = { answer: call, at: now() };
       },
       () => {
         if (out === call) out = null;

@@ -5,13 +5,13 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { analyticsService, appEventsService } from '../../platform/analytics';
 import { deviceFacts } from '../../platform/deviceFacts';
 import type { ActionRecord } from '../../state/common/actionRecord';
-import { FakeApi, type FakeReply } from '../api/fakeApi';
+import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import { Settings } from '../config/settings';
 import { NavigationService, resetNavigationService } from '../navigation/NavigationService';
 import { unsubscribeTokenError, unsubscribeTokenSuccess } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_REQUEST } from '../push/types';
 import { tokenStore } from '../storage/TokenStore';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { createAppStore } from '../store/store';
 import { sliceTable, workerTable } from '../store/tables';
 import * as A from './actions';
@@ -476,16 +476,19 @@ describe('account and profile asked at about the same time', () => {
     expect(asked()).toEqual(['GET /me', 'GET /me/profile', 'GET /me', 'GET /me/profile']);
   });
 
-  it('a failed answer serves no later request', async () => {
-    const { api, store, asked, successes } = answering();
-    api.on('GET /me', { status: 500, data: {} });
+  it.each([
+    ['a failed answer', { status: 500, data: {} }],
+    ['an answer naming no account', { body: { name: 'Ada' } }],
+  ] as const)('%s serves no later request', async (_case, first) => {
+    const { api, store, asked } = answering();
+    api.on('GET /me', first);
     store.dispatch(A.getUserRequest());
     await jest.advanceTimersByTimeAsync(0);
     api.on('GET /me', { body: account });
     store.dispatch(A.getUserRequest());
     await settle();
     expect(asked()).toEqual(['GET /me', 'GET /me']);
-    expect(successes()).toEqual(['auth-FETCH_USER_SUCCESS']);
+    expect(S.selectUserAccount(store.getState())).toEqual(account);
   });
 });
 

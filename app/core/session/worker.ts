@@ -26,7 +26,7 @@ import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_FAILURE, UNSUBSCRIBE_TOKEN_SUCCESS } from '../push/types';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { Analytics } from '../tracking/Analytics';
 import { FacebookAppEvents } from '../tracking/FacebookAppEvents';
 import {
@@ -96,7 +96,8 @@ function* keepToken(body: unknown): SagaIterator {
 /**
  * The account and the profile asked by several parts at about the same time (the start, and the
  * level change their own answer raises) are asked once: an answer serves the requests made while
- * it was out and for a moment after it came, until anything changes the account or profile.
+ * it was out and for a moment after it came, until anything changes the account or profile. An
+ * answer that names no account (or gives no level) serves only the requests that waited for it.
  */
 export const ACCOUNT_ANSWER_SERVES_MS = 1000;
 
@@ -107,8 +108,14 @@ interface AccountCalls {
 
 function shareAccountCalls(): AccountCalls {
   return {
-    user: shareCall({ answerServesMs: ACCOUNT_ANSWER_SERVES_MS }),
-    profile: shareCall({ answerServesMs: ACCOUNT_ANSWER_SERVES_MS }),
+    user: shareCall({
+      answerServesMs: ACCOUNT_ANSWER_SERVES_MS,
+      keeps: (data) => isNonEmptyText(member(data, 'uuid')),
+    }),
+    profile: shareCall({
+      answerServesMs: ACCOUNT_ANSWER_SERVES_MS,
+      keeps: (data) => typeof member(data, 'level') === 'number',
+    }),
   };
 }
 
