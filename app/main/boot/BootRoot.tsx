@@ -14,6 +14,7 @@ import { installBrowserBack } from '../navigation/browserBack';
 import { hasStoredSession } from '../../shell/root/storedSession';
 import { StartupSplash } from '../../shell/root/StartupSplash';
 import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
+import { runDeferredScripts } from './deferredScripts';
 import { LoadFailure } from './LoadFailure';
 
 /** The module with the rest of the app: the store, its workers, the navigators and the screens. */
@@ -26,8 +27,10 @@ export interface BootRootProps {
   readonly hasSession?: () => Promise<boolean>;
 }
 
-// One chunk of its own on the web (phones keep one bundle, and the import resolves at once).
-const loadAppModule = (): Promise<AppModule> => import('../appMain');
+// One chunk of its own on the web, after the code the app's chunks share (phones keep one bundle,
+// and the import resolves at once).
+const loadAppModule = (): Promise<AppModule> =>
+  runDeferredScripts().then(() => import('../appMain'));
 
 // The fonts start loading with the first code that runs, before anything draws (and only once).
 void loadFonts();
