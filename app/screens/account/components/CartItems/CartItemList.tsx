@@ -73,6 +73,9 @@ export const CartItemList = memo(function CartItemList({
   );
 });
 
+/** About the lines a phone's screen shows at once; the rest are drawn as the list scrolls. */
+const LINES_ON_SCREEN = 6;
+
 export interface ScrollingCartItemListProps extends CartItemListProps {
   /** Below the last line (the subtotal). */
   readonly footer?: ReactElement | null;
@@ -122,6 +125,7 @@ export function ScrollingCartItemList({
       ListHeaderComponent={hasItems ? <CartBanner banner={banner} /> : null}
       ListFooterComponent={hasItems ? footer : null}
       ListEmptyComponent={empty}
+      initialNumToRender={LINES_ON_SCREEN}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
     />
