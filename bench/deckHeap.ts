@@ -19,7 +19,8 @@ export interface HeapSummary {
   readonly swipes: number;
 }
 
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+/** Used heap after forced garbage collections, once the last step's work has settled. */
+export async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   // Let the last swipe's animation, requests and redraws finish first.
   await page.waitForTimeout(1000);
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');

@@ -1,6 +1,7 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { dismissAlerts, onboardedSession, phoneContext } from './browser';
+import { heapAfterGc } from './deckHeap';
 import { dispatchTimes } from './webDispatch';
 
 // A store page opened and closed again and again in the live web build: the JS heap after a
@@ -21,13 +22,6 @@ export interface StorePagesSummary {
 }
 
 const STATE = 'window.__velmoraStore.getState()';
-
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
-  await page.waitForTimeout(500);
-  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 const browseLists = (page: Page) =>
   page.evaluate(`Object.keys(${STATE}.browse).length`) as Promise<number>;

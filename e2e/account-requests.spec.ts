@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, likeFirstProducts, onboardedNewUser, test } from './helpers';
+import {
+  expect,
+  launch,
+  likeFirstProducts,
+  onboardedNewUser,
+  QUICKRATE_RATINGS,
+  rateStore,
+  test,
+} from './helpers';
 import { recordRequests, requests, type Sent } from './requestLog';
 
 // Account, profile and configuration are asked once in every start, however many parts of the
@@ -48,8 +56,6 @@ for (const [name, stored, likedElsewhere] of [
   });
 }
 
-const RATINGS = ['Good', 'Amazing', 'OK', 'Meh', 'Good', 'Awful', 'Amazing', 'Good', 'OK', 'Good'];
-
 test('the first deck after onboarding asks account, profile and configuration once each', async ({
   page,
 }) => {
@@ -63,12 +69,8 @@ test('the first deck after onboarding asks account, profile and configuration on
   await page.getByRole('button', { name: 'Not Now' }).click();
   await page.getByTestId('preference-female').click();
   await page.getByTestId('onboarding-next').click();
-  for (const [index, label] of RATINGS.entries()) {
-    const button = page.getByRole('button', { name: label, exact: true });
-    await expect(button).toBeEnabled();
-    await button.click();
-    await expect(page.getByText(`Progress: ${(index + 1) * 10}%`, { exact: true })).toBeVisible();
-  }
+  for (const [index, label] of QUICKRATE_RATINGS.entries())
+    await rateStore(page, label, `Progress: ${(index + 1) * 10}%`);
   const sinceRatings = (await requests(page)).length;
   await page.getByText('See Recommendations').click();
   await expect(firstCard(page)).toBeVisible();
