@@ -74,16 +74,13 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
 
   const first = await scripts();
   // The page runs the bundler's runtime and its own code, and nothing the later screens are made
-  // of: the code the app's chunks share is only fetched ahead, run once Welcome is up.
+  // of: the code the app's chunks share is only named, and fetched once Welcome is up.
   const ran = await pageScripts(page);
   expect(ran.map((url) => url.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
     '/_expo/static/js/web/__expo-metro-runtime',
     '/_expo/static/js/web/AppEntry',
   ]);
-  await expect(page.locator('link[rel="prefetch"][data-app-code]')).toHaveAttribute(
-    'href',
-    SHARED_CHUNK,
-  );
+  await expect(page.locator('meta[name="app-code"]')).toHaveAttribute('content', SHARED_CHUNK);
   expect(first.some(({ body }) => body.includes('Get Started'))).toBe(true);
   for (const text of LATER_SCREEN_TEXTS) {
     expect(

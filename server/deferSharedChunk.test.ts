@@ -1,7 +1,7 @@
 import { deferSharedChunk } from './deferSharedChunk';
 
 // The page of a web build runs the bundler's runtime and the entry at once; the code the app's
-// chunks share becomes a hint the browser fetches when idle.
+// chunks share is only named, and fetched once the first screen is up.
 
 const PAGE = [
   '<head><link rel="preload" href="/fonts/a.woff2" as="font"></head><body>',
@@ -11,13 +11,13 @@ const PAGE = [
   '</body>',
 ].join('\n');
 
-it('turns the shared chunk into a prefetch hint and leaves every other tag as it was', () => {
+it("turns the shared chunk's script into its name and leaves every other tag as it was", () => {
   const { html, deferred } = deferSharedChunk(PAGE);
   expect(deferred).toEqual(['/_expo/static/js/web/__common-a787.js']);
   expect(html).toBe(
     PAGE.replace(
       '<script src="/_expo/static/js/web/__common-a787.js" defer></script>',
-      '<link rel="prefetch" href="/_expo/static/js/web/__common-a787.js" as="script" data-app-code>',
+      '<meta name="app-code" content="/_expo/static/js/web/__common-a787.js">',
     ),
   );
 });

@@ -9,12 +9,12 @@ import path from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
-/** The page with its shared chunk's script turned into a prefetch hint the start loads from. */
+/** The page with its shared chunk's script turned into a name the start loads it from. */
 export function deferSharedChunk(html: string): { html: string; deferred: string[] } {
   const deferred: string[] = [];
   const rewritten = html.replace(SHARED_SCRIPT, (_tag, src: string) => {
     deferred.push(src);
-    return `<link rel="prefetch" href="${src}" as="script" data-app-code>`;
+    return `<meta name="app-code" content="${src}">`;
   });
   return { html: rewritten, deferred };
 }

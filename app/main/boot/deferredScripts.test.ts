@@ -8,7 +8,7 @@ function page(hrefs: string[]) {
   const removed: string[] = [];
   const doc: ScriptDocument = {
     querySelectorAll: (selector) =>
-      selector === 'link[data-app-code]' ? hrefs.map((href) => ({ href })) : [],
+      selector === 'meta[name="app-code"]' ? hrefs.map((content) => ({ content })) : [],
     createElement: () => {
       const script = {
         src: '',

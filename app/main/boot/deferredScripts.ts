@@ -1,9 +1,9 @@
 // The scripts the web build's page names without loading them (the code the app's chunks share,
-// server/deferSharedChunk.ts): the browser fetches them when idle, and the start runs them before
+// server/deferSharedChunk.ts): the start fetches and runs them once the first screen is up, before
 // the first chunk that needs them. Elsewhere (phones, tests, the dev server) there are none.
 
 export interface ScriptDocument {
-  querySelectorAll(selector: string): ArrayLike<{ readonly href: string }>;
+  querySelectorAll(selector: string): ArrayLike<{ readonly content: string }>;
   createElement(tag: 'script'): {
     src: string;
     onload: (() => void) | null;
@@ -39,6 +39,6 @@ export function runDeferredScripts(
   doc: ScriptDocument | undefined = globalThis.document as unknown as ScriptDocument | undefined,
 ): Promise<void> {
   if (!doc || typeof doc.querySelectorAll !== 'function') return Promise.resolve();
-  const hints = Array.from(doc.querySelectorAll('link[data-app-code]'));
-  return Promise.all(hints.map((hint) => runScript(doc, hint.href))).then(() => undefined);
+  const named = Array.from(doc.querySelectorAll('meta[name="app-code"]'));
+  return Promise.all(named.map((meta) => runScript(doc, meta.content))).then(() => undefined);
 }
