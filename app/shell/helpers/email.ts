@@ -8,13 +8,7 @@ export function isEmail(text: unknown): boolean {
 }
 
 /**
- * A `mailto:` link that opens a new message. The address and every field are URL-encoded, so a
- * subject or body can hold any text (line feeds, "&", "?") without breaking the link.
+ * The form of an address that is confirmed, asked a code for and checked: one spelling, so the
+ * check and the code never disagree about which address was verified.
  */
-export function mailLink(to: string, fields: { subject?: string; body?: string } = {}): string {
-  const query = Object.entries(fields)
-    .filter(([, value]) => value !== undefined && value !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(value as string)}`)
-    .join('&');
-  return `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}${query ? `?${query}` : ''}`;
-}
+export const normalizedAddress = (typed: string) => typed.trim().toLowerCase();
