@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { dismissAlerts, onboardedSession, phoneContext } from './browser';
-import { heapAfterGc } from './deckHeap';
+import { dismissAlerts, onboardedSession } from './browser';
+import { heapAfterGc, heapPage } from './deckHeap';
 import { dispatchTimes } from './webDispatch';
 
 // A store page opened and closed again and again in the live web build: the JS heap after a
@@ -50,12 +50,8 @@ export async function storePages(
   marks: readonly number[],
 ): Promise<StorePagesSummary> {
   const session = await onboardedSession(base, 'stores');
-  const context = await phoneContext(browser, base, { session });
+  const { context, page, cdp } = await heapPage(browser, base, session);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await page.goto('/');
     await page.getByTestId('discover-card').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     await dismissAlerts(page);
