@@ -130,6 +130,26 @@ const productGrid: BenchEntry = {
   },
 };
 
+const bagOpen: BenchEntry = {
+  name: 'bag',
+  run() {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+    const out = path.join(folder, 'bag.json');
+    try {
+      run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci', 'bench/bag.bench.ts'], {
+        BENCH_BAG_OUT: out,
+        NODE_ENV: 'test',
+      });
+      const result: { fifty: number; two: number } = JSON.parse(readFileSync(out, 'utf8'));
+      return [
+        `bag with 50 lines: open: ${result.fifty.toFixed(1)} ms | 2 lines ${result.two.toFixed(1)} ms | ratio ${(result.fifty / result.two).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
+      ];
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
 const discoverDeck: BenchEntry = {
   name: 'discover deck (Chromium)',
   run() {
@@ -155,7 +175,14 @@ const startup: BenchEntry = {
   run: benchStartup,
 };
 
-const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid, discoverDeck, startup];
+const entries: BenchEntry[] = [
+  webBundleSize,
+  storeDispatch,
+  productGrid,
+  bagOpen,
+  discoverDeck,
+  startup,
+];
 
 async function main() {
   let failed = 0;

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'reac
 
 import { announceError } from '../../platform/announcer';
 import { Icon } from '../primitives/Icon';
-import { Text, TextInput } from '../primitives/Text';
+import { Text } from '../primitives/Text';
+import { TextInput } from '../primitives/TextInput';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 
