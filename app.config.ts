@@ -84,6 +84,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-status-bar',
+    'expo-image',
     [
       'expo-splash-screen',
       {
