@@ -5,9 +5,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { DiscoverBenchResult } from './discoverDeck';
+import type { SlowSwipesResult } from './slowSwipes';
 import { benchStartup, type ReportLine } from './startup';
 
 // `npm run bench`: prints one line per measurement. A new benchmark is one more entry below.
+// `npm run bench -- slowed` runs only the entries whose name holds one of the words given.
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -77,6 +79,24 @@ const webBundleSize: BenchEntry = {
       gzipped += gzipSync(bytes, { level: 9 }).length;
     }
     return [`${kilobytes(gzipped)} gzipped (${kilobytes(raw)} raw, ${files.length} files)`];
+  },
+};
+
+/** The first file (the entry, which draws the first screen) and the app's chunk, gzipped apiece. */
+const webChunks: BenchEntry = {
+  name: 'web build chunks',
+  run() {
+    const kinds = [
+      ['first screen (AppEntry)', /[/\\]AppEntry-[^/\\]+\.js$/],
+      ['app chunk (appMain)', /[/\\]appMain-[^/\\]+\.js$/],
+    ] as const;
+    const files = filesUnder(DIST, '.js');
+    return kinds.map(([label, pattern]) => {
+      const file = files.find((name) => pattern.test(name));
+      if (file === undefined) return { failed: `no ${label} file in dist/` };
+      const bytes = readFileSync(file);
+      return `${label}: ${kilobytes(gzipSync(bytes, { level: 9 }).length)} gzipped (${kilobytes(bytes.length)} raw)`;
+    });
   },
 };
 
@@ -150,12 +170,42 @@ const discoverDeck: BenchEntry = {
   },
 };
 
+const slowSwipes: BenchEntry = {
+  name: 'discover deck, CPU slowed (Chromium)',
+  run() {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+    const out = path.join(folder, 'slow-swipes.json');
+    try {
+      run('npx', ['tsx', 'bench/slowSwipes.ts'], { BENCH_SLOW_SWIPES_OUT: out });
+      const result: SlowSwipesResult = JSON.parse(readFileSync(out, 'utf8'));
+      return [
+        `touch swipe frames over ${result.swipes} swipes, CPU slowed ${result.cpuSlowdown}x: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms, 99th percentile ${result.frameP99Ms.toFixed(1)} ms, longest ${result.frameMaxMs.toFixed(1)} ms (${result.frames} frames)`,
+      ];
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  },
+};
+
 const startup: BenchEntry = {
   name: 'start-up and bundle',
   run: benchStartup,
 };
 
-const entries: BenchEntry[] = [webBundleSize, storeDispatch, productGrid, discoverDeck, startup];
+const allEntries: BenchEntry[] = [
+  webBundleSize,
+  webChunks,
+  storeDispatch,
+  productGrid,
+  discoverDeck,
+  slowSwipes,
+  startup,
+];
+
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const entries = wanted.length
+  ? allEntries.filter((entry) => wanted.some((word) => entry.name.toLowerCase().includes(word)))
+  : allEntries;
 
 async function main() {
   let failed = 0;

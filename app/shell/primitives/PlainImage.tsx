@@ -1,17 +1,56 @@
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 const noop = () => undefined;
 const NO_SOURCE = {};
 
-export type PlainImageProps = Partial<ImageProps>;
+/** The picture's own size, where the platform reports it with the load. */
+export interface PlainImageLoadEvent {
+  readonly nativeEvent: { readonly source?: { readonly width?: number; readonly height?: number } };
+}
 
-/** The platform image view with the app's defaults: no source draws nothing but its area. */
+export interface PlainImageProps {
+  readonly source?: ImageSourcePropType;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  readonly onLoad?: (event: PlainImageLoadEvent) => void;
+  readonly onError?: () => void;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+  readonly accessibilityIgnoresInvertColors?: boolean;
+}
+
+const CONTENT_FIT: Readonly<Record<NonNullable<PlainImageProps['resizeMode']>, ImageContentFit>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+/**
+ * The app's picture: no source draws nothing but its area. Pictures are kept in memory and on
+ * disk, so a product seen on the deck, in a grid and on its page is fetched once. Browsers keep
+ * their own cache, and load every picture as soon as it is mounted (as phones do), so a screen
+ * that mounts its pictures one after another still gets them in that order.
+ */
 export function PlainImage({
   source = NO_SOURCE,
   style = {},
+  resizeMode = 'cover',
   onLoad = noop,
   onError = noop,
   ...props
 }: PlainImageProps) {
-  return <Image {...props} source={source} style={style} onLoad={onLoad} onError={onError} />;
+  return (
+    <Image
+      {...props}
+      source={source as ImageProps['source']}
+      style={style}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      loading="eager"
+      onLoad={(event: ImageLoadEventData) => onLoad({ nativeEvent: { source: event?.source } })}
+      onError={() => onError()}
+    />
+  );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { links } from '../../platform/links';
 import { statusBar } from '../../platform/statusBar';
 import { routeParams } from '../navigation/routes';
+import { PlainImage } from '../primitives/PlainImage';
 import type { ScreenNavigation } from '../navigation/screenNavigation';
 import { ExternalViewerScreen } from './ExternalViewerScreen';
 import { noMoves } from '../testing/fakeNavigation';
@@ -95,7 +95,9 @@ describe('the page viewer', () => {
 
   it('shows the store logo beside the title when given', () => {
     open({ title: 'Shop', titleImage: '/logo.png', uri: 'https://shop.example' });
-    const logo = screen.UNSAFE_getByType(Image);
-    expect(logo.props.source.uri).toMatch(/\/images\/merchant\/200x200\/logo\.png$/);
+    const logo = screen.UNSAFE_getByType(PlainImage);
+    expect((logo.props.source as { uri: string }).uri).toMatch(
+      /\/images\/merchant\/200x200\/logo\.png$/,
+    );
   });
 });

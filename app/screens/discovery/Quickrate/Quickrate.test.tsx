@@ -13,6 +13,7 @@ import { analyticsService, appEventsService } from '../../../platform/analytics'
 import { haptics } from '../../../platform/haptics';
 import { statusBar } from '../../../platform/statusBar';
 import { routeParams } from '../../../shell/navigation/routes';
+import { PlainImage } from '../../../shell/primitives/PlainImage';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { QuickrateContainer, QuickrateOnboardingContainer } from './QuickrateContainer';
 import { ENABLE_DELAY_MS, FINISH_WAIT_MS, QUICKRATE_TEXTS } from './QuickrateScreen';
@@ -97,10 +98,9 @@ const progressWidth = () =>
   StyleSheet.flatten(screen.getByTestId('quickrate-progress-fill').props.style).width;
 /** The product pictures on show (quick-rate cards show the picture alone). */
 const pictures = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.source?.uri === 'string',
-  )
-    .map((node) => node.props.source.uri as string)
+  screen
+    .UNSAFE_getAllByType(PlainImage)
+    .map((node) => (node.props.source as { uri?: string } | undefined)?.uri ?? '')
     .filter((uri) => uri.includes('/p/'))
     .map((uri) => uri.slice(uri.lastIndexOf('/') + 1));
 const ratingButton = (label: string) => screen.getByLabelText(label);
