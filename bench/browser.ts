@@ -87,6 +87,14 @@ export async function onboardedSession(base: string, label = 'bench'): Promise<S
 }
 
 /**
+ * Stored with a session: the deck shows all of Women (a few hundred products) instead of one type
+ * of the fixture (a few dozen), so long runs of swipes do not run out.
+ */
+export const WHOLE_WOMEN_DECK: StoredSession = {
+  discoverCategoryMap: { womens: { slug: 'womens', name: 'Women' } },
+};
+
+/**
  * A fresh phone-sized context (no cache, no storage), with `session` in local storage before the
  * app runs and `script` (a text: tsx would wrap named functions in a helper the page lacks) run
  * before the page's own.

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { dismissAlerts, onboardedSession, phoneContext } from './browser';
+import { dismissAlerts, onboardedSession, phoneContext, WHOLE_WOMEN_DECK } from './browser';
 
 // The page's JavaScript heap while an onboarded user swipes the Discover deck with the arrow
 // keys, each time after a forced garbage collection.
@@ -63,9 +63,6 @@ async function snapshotByKind(cdp: CDPSession): Promise<Record<string, number>> 
   return kinds;
 }
 
-/** The deck's category as the app stores a choice of it. */
-const WHOLE_CATEGORY = { slug: 'womens', name: 'Women' };
-
 const TOP = `document.querySelector('[data-testid="swipe-deck-top"]')`;
 
 /** Heap after each of `marks` swipe counts (ascending; 0 is before the first swipe). */
@@ -74,11 +71,7 @@ export async function deckHeap(
   base: string,
   marks: readonly number[],
 ): Promise<HeapSummary> {
-  const session = {
-    ...(await onboardedSession(base, 'heap')),
-    // Each type of the fixture has a few dozen products; all of Women has a few hundred.
-    discoverCategoryMap: { womens: WHOLE_CATEGORY },
-  };
+  const session = { ...(await onboardedSession(base, 'heap')), ...WHOLE_WOMEN_DECK };
   const context = await phoneContext(browser, base, { session });
   try {
     const page = await context.newPage();

@@ -7,6 +7,7 @@ import {
   PROJECT_DIST,
   ROOT,
   serveBuild,
+  WHOLE_WOMEN_DECK,
   withResources,
 } from './browser';
 import { percentile, swipeFrames } from './discoverDeck';
@@ -34,7 +35,10 @@ export async function benchSlowSwipes(dist = PROJECT_DIST): Promise<SlowSwipesRe
   const server = await serveBuild(dist);
   const browser = await launchChromium();
   return withResources([server, browser], async () => {
-    const session = await onboardedSession(server.base, 'slow-swipes');
+    const session = {
+      ...(await onboardedSession(server.base, 'slow-swipes')),
+      ...WHOLE_WOMEN_DECK,
+    };
     const intervals = await swipeFrames(browser, server.base, session, {
       swipes: SWIPES,
       cpuSlowdown: CPU_SLOWDOWN,

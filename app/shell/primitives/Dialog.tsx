@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Platform, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface DialogProps extends ModalProps {
   /** What assistive technology announces the dialog as: its title. */
@@ -10,7 +11,7 @@ export interface DialogProps extends ModalProps {
  * A modal layer that is named by its title and, in the browser, gives the focus back to the
  * control that opened it when it closes (phones do that themselves).
  */
-export function Dialog({ label, visible = true, ...props }: DialogProps) {
+export function Dialog({ label, visible = true, children, ...props }: DialogProps) {
   useFocusReturn(visible);
   return (
     <Modal
@@ -19,9 +20,14 @@ export function Dialog({ label, visible = true, ...props }: DialogProps) {
       visible={visible}
       aria-label={label}
       accessibilityLabel={label}
-    />
+    >
+      {/* On Android a modal is a window of its own: its drags need a gesture root there. */}
+      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * The browser's modal layer is marked a dialog only once its opening animation has ended; until
