@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 const noop = () => undefined;
 const NO_SOURCE = {};
@@ -39,11 +39,16 @@ export function PlainImage({
   resizeMode = 'cover',
   onLoad = noop,
   onError = noop,
+  accessibilityLabel,
   ...props
 }: PlainImageProps) {
   return (
     <Image
       {...props}
+      // In a browser a picture without a label is decorative (an empty `alt`), and a mouse
+      // drag over it drags the view under it (a card), never the picture itself.
+      accessibilityLabel={accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined)}
+      draggable={false}
       source={source as ImageProps['source']}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
