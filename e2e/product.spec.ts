@@ -165,6 +165,8 @@ test.describe('the product screen', () => {
         await expect(counter).toHaveText(`1/${count}`);
         const pages = gallery.getByTestId('fullscreen-gallery-pages');
         const cdp = await page.context().newCDPSession(page);
+        // The gallery slides in: a finger swipes it once it stands in full view.
+        await expect(gallery).toBeInViewport({ ratio: 1 });
         for (let i = 1; i < count; i += 1) {
           // A swipe to the left turns to the next picture.
           await swipePages(page, cdp, 'left');
