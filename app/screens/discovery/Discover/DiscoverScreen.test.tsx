@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RecordedCall } from '../../../core/api/fakeApi';
@@ -42,7 +43,7 @@ import {
 } from '../../testing/screenTesting';
 import { DiscoverContainer } from './DiscoverContainer';
 import { FORGET_SWIPED_AT, MIMIC_LOADING_MS } from './DiscoverScreen';
-import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS } from './SwipeDeck';
+import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS, type SwipeDeckHandle } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
 
@@ -110,7 +111,9 @@ const requests = (store: TabStore) => store.ofType(GET_RECOMMENDATIONS_REQUEST);
 const ratings = (store: TabStore) =>
   store.ofType(CREATE_RATING_REQUEST).map((a) => [a.slug, a.rating, a.showConfirmation]);
 const topName = () => screen.getByTestId('swipe-deck-top');
-const deck = () => screen.UNSAFE_getByType(SwipeDeck).instance as SwipeDeck<unknown>;
+/** The deck's handle, as the screen holds it. */
+const deck = () =>
+  (screen.UNSAFE_getByType(SwipeDeck).props.ref as RefObject<SwipeDeckHandle>).current;
 
 /** A user swipe (the gesture's own tests are the deck's): the top card leaves and the deck reports it. */
 async function swipe(direction: 'left' | 'right' | 'up' | 'down' = 'left') {

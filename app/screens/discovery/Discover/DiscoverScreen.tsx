@@ -58,7 +58,12 @@ import { DiscoverCard } from './DiscoverCard';
 import { DiscoverHeader } from './DiscoverHeader';
 import { DiscoverIntroCard } from './DiscoverIntroCard';
 import { DiscoverStyles as styles } from './DiscoverStyles';
-import { SwipeDeck, type DeckCardAction, type SwipeDirection } from './SwipeDeck';
+import {
+  SwipeDeck,
+  type DeckCardAction,
+  type SwipeDeckHandle,
+  type SwipeDirection,
+} from './SwipeDeck';
 
 export interface DiscoverScreenProps {
   readonly navigation: ScreenNavigation<'Discover'>;
@@ -230,7 +235,7 @@ export class DiscoverScreen extends Component<DiscoverScreenProps, DiscoverState
     selectedProduct: null,
   };
 
-  private readonly deckRef = createRef<SwipeDeck<DeckCard>>();
+  private readonly deckRef = createRef<SwipeDeckHandle>();
   // Read by the deck's callbacks as they arrive, so they live outside the rendered state.
   private movingForward = false;
   private isSwipingBack = false;
