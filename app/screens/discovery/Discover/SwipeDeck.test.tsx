@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
+import { State } from 'react-native-gesture-handler';
 
 import { Text } from '../../../shell/primitives/Text';
-import { panGesture } from '../../testing/gestures';
+import { fireGesture, panGesture } from '../../testing/gestures';
 import { SWIPE_BACK_MS, SWIPE_OUT_MS, SwipeDeck, type SwipeDeckHandle } from './SwipeDeck';
 
 // The owner's side of the deck: it keeps the top position and moves it as the deck reports.
@@ -88,6 +89,19 @@ describe('the swipe deck', () => {
   it('a short slow drag springs back and reports nothing', async () => {
     const { events } = setUp();
     await panGesture('swipe-deck-pan', 40, 20);
+    settle(1000);
+    expect(events).toEqual([]);
+    expect(top()).toHaveTextContent('a');
+  });
+
+  it('a drag taken away by the system springs back and reports nothing', async () => {
+    const { events } = setUp();
+    await fireGesture('swipe-deck-pan', [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: -250, translationY: 0, velocityX: -2000, velocityY: 0 },
+      { state: State.CANCELLED, translationX: -250, translationY: 0 },
+    ]);
     settle(1000);
     expect(events).toEqual([]);
     expect(top()).toHaveTextContent('a');

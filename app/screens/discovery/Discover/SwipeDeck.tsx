@@ -87,6 +87,8 @@ export const SWIPE_OUT_MS = 260;
 export const SWIPE_BACK_MS = 320;
 /** Movement before a touch counts as a drag and not as a tap on the card. */
 const DRAG_START = 6;
+/** A drag that starts this close beside the deck (the screen's edge) still moves the top card. */
+const EDGE_SLOP = 12;
 const SPRING_BACK = springOf(6);
 const OUT = { duration: SWIPE_OUT_MS, easing: Easing.out(Easing.quad) };
 const BACK = { duration: SWIPE_BACK_MS, easing: Easing.out(Easing.cubic) };
@@ -187,7 +189,7 @@ function useDeckMotion<T>(props: SwipeDeckProps<T>) {
     const before = previousRef.current;
     previousRef.current = { index, cards, topKey };
     // A new card on top (also when the intro card leaves the list and the index stays).
-    if (before.topKey !== topKey) focusNewTop(deckElementRef.current, topElementRef.current);
+    if (before.topKey !== topKey) focusNewTop(deckElementRef.current, () => topElementRef.current);
     // The owner moved on from the card that left: a later card with the same key is drawn again.
     if (before.index !== index || before.cards !== cards) setHidden(null);
     // Back on top: the returning card is now the owner's top card.
@@ -241,6 +243,7 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
   const drag = Gesture.Pan()
     .withTestId('swipe-deck-pan')
     .enabled(hasTop)
+    .hitSlop({ horizontal: EDGE_SLOP })
     .activeOffsetX([-DRAG_START, DRAG_START])
     .activeOffsetY([-DRAG_START, DRAG_START])
     .onStart(() => {
@@ -311,14 +314,22 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
         pointerEvents={moving ? 'auto' : 'none'}
         // Cards beneath the top one take no touches, and screen readers skip them too.
         aria-hidden={!moving}
-        testID={moving ? 'swipe-deck-top' : undefined}
-        role={top ? 'group' : undefined}
-        aria-label={top ? props.cardLabel?.(card) : undefined}
-        accessibilityActions={actions}
-        onAccessibilityAction={top ? (event) => onAction(event.nativeEvent.actionName) : undefined}
-        {...keys}
       >
-        {props.renderCard(card, position)}
+        {/* The card as the focus and assistive technology reach it (a plain view: in the
+            browser its element takes the focus). */}
+        <View
+          style={StyleSheet.absoluteFill}
+          testID={moving ? 'swipe-deck-top' : undefined}
+          role={top ? 'group' : undefined}
+          aria-label={top ? props.cardLabel?.(card) : undefined}
+          accessibilityActions={actions}
+          onAccessibilityAction={
+            top ? (event) => onAction(event.nativeEvent.actionName) : undefined
+          }
+          {...keys}
+        >
+          {props.renderCard(card, position)}
+        </View>
       </Animated.View>
     );
   };

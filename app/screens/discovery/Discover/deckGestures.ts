@@ -61,11 +61,12 @@ export function useCardStyle(offset: Offset, size: SharedValue<Size>) {
  * Browser: the card that held the focus (or whose dialog did) has left, so the focus would fall
  * to the page; it goes to the new top card instead.
  */
-export function focusNewTop(deck: HTMLElement | null, top: HTMLElement | null) {
+export function focusNewTop(deck: HTMLElement | null, top: () => HTMLElement | null) {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const active = document.activeElement;
   const lost = active === null || active === document.body || !active.isConnected;
-  if (lost || deck?.contains(active) === true) setTimeout(() => top?.focus?.(), 0);
+  // The new top card's element, read once it is drawn.
+  if (lost || deck?.contains(active) === true) setTimeout(() => top()?.focus?.(), 0);
 }
 
 /**
