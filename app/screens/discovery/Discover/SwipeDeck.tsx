@@ -87,8 +87,11 @@ export const SWIPE_OUT_MS = 260;
 export const SWIPE_BACK_MS = 320;
 /** Movement before a touch counts as a drag and not as a tap on the card. */
 const DRAG_START = 6;
-/** A drag that starts this close beside the deck (the screen's edge) still moves the top card. */
-const EDGE_SLOP = 12;
+/**
+ * A drag that starts this close beside the cards (in the margin at the screen's edge) still moves
+ * the top card: the deck's area reaches that far past them on either side.
+ */
+const EDGE_SLOP = 10;
 const SPRING_BACK = springOf(6);
 const OUT = { duration: SWIPE_OUT_MS, easing: Easing.out(Easing.quad) };
 const BACK = { duration: SWIPE_BACK_MS, easing: Easing.out(Easing.cubic) };
@@ -228,7 +231,7 @@ function useDeckMotion<T>(props: SwipeDeckProps<T>) {
     backStyle: useCardStyle(back, size),
     onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
       const { width, height } = nativeEvent.layout;
-      if (width > 0 && height > 0) size.set({ width, height });
+      if (width > 0 && height > 0) size.set({ width: width - 2 * EDGE_SLOP, height });
     },
   };
 }
@@ -243,7 +246,6 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
   const drag = Gesture.Pan()
     .withTestId('swipe-deck-pan')
     .enabled(hasTop)
-    .hitSlop({ horizontal: EDGE_SLOP })
     .activeOffsetX([-DRAG_START, DRAG_START])
     .activeOffsetY([-DRAG_START, DRAG_START])
     .onStart(() => {
@@ -308,7 +310,7 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
       <Animated.View
         key={key}
         style={[
-          StyleSheet.absoluteFill,
+          styles.layer,
           moving === 'top' ? motion.topStyle : moving === 'back' ? motion.backStyle : null,
         ]}
         pointerEvents={moving ? 'auto' : 'none'}
@@ -368,5 +370,6 @@ export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  deck: { flex: 1 },
+  deck: { flex: 1, marginHorizontal: -EDGE_SLOP },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: EDGE_SLOP, right: EDGE_SLOP },
 });
