@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import iconColours from './app/assets/icons/colors.json';
+import { version } from './package.json';
+
 // The app's manifest. Identifiers and keys are build settings (see .env.example); the defaults are
 // harmless development values, so a fresh checkout generates both native projects with no secrets.
 
@@ -50,15 +53,46 @@ if ((googleServicesPlist === undefined) !== (googleServicesJson === undefined)) 
 }
 const withFirebase = googleServicesPlist !== undefined;
 
+/**
+ * The build number both stores see, from the app's one version (package.json's): 1.2.3 is
+ * 1002003, so each release numbers above the last. EAS keeps its own count for its builds
+ * (eas.json: the production profile raises it on each build) and starts it from this one.
+ */
+function buildNumberOf(appVersion: string): number {
+  const parts = /^(\d+)\.(\d{1,3})\.(\d{1,3})$/.exec(appVersion);
+  if (!parts) throw new Error(`package.json version ${appVersion} is not major.minor.patch`);
+  const [major, minor, patch] = parts.slice(1).map(Number);
+  return major * 1_000_000 + minor * 1_000 + patch;
+}
+const buildNumber = buildNumberOf(version);
+
+// The Firebase iOS libraries are static frameworks.
+const IOS_FRAMEWORKS = 'static';
+
+// Drawn from the logo by `npm run icons`.
+const ICONS = './app/assets/icons';
+// Firebase's messaging plugin names the icon and colour in the manifest (it only checks that the
+// icon is given); plugins/withNotificationIcon.js puts both into the Android resources.
+const notificationIcon = {
+  icons: `${ICONS}/notification-icon`,
+  color: iconColours.logo,
+};
+
+// The EAS project the cloud builds belong to (`npx eas-cli init` prints its id).
+const easProjectId = env.EAS_PROJECT_ID;
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
-  version: '1.0.0',
+  ...(easProjectId ? { extra: { eas: { projectId: easProjectId } } } : {}),
+  version,
+  icon: `${ICONS}/app-icon.png`,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier,
     appStoreUrl: `https://apps.apple.com/app/id${appStoreId}`,
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     infoPlist: {
@@ -69,10 +103,32 @@ const config: ExpoConfig = {
   },
   android: {
     package: androidPackage,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: `${ICONS}/adaptive-foreground.png`,
+      // Android 13's themed icons tint the same white V.
+      monochromeImage: `${ICONS}/adaptive-foreground.png`,
+      backgroundColor: iconColours.logo,
+    },
     playStoreUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
     ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
-    // Android 13 and later ask the user before showing notifications.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // What the app asks for; the libraries add their own (Firebase: network state, wake lock).
+    permissions: [
+      // The shop's API, its pictures and the store pages.
+      'android.permission.INTERNET',
+      // Android 13 and later ask the user before showing notifications.
+      'android.permission.POST_NOTIFICATIONS',
+      // The haptic taps (expo-haptics).
+      'android.permission.VIBRATE',
+    ],
+    // The native template's, which nothing here uses: drawing over other apps (debug builds keep
+    // it in their own manifest for React Native's developer tools) and shared storage
+    // (expo-file-system's library manifest asks for it too; the merge removes it).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -103,10 +159,19 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-secure-store', { faceIDPermission: false }],
-    // The Firebase iOS libraries are static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-build-properties', { ios: { useFrameworks: IOS_FRAMEWORKS } }],
+    ['./plugins/withFirebaseCocoaPods', { useFrameworks: IOS_FRAMEWORKS }],
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: notificationIcon.icons,
+          notificationColor: notificationIcon.color,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', notificationIcon],
     [
       'react-native-fbsdk-next',
       {

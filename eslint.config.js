@@ -2,6 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const restrictedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message:
+      "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
+  },
+  {
+    name: 'react-native-safe-area-context',
+    importNames: ['SafeAreaView'],
+    message:
+      'Use ScreenSafeArea from app/shell/primitives/ScreenSafeArea (it does not leave the Android status bar free twice).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,21 +34,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       // Text and text inputs come from the app's primitives, which carry the default text style.
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
+    },
+  },
+  {
+    // Test doubles live in testing folders, and the app itself never reaches for them.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: restrictedPaths,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              group: ['**/testing/*'],
               message:
-                "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
-            },
-            {
-              name: 'react-native-safe-area-context',
-              importNames: ['SafeAreaView'],
-              message:
-                'Use ScreenSafeArea from app/shell/primitives/ScreenSafeArea (it does not leave the Android status bar free twice).',
+                'Test doubles are for tests: production code must not import a testing folder.',
             },
           ],
         },

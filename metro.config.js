@@ -38,7 +38,7 @@ const STACK_INTERACTION_MANAGER = path.join(
 );
 const WEB_STACK_INTERACTION_MANAGER = path.join(
   __dirname,
-  'app/shell/navigation/stackInteractionManager.web.js',
+  'app/main/navigation/stackInteractionManager.web.js',
 );
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

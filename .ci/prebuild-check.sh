@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Generates the iOS and Android projects offline from a temporary copy of the repo and checks that
-# each config plugin left its mark. The repo itself never gets ios/ or android/ folders.
+# each config plugin left its mark: the app's names, push, the Firebase pods' source, the icons,
+# the permissions, the payment, map and ad-platform keys. The repo itself never gets ios/ or
+# android/ folders.
 # Two runs: a plain development build (no Firebase files), then one with placeholder Firebase
 # files so the Firebase plugins are exercised too.
 set -euo pipefail
@@ -42,7 +44,7 @@ prebuild() {
 # has FILE TEXT WHAT: the generated FILE holds TEXT (a fixed string).
 has() {
   if [ ! -f "$1" ]; then
-    fail "$3 ($1 was not generated)"
+    fail "$3 (${1#"$CURRENT"/} was not generated)"
   elif ! grep -qF -- "$2" "$1"; then
     fail "$3 ($2 in ${1#"$CURRENT"/})"
   fi
@@ -52,6 +54,16 @@ lacks() {
   if [ -f "$1" ] && grep -qF -- "$2" "$1"; then
     fail "$3 ($2 should not be in ${1#"$CURRENT"/})"
   fi
+}
+
+# first_line FILE PATTERN: the number of the first line matching PATTERN (a regular expression).
+first_line() {
+  { grep -n -m1 -- "$2" "$1" 2>/dev/null || true; } | cut -d: -f1
+}
+
+# plist_string FILE KEY: the string value of KEY in a property list.
+plist_string() {
+  { grep -A1 "<key>$2</key>" "$1" 2>/dev/null || true; } | sed -n 's/.*<string>\(.*\)<\/string>.*/\1/p'
 }
 
 # The marks every build carries, whatever the services.
@@ -66,6 +78,17 @@ check_common() {
     fail 'iOS display name "Velmora"'
   fi
   has "$main/res/values/strings.xml" '<string name="app_name">Velmora</string>' 'Android app name "Velmora"'
+
+  # one version (package.json's) and one build number for both stores
+  local plist_version plist_build
+  plist_version=$(plist_string "$app/Info.plist" CFBundleShortVersionString)
+  plist_build=$(plist_string "$app/Info.plist" CFBundleVersion)
+  [ "$plist_version" = "$APP_VERSION" ] || fail "iOS version $APP_VERSION (Info.plist has ${plist_version:-none})"
+  has "$android/app/build.gradle" "versionName \"$APP_VERSION\"" "Android version $APP_VERSION"
+  if [ -z "$plist_build" ] || [ "$plist_build" = 1 ]; then
+    fail "a build number from the version (Info.plist has ${plist_build:-none})"
+  fi
+  has "$android/app/build.gradle" "versionCode $plist_build" 'the same build number on Android'
   has "$app/AppDelegate.swift" 'withModuleName: "VelmoraShop"' 'iOS host starts VelmoraShop'
   has "$main/java/com/velmora/shop/MainActivity.kt" 'getMainComponentName(): String = "VelmoraShop"' 'Android host starts VelmoraShop'
 
@@ -83,6 +106,35 @@ check_common() {
   has "$main/AndroidManifest.xml" '@xml/secure_store_backup_rules' 'secure store backup rules'
   # expo-build-properties
   has "$ios/Podfile.properties.json" '"ios.useFrameworks": "static"' 'static frameworks'
+  # plugins/withFirebaseCocoaPods.js: with static frameworks, @react-native-firebase's pod install
+  # stops unless Firebase comes from CocoaPods; its switch must come before the first target.
+  local spm target
+  spm=$(first_line "$ios/Podfile" '^\$RNFirebaseDisableSPM = true$')
+  target=$(first_line "$ios/Podfile" "^target '")
+  if [ -z "$spm" ] || [ -z "$target" ] || [ "$spm" -ge "$target" ]; then
+    fail 'Firebase from CocoaPods ($RNFirebaseDisableSPM = true before the first target in the Podfile)'
+  fi
+
+  # icons: the iOS icon, Android's launcher and adaptive icons and the notification icon, by their
+  # pixels against the template's and a flat colour (.ci/native-icons.js)
+  node .ci/native-icons.js "$CURRENT" "$TEMPLATE" || problems=$((problems + $?))
+  has "$main/res/mipmap-anydpi-v26/ic_launcher.xml" '@mipmap/ic_launcher_foreground' 'adaptive icon foreground'
+  has "$main/res/mipmap-anydpi-v26/ic_launcher.xml" '@mipmap/ic_launcher_monochrome' 'themed icon'
+  has "$main/res/mipmap-anydpi-v26/ic_launcher.xml" '@color/iconBackground' 'adaptive icon background'
+  has "$main/res/values/colors.xml" "<color name=\"iconBackground\">$LOGO_COLOUR</color>" 'adaptive icon background colour'
+  # push notifications: icon and colour (@react-native-firebase/messaging, plugins/withNotificationIcon.js)
+  has "$main/res/values/colors.xml" "<color name=\"notification_icon_color\">$LOGO_COLOUR</color>" 'notification colour'
+  has "$main/AndroidManifest.xml" 'android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"' 'notification icon in the manifest'
+  has "$main/AndroidManifest.xml" 'android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"' 'notification colour in the manifest'
+
+  # the template's permissions the app does not use: removed, also when a library asks for them
+  local permission
+  for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE; do
+    has "$main/AndroidManifest.xml" "<uses-permission android:name=\"android.permission.$permission\" tools:node=\"remove\"/>" "$permission removed"
+    if grep -F "android.permission.$permission\"" "$main/AndroidManifest.xml" | grep -qvF 'tools:node="remove"'; then
+      fail "$permission is still asked for in the main manifest"
+    fi
+  done
   # react-native-fbsdk-next
   has "$app/Info.plist" '<key>FacebookAppID</key>' 'Facebook app id (iOS)'
   has "$app/Info.plist" '<key>FacebookClientToken</key>' 'Facebook client token (iOS)'
@@ -98,6 +150,12 @@ check_common() {
 }
 
 MERCHANT_ID=merchant.com.velmora.ci
+LOGO_COLOUR=$(node -p "require('./app/assets/icons/colors.json').logo")
+APP_VERSION=$(node -p "require('./package.json').version")
+# The native template prebuild starts from, to tell its icons from the app's.
+TEMPLATE=$WORK/template
+mkdir -p "$TEMPLATE"
+tar -xzf "$(node -p "require.resolve('expo/template.tgz')")" -C "$TEMPLATE" --strip-components=1
 
 echo "prebuild without Firebase files"
 CURRENT=$WORK/plain

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 
-import { FakeApi } from '../app/core/api/fakeApi';
+import { FakeApi } from '../app/core/testing/fakeApi';
 import { createAppStore, type AppStore, type StoreOptions } from '../app/core/store/store';
-import { sliceTable } from '../app/core/store/tables';
+import { sliceTable, type SliceEntry } from '../app/core/store/tables';
 import { createRating } from '../app/state/action/actions';
 import { selectResearchQuestions } from '../app/state/research/selectors';
 import { getStoresMenuSuccess } from '../app/state/storesMenu/actions';
@@ -20,7 +20,7 @@ export function storeWithLists(
   options: StoreOptions = {},
 ): { store: AppStore; slices: string[] } {
   const store = createAppStore(options);
-  const keys = new Set(sliceTable.map((slice) => slice.key));
+  const keys = new Set<string>(sliceTable.map((slice) => slice.key));
   const loaders = listLoaders.filter((loader) => keys.has(loader.slice));
   for (const action of listActions(lists, loaders)) store.dispatch(action);
   return { store, slices: loaders.map((loader) => loader.slice) };
@@ -28,7 +28,7 @@ export function storeWithLists(
 
 /** The same tables and workers, with every slice's update function returning its state unchanged. */
 export function baselineStore(): AppStore {
-  const unchanged = sliceTable.map((slice) => ({
+  const unchanged: SliceEntry[] = sliceTable.map((slice) => ({
     key: slice.key,
     reducer: (state: unknown = {}) => state,
   }));

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import { expect, isApiCall, launch, snap, storeSession, test, type Backend } from './helpers';
 
 // A new user's bags: two products of one store in the bag, a quantity changed, the in-app
 // checkout with the browser's pay sheet, the confirmation and the order in the history; a
@@ -57,24 +57,10 @@ async function newUser(page: Page, backend: Backend, email: string): Promise<Hea
     data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
   });
   expect(signup.ok(), await signup.text()).toBe(true);
-  const answer = await signup.json();
-  const headers = { authorization: `Bearer ${answer.token}` };
+  const session = await signup.json();
+  const headers = { authorization: `Bearer ${session.token}` };
   expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const user = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-      user,
-      profile,
-      appCategory: 'womens',
-      discoverSeenDefaultCard: true,
-    },
-  );
+  await storeSession(page, { session, headers }, 'womens', { discoverSeenDefaultCard: true });
   return headers;
 }
 

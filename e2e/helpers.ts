@@ -119,31 +119,54 @@ export async function signInByCode(
   return { session, headers: { authorization: `Bearer ${session.token}` } };
 }
 
+/** Signs a new guest (a trial account) up through the API. */
+export async function signUpGuest(page: Page, name: string): Promise<SignedIn> {
+  const signup = await page.request.post('/api/me', {
+    data: { name, trial: true, device: 'web' },
+  });
+  expect(signup.ok(), await signup.text()).toBe(true);
+  const session = await signup.json();
+  return { session, headers: { authorization: `Bearer ${session.token}` } };
+}
+
 /**
  * Stores the session, its account and profile as the app keeps them (with any further stored
- * values), so the app starts signed in on the next page load.
+ * values, which may replace the fetched profile), so the app starts signed in on the next page
+ * load. With `firstLoadOnly`, later loads keep what the app wrote in the meantime.
  */
 export async function storeSession(
   page: Page,
   { session, headers }: SignedIn,
   appCategory: string,
   stored: Record<string, unknown> = {},
+  { firstLoadOnly = false }: { firstLoadOnly?: boolean } = {},
 ): Promise<void> {
   const user = await (await page.request.get('/api/me', { headers })).json();
   const profile = await (await page.request.get('/api/me/profile', { headers })).json();
   await page.addInitScript(
-    (values) => {
+    ({ values, once }) => {
       // The app's window only: framed pages have storage of their own.
       if (window.top !== window) return;
+      if (once) {
+        if (window.sessionStorage.getItem('seeded') !== null) return;
+        window.sessionStorage.setItem('seeded', '1');
+      }
       for (const [key, value] of Object.entries(values))
         window.localStorage.setItem(key, JSON.stringify(value));
     },
     {
-      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
-      user,
-      profile,
-      appCategory,
-      ...stored,
+      values: {
+        token: {
+          token: session.token,
+          refreshToken: session.refreshToken,
+          expires: session.expires,
+        },
+        user,
+        profile,
+        appCategory,
+        ...stored,
+      },
+      once: firstLoadOnly,
     },
   );
 }

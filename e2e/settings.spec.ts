@@ -1,6 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, likeFirstProducts, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  isApiCall,
+  launch,
+  likeFirstProducts,
+  signUpGuest,
+  snap,
+  storeSession,
+  test,
+  type Backend,
+} from './helpers';
 
 // A guest's settings in the browser: saving the profile from Settings, the username, a shipping
 // address found by the place search, the shopping preference, signing out, and signing in again
@@ -19,36 +29,18 @@ declare global {
 /** A guest who shops women's, has finished onboarding everywhere and liked a few men's products. */
 async function guestWithLikes(page: Page): Promise<string[]> {
   const { request } = page;
-  const signup = await request.post('/api/me', {
-    data: { name: 'Ada Guest', trial: true, device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const session = await signup.json();
-  const headers = { authorization: `Bearer ${session.token}` };
+  const signedIn = await signUpGuest(page, 'Ada Guest');
+  const { headers } = signedIn;
   for (const primary of ['womens', 'mens', 'home']) {
     expect((await request.post(`/api/categories/${primary}/onboard`, { headers })).ok()).toBe(true);
   }
   const liked = await likeFirstProducts(request, headers, 'mens', LIKED);
   // A women's shopper to begin with: the deck rebuilds when a set preference changes.
-  const user = await (
-    await request.post('/api/me/profile', { headers, data: { gender: 'female' } })
-  ).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  await page.addInitScript(
-    (values) => {
-      // Only the first start holds the guest's stored session; later loads keep what the app wrote.
-      if (window.sessionStorage.getItem('seeded') !== null) return;
-      window.sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
-      user,
-      profile,
-      appCategory: 'mens',
-    },
-  );
+  expect(
+    (await request.post('/api/me/profile', { headers, data: { gender: 'female' } })).ok(),
+  ).toBe(true);
+  // Only the first start holds the guest's stored session; later loads keep what the app wrote.
+  await storeSession(page, signedIn, 'mens', {}, { firstLoadOnly: true });
   return liked.map((product) => product.name);
 }
 

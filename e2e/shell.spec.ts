@@ -1,54 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  launch,
+  signInByCode,
+  signUpGuest,
+  snap,
+  storeSession,
+  test,
+  type Backend,
+} from './helpers';
 
 // The app shell in the browser: start-up restore, the tabs, pushed screens above them, the header's
 // back choices and alerts drawn by the web alert host.
-
-const EMAIL = 'shopper@velmora.example';
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
-
-interface FixtureSession {
-  readonly token: { token: string; refreshToken: string; expires: unknown };
-  readonly account: Record<string, unknown>;
-  readonly profile: Record<string, unknown>;
-}
-
-/** Signs in on the fixture backend directly and reads the account and profile it keeps. */
-async function fixtureSession(
-  page: Page,
-  backend: Backend,
-  guest = false,
-): Promise<FixtureSession> {
-  const { request } = page;
-  let answer: Record<string, any>;
-  if (guest) {
-    answer = await (
-      await request.post('/api/me', { data: { name: 'Guest', trial: true, device: 'web' } })
-    ).json();
-  } else {
-    expect(
-      (
-        await request.post('/api/auth/email', {
-          data: { email: EMAIL, clientSecret: EMAIL_SECRET },
-        })
-      ).ok(),
-    ).toBe(true);
-    const code = await backend.code(EMAIL);
-    const verify = await request.post('/api/auth/email/verify', {
-      data: { email: EMAIL, code, clientSecret: EMAIL_SECRET },
-    });
-    answer = await verify.json();
-  }
-  const headers = { authorization: `Bearer ${answer.token}` };
-  const account = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
-  return {
-    token: { token: answer.token, refreshToken: answer.refreshToken, expires: answer.expires },
-    account,
-    profile,
-  };
-}
 
 /** A signed-in user as the app left it at its last run: the session in storage, shopping womens. */
 async function storedSession(
@@ -56,20 +20,18 @@ async function storedSession(
   backend: Backend,
   options: { guest?: boolean; level?: number } = {},
 ) {
-  const session = await fixtureSession(page, backend, options.guest);
-  let profile: Record<string, unknown> = { ...session.profile, womens: { onboarding: false } };
+  const signedIn = options.guest
+    ? await signUpGuest(page, 'Guest')
+    : await signInByCode(page, backend);
+  const { headers } = signedIn;
+  const fetched = await (await page.request.get('/api/me/profile', { headers })).json();
+  let profile: Record<string, unknown> = { ...fetched, womens: { onboarding: false } };
+  if (options.level !== undefined) profile = { ...profile, level: options.level };
+  await storeSession(page, signedIn, 'womens', { profile });
+  // The fixture cannot raise a level by itself: its profile answers say so instead.
   if (options.level !== undefined) {
-    // The fixture cannot raise a level by itself: its profile answers say so instead.
-    profile = { ...profile, level: options.level };
     await backend.fail({ method: 'GET', path: '/api/me/profile', status: 200, body: profile });
   }
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    { token: session.token, user: session.account, profile, appCategory: 'womens' },
-  );
 }
 
 /** Restores the session and answers the notification prompt that a first start shows. */

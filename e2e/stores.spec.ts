@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test } from './helpers';
+import { expect, isApiCall, launch, signUpGuest, snap, storeSession, test } from './helpers';
 
 // A guest who finished the Women onboarding by rating four stores: the Stores tab with those
 // ratings, the store search, a category's stores from A to Z and the store preview.
@@ -28,12 +28,8 @@ interface Guest {
 /** Signs a guest up, rates four of the onboarding stores and stores the session, as onboarding leaves it. */
 async function guestAfterOnboarding(page: Page): Promise<Guest> {
   const { request } = page;
-  const signup = await request.post('/api/me', {
-    data: { name: 'Ada Lovelace', trial: true, device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const session = await signup.json();
-  const headers = { authorization: `Bearer ${session.token}` };
+  const signedIn = await signUpGuest(page, 'Ada Lovelace');
+  const { headers } = signedIn;
   const quickrate = await (
     await request.get('/api/categories/womens/merchants/quickrate', {
       headers,
@@ -49,22 +45,9 @@ async function guestAfterOnboarding(page: Page): Promise<Guest> {
     expect(answer.ok()).toBe(true);
   }
   expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  const user = await (await request.get('/api/me', { headers })).json();
-  const profile = await (await request.get('/api/me/profile', { headers })).json();
   const config = await (await request.get('/api/config')).json();
   const discover = config.categoryMap.womens[0];
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values))
-        window.localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      token: { token: session.token, refreshToken: session.refreshToken, expires: session.expires },
-      user,
-      profile,
-      appCategory: 'womens',
-    },
-  );
+  await storeSession(page, signedIn, 'womens');
   return {
     headers,
     rated,

@@ -1,6 +1,6 @@
 import { analyticsService } from '../../platform/analytics';
 import { SIGN_OUT_SUCCESS_TYPE } from '../../state/common/actionRecord';
-import { FakeApi, type FakeReply } from '../api/fakeApi';
+import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { createAppStore } from '../store/store';
 import { sliceTable } from '../store/tables';

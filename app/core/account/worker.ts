@@ -6,7 +6,7 @@ import type { ActionRecord } from '../../state/common/actionRecord';
 import { DEFAULT_ERROR, failureMessage } from '../../state/common/errorMessage';
 import { asRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { Analytics } from '../tracking/Analytics';
 import {
   updateEmailError,

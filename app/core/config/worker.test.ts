@@ -1,4 +1,4 @@
-import { FakeApi, type FakeReply } from '../api/fakeApi';
+import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import { createAppStore } from '../store/store';
 import { getConfig } from './actions';
 import { CONFIG_RETRY_DELAYS_MS } from './worker';

@@ -5,7 +5,7 @@ import type { Answer } from '../api/types';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { isRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { getConfig, getConfigError, getConfigSuccess } from './actions';
 import { selectConfigData, selectConfigIsLoading } from './selectors';
 import { CONFIG_ERROR, GET_CONFIG_FAILURE, GET_CONFIG_REQUEST, GET_CONFIG_SUCCESS } from './types';

@@ -4,7 +4,7 @@ import { alerts } from '../../platform/alerts';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { pushDevice } from '../../platform/push';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../../state/common/actionRecord';
-import { FakeApi, type FakeReply } from '../api/fakeApi';
+import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import { createAppStore } from '../store/store';
 import { sliceTable } from '../store/tables';
 import { subscribeToken, unsubscribeToken } from './actions';

@@ -5,7 +5,7 @@ import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../../state/common/act
 import { isNonEmptyText, member } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
 import { countSignOuts, type SignOutCount } from '../../state/common/signOutCount';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import {
   subscribeTokenError,
   subscribeTokenSuccess,

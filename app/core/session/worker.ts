@@ -25,7 +25,7 @@ import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_FAILURE, UNSUBSCRIBE_TOKEN_SUCCESS } from '../push/types';
-import { services } from '../store/services';
+import { services } from '../api/services';
 import { Analytics } from '../tracking/Analytics';
 import { FacebookAppEvents } from '../tracking/FacebookAppEvents';
 import {

@@ -4,7 +4,7 @@ import { PushManager } from '../push/PushManager';
 import { signoutRequest } from '../session/actions';
 import { tokenStore } from '../storage/TokenStore';
 import { PendingMarks } from '../../state/action/pendingMarks';
-import type { AppDispatch, Services } from './services';
+import type { AppDispatch, Services } from '../api/services';
 
 /**
  * The real collaborators of the running app. The client reads the token store's tokens and asks

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppStore, AppState } from './store';
 
@@ -7,3 +7,5 @@ import type { AppStore, AppState } from './store';
 
 export const useAppSelector = useSelector.withTypes<AppState>();
 export const useAppDispatch = useDispatch.withTypes<AppStore['dispatch']>();
+/** For handlers that must see a dispatch's effect at once, before the next draw. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { FakeApi } from '../api/fakeApi';
+import { FakeApi } from '../testing/fakeApi';
 import { getConfig, setPrimaryCategory } from '../config/actions';
 import { appReducer } from '../config/reducer';
 import { selectConfigData, selectConfigIsLoading } from '../config/selectors';
@@ -26,7 +26,7 @@ import { requestTask, watch } from '../../state/common/requestTask';
 import { resetOnSignOut } from '../../state/common/signOutReset';
 import { showAction } from '../actionPopup/actions';
 import { ActionPopups } from '../actionPopup/types';
-import { services } from './services';
+import { services } from '../api/services';
 import { createAppStore } from './store';
 import { sliceTable, workerTable } from './tables';
 
@@ -152,6 +152,8 @@ describe('the store', () => {
   it('a task that throws leaves later requests of every kind served', async () => {
     const { store, api, items } = setup();
     api.on('GET /demo/a', { body: page('x') });
+    // Answered: a failed configuration would be asked again for a minute after the test ends.
+    api.on('GET /config', { body: { categories: [] } });
     store.dispatch({ type: CRASH });
     store.dispatch({ type: CRASH });
     store.dispatch(list('a'));

@@ -85,7 +85,7 @@ import { activityWorker } from '../tracking/activity';
 
 // The ordered tables of the store: the slices under their keys, in the order their update
 // functions run, and the worker groups, in the order they start. A new slice or group gets its
-// line in its place here, and nowhere else (the commented names mark the places still empty).
+// line in its place here, and nowhere else: the state type (`AppState`) is read from this table.
 
 export interface SliceEntry {
   readonly key: string;
@@ -99,7 +99,7 @@ export interface WorkerEntry {
   readonly worker: () => SagaIterator;
 }
 
-export const sliceTable: readonly SliceEntry[] = [
+export const sliceTable = [
   { key: 'app', reducer: appReducer },
   { key: 'auth', reducer: authReducer, staleRules: authStaleRules },
   { key: 'action', reducer: actionReducer, staleRules: actionStaleRules },
@@ -136,7 +136,7 @@ export const sliceTable: readonly SliceEntry[] = [
   { key: 'stores', reducer: storesReducer, staleRules: storesStaleRules },
   { key: 'storesMenu', reducer: storesMenuReducer, staleRules: storesMenuStaleRules },
   { key: 'dashboard', reducer: dashboardReducer, staleRules: dashboardStaleRules },
-];
+] as const satisfies readonly SliceEntry[];
 
 export const workerTable: readonly WorkerEntry[] = [
   { name: 'appWorker', worker: appWorker },

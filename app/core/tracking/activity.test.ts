@@ -1,4 +1,4 @@
-import { FakeApi } from '../api/fakeApi';
+import { FakeApi } from '../testing/fakeApi';
 import { createAppStore } from '../store/store';
 import { recordActivity } from './activity';
 

@@ -4,7 +4,7 @@ import { all } from 'redux-saga/effects';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { asRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
-import { services } from '../store/services';
+import { services } from '../api/services';
 
 export const RECORD_ACTIVITY = 'activity-RECORD_ACTIVITY';
 export const activityTypes = { RECORD_ACTIVITY } as const;

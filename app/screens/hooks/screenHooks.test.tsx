@@ -4,6 +4,7 @@ import { alerts, pressAlertButton } from '../../platform/alerts';
 import { statusBar } from '../../platform/statusBar';
 import { fakeNavigation } from '../../shell/testing/fakeNavigation';
 import { useChange } from './useChange';
+import { useCommittedState } from './useCommittedState';
 import { useRisingEdge, useRisingEdges } from './useRisingEdge';
 import { useScreenFocus, type ScreenFocusOptions } from './useScreenFocus';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
@@ -158,5 +159,36 @@ describe('the change hook', () => {
       { a: 'x', b: 1 },
       { a: 'y', b: 1 },
     ]);
+  });
+});
+
+describe('the committed-state hook', () => {
+  it('shows an update at once to handlers and runs its step once it is drawn', () => {
+    let draws = 0;
+    const drawsAtStep: number[] = [];
+    const view = renderHook(() => {
+      draws += 1;
+      return useCommittedState({ count: 0, label: 'a' });
+    });
+    const { current, update } = view.result.current;
+    act(() => {
+      update({ count: 1 }, () => drawsAtStep.push(draws));
+      // Read between draws: the handler sees its own change, the other fields stay.
+      expect(current()).toEqual({ count: 1, label: 'a' });
+      expect(drawsAtStep).toEqual([]);
+    });
+    expect(drawsAtStep).toEqual([2]);
+    expect(view.result.current.state).toEqual({ count: 1, label: 'a' });
+  });
+
+  it('runs each step once, in order, also for an update that changes nothing', () => {
+    const steps: string[] = [];
+    const view = renderHook(() => useCommittedState({ count: 0 }));
+    act(() => {
+      view.result.current.update({ count: 0 }, () => steps.push('first'));
+      view.result.current.update({}, () => steps.push('second'));
+    });
+    view.rerender({});
+    expect(steps).toEqual(['first', 'second']);
   });
 });

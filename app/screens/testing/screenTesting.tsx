@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { FakeApi, type RecordedCall } from '../../core/api/fakeApi';
+import { FakeApi, type RecordedCall } from '../../core/testing/fakeApi';
 import type { PlacesCalls } from '../../core/api/PlacesClient';
 import { getConfigSuccess, setPrimaryCategory } from '../../core/config/actions';
 import type { AppConfig } from '../../core/config/types';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { GET_CONFIG_REQUEST, SET_PRIMARY_CATEGORY } from '../../core/config/types';
 import { NavigationService, resetNavigationService } from '../../core/navigation/NavigationService';
 import * as T from '../../core/session/types';

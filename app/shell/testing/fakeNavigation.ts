@@ -73,11 +73,3 @@ export function fakeNavigation<R extends RouteName>(
     listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
   };
 }
-
-/** Moves that do nothing, for a hand-made navigation object whose screen navigates elsewhere. */
-export const noMoves: Pick<ScreenNavigation, 'push' | 'goBack' | 'popToTop' | 'reset'> = {
-  push: () => undefined,
-  goBack: () => undefined,
-  popToTop: () => undefined,
-  reset: () => undefined,
-};

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import { routeParams } from '../navigation/routes';
 import type { ExternalViewerScreen as Viewer } from './ExternalViewerScreen';
 import { topSpace } from '../testing/safeArea';
-import { noMoves } from '../testing/fakeNavigation';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 // The viewer's styles are built for the platform when they load, so this file loads them as Android.
 
@@ -24,14 +23,12 @@ describe('the page viewer on Android', () => {
     };
     render(
       <ExternalViewerScreen
-        navigation={{
-          key: 'ExternalViewer-1',
-          routeName: 'ExternalViewer',
-          params: routeParams('ExternalViewer', { title: 'T', uri: 'https://x.example' }),
-          addListener: () => ({ remove: () => undefined }),
-          isFocused: () => true,
-          ...noMoves,
-        }}
+        navigation={
+          fakeNavigation('ExternalViewer-1', 'ExternalViewer', {
+            title: 'T',
+            uri: 'https://x.example',
+          }).navigation
+        }
         screenProps={{ userIsTrial: false }}
       />,
     );

@@ -2,34 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '../../platform/links';
 import { statusBar } from '../../platform/statusBar';
-import { routeParams } from '../navigation/routes';
 import { PlainImage } from '../primitives/PlainImage';
-import type { ScreenNavigation } from '../navigation/screenNavigation';
 import { ExternalViewerScreen } from './ExternalViewerScreen';
-import { noMoves } from '../testing/fakeNavigation';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { goBack: jest.fn() },
 }));
 
 function open(params: object) {
-  const listeners: Record<string, () => void> = {};
-  const remove = jest.fn();
-  const navigation: ScreenNavigation<'ExternalViewer'> = {
-    key: 'ExternalViewer-1',
-    routeName: 'ExternalViewer',
-    params: routeParams('ExternalViewer', params),
-    addListener: (event, listener) => {
-      listeners[event] = listener;
-      return { remove };
-    },
-    isFocused: () => true,
-    ...noMoves,
-  };
+  const nav = fakeNavigation('ExternalViewer-1', 'ExternalViewer', params);
   const view = render(
-    <ExternalViewerScreen navigation={navigation} screenProps={{ userIsTrial: false }} />,
+    <ExternalViewerScreen navigation={nav.navigation} screenProps={{ userIsTrial: false }} />,
   );
-  return { ...view, listeners, remove };
+  return { ...view, nav };
 }
 
 const page = () => screen.getByTestId('external-viewer-page');
@@ -86,11 +72,11 @@ describe('the page viewer', () => {
   );
 
   it('sets the status bar each time it comes into focus, and stops listening when closed', () => {
-    const { listeners, remove, unmount } = open({ title: 'T', uri: 'https://x.example' });
-    act(() => listeners.willFocus());
+    const { nav, unmount } = open({ title: 'T', uri: 'https://x.example' });
+    nav.focus();
     expect(statusBar.standIn.callsOf('setBarStyle')).toHaveLength(1);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(nav.listenerCount()).toBe(0);
   });
 
   it('shows the store logo beside the title when given', () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { Icon } from '../primitives/Icon';
 import { Text } from '../primitives/Text';

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { clearAlertRequests, currentAlertRequest, modalAlerts } from '../../platform/modalAlerts';
+import {
+  clearAlertRequests,
+  currentAlertRequest,
+  modalAlerts,
+} from '../../platform/modalAlerts.web';
 import { Theme } from '../theme/Theme';
-import { AlertHost, confirmAction } from './AlertHost';
+
+// Jest resolves './AlertHost' as a phone does (AlertHost.native.tsx, which draws nothing); the
+// browser's host is loaded by its file name.
+const { AlertHost, confirmAction } = require('./AlertHost.tsx') as typeof import('./AlertHost');
 
 describe('alerts and action sheets where the platform draws none', () => {
   beforeEach(() => act(() => clearAlertRequests()));

@@ -8,7 +8,7 @@ import {
   currentAlertRequest,
   subscribeAlertRequests,
   type AlertRequest,
-} from '../../platform/modalAlerts';
+} from '../../platform/modalAlerts.web';
 import { destructiveIndexes } from '../../platform/alerts';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FakeApi, FakeReply, RecordedCall } from '../../core/api/fakeApi';
+import type { FakeApi, FakeReply, RecordedCall } from '../../core/testing/fakeApi';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { saveUserToken } from '../../core/session/actions';
 import { ASYNC_KEY_PENDING_PRODUCT_ACTIONS } from '../../core/storage/StorageKeys';

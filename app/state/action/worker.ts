@@ -5,7 +5,7 @@ import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SAVE_USER_TOKEN } from '../../core/session/types';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import { Analytics } from '../../core/tracking/Analytics';
 import type { Answer, ApiCalls, ErrorAnswer } from '../../core/api/types';
 import { incrementDiscoverLikes } from '../category/actions';

@@ -1,4 +1,4 @@
-import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { clearAddresses, getAddresses, removeAddress, setAddress } from './actions';
 import {

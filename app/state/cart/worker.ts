@@ -3,7 +3,7 @@ import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asText, member } from '../common/guards';
 import { listKeyOf } from '../common/keyedSlice';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { requestTask, watch } from '../common/requestTask';
 import { getCartsError, getCartsSuccess } from './actions';

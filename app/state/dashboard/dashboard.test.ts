@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../core/testing/fakeApi';
 import { KeyValueStorage } from '../../core/storage/KeyValueStorage';
 import {
   ASYNC_KEY_DASHBOARD_CATEGORIES,

@@ -7,7 +7,7 @@ import {
   ASYNC_KEY_DASHBOARD_CATEGORIES,
   ASYNC_KEY_DASHBOARD_RECENT,
 } from '../../core/storage/StorageKeys';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
 import { asRecord } from '../common/guards';
 import { answerOf } from '../common/requestGeneration';

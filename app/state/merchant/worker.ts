@@ -4,7 +4,7 @@ import { all, put } from 'redux-saga/effects';
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
 import type { QueryParams } from '../../core/api/types';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asRecord, slugOf } from '../common/guards';
 import { apiPath } from '../common/paths';

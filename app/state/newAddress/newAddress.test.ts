@@ -1,7 +1,7 @@
 import type { Answer } from '../../core/api/types';
 import type { AxiosAdapter } from 'axios';
 
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { createPlacesClient, type PlacesCalls } from '../../core/api/PlacesClient';
 import { createAppStore } from '../../core/store/store';
 import { addressRequestOf } from '../records/address';

@@ -1,4 +1,4 @@
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { SIGN_OUT_SUCCESS_TYPE } from '../common/actionRecord';
 import { getOrder } from '../order/actions';

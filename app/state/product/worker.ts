@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import { FacebookAppEvents } from '../../core/tracking/FacebookAppEvents';
 import type { ActionRecord } from '../common/actionRecord';
 import { asRecord, member, slugOf } from '../common/guards';

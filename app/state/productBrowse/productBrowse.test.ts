@@ -1,4 +1,4 @@
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { createRatingSuccess, removeRatingSuccess } from '../action/actions';
 import type { ActionRecord } from '../common/actionRecord';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import type { QueryParams } from '../../core/api/types';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asRecord } from '../common/guards';
 import { listKeyOf } from '../common/keyedSlice';

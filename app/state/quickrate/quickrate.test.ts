@@ -9,7 +9,7 @@ import { clearQuickrate, getQuickrate, onboard } from './actions';
 import { selectQuickrateError, selectQuickrateIsLoading, selectQuickrateItems } from './selectors';
 import { ONBOARD_FAILURE, ONBOARD_SUCCESS } from './types';
 
-import type { FakeReply } from '../../core/api/fakeApi';
+import type { FakeReply } from '../../core/testing/fakeApi';
 
 beforeEach(resetServices);
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asText, member } from '../common/guards';
 import type { ErrorAnswer } from '../../core/api/types';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select } from 'redux-saga/effects';
 
 import type { QueryParams } from '../../core/api/types';
-import { services } from '../../core/store/services';
+import { services } from '../../core/api/services';
 import type { ActionRecord } from '../common/actionRecord';
 import { asList, asRecord, member, slugOf } from '../common/guards';
 import { listKeyOf } from '../common/keyedSlice';

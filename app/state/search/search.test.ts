@@ -1,4 +1,4 @@
-import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { SIGN_OUT_SUCCESS_TYPE } from '../common/actionRecord';
 import { resetClock, setClock } from '../common/clock';

@@ -1,4 +1,4 @@
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import { createAppStore } from '../../core/store/store';
 import { getStoresMenu, getStoresMenuError, getStoresMenuSuccess } from './actions';
 import { initialStoresMenuState, storesMenuReducer } from './reducer';

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../core/api/fakeApi';
+import type { FakeReply } from '../../core/testing/fakeApi';
 import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
 import { createProbeStore, type ProbeStore } from './probeStore';
 import { formChanges, loadingFlagsOn, pagedListsWithRepeatedSlugs } from './stateInvariants';

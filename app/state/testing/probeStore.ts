@@ -1,6 +1,6 @@
 import type { SagaMonitor } from 'redux-saga';
 
-import { FakeApi } from '../../core/api/fakeApi';
+import { FakeApi } from '../../core/testing/fakeApi';
 import type { PlacesCalls } from '../../core/api/PlacesClient';
 import { createAppStore, type AppStore, type StoreOptions } from '../../core/store/store';
 import type { ActionRecord } from '../common/actionRecord';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeApi, type FakeReply } from '../../core/api/fakeApi';
+import { FakeApi, type FakeReply } from '../../core/testing/fakeApi';
 import { resetNavigationService } from '../../core/navigation/NavigationService';
 import { createAppStore } from '../../core/store/store';
 import { sliceTable } from '../../core/store/tables';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { pressAlertButton } from '../../../platform/alerts';
 import { scriptedWebView } from '../../../shell/viewers/scriptedWebView';
 import type { CartItem } from '../../../state/records/cart';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { REQUEST_TIMEOUT_MS } from '../../../core/api/ApiClient';
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { pressAlertButton } from '../../../platform/alerts';
 import {
   answerPendingPayment,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { fakeNavigation, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
 import { CartsContainer } from './CartsContainer';
 import { itemCountText, REFRESH_CAP_MS, sortCarts } from './useCarts';

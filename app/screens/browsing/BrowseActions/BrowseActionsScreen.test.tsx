@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { createRating } from '../../../state/action/actions';
 import { setClock } from '../../../state/common/clock';
 import { config, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
 import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
-import { browses, holdRoute, page, renderList } from '../components/listTesting';
+import { browses, holdRoute, page, renderList } from '../../testing/listTesting';
 import { BrowseActionsContainer } from './BrowseActionsContainer';
 
 const tops = { slug: 'womens-tops', name: 'Tops' };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { pressAlertButton } from '../../../platform/alerts';
 import { createRating } from '../../../state/action/actions';
 import { setClock } from '../../../state/common/clock';
 import { favoriteMerchantSuccess } from '../../../state/merchant/actions';
 import { config, lastAlert, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
 import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
-import { browses, holdRoute, page, renderList } from '../components/listTesting';
+import { browses, holdRoute, page, renderList } from '../../testing/listTesting';
 import { BrowseCategoryContainer } from './BrowseCategoryContainer';
 
 const tops = { slug: 'womens-tops', name: 'Tops', favorite: false };

@@ -9,7 +9,7 @@ import {
   account,
 } from '../../testing/screenTesting';
 import { LIST_FAILURE_TEXT } from '../../components/ProductList/ListParts';
-import { browses, holdRoute, page, renderList } from '../components/listTesting';
+import { browses, holdRoute, page, renderList } from '../../testing/listTesting';
 import { BrowseMerchantContainer } from './BrowseMerchantContainer';
 
 const acme = { slug: 'acme', name: 'Acme', image: '/logo/acme.png' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply } from '../../../core/api/fakeApi';
+import type { FakeReply } from '../../../core/testing/fakeApi';
 import { Settings } from '../../../core/config/settings';
 import { alerts } from '../../../platform/alerts';
 import { haptics } from '../../../platform/haptics';

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { RefObject } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RecordedCall } from '../../../core/api/fakeApi';
+import type { RecordedCall } from '../../../core/testing/fakeApi';
 import { GET_CONFIG_REQUEST } from '../../../core/config/types';
 import { getConfig, setPrimaryCategory } from '../../../core/config/actions';
 import { CONFIG_RETRY_DELAYS_MS } from '../../../core/config/worker';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { updateUserAccountSuccess } from '../../../core/session/actions';
 import { alerts, pressAlertButton } from '../../../platform/alerts';
 import { appEventsService } from '../../../platform/analytics';
@@ -42,7 +41,8 @@ import {
   type TabStore,
 } from '../../testing/screenTesting';
 import { DiscoverContainer } from './DiscoverContainer';
-import { FORGET_SWIPED_AT, MIMIC_LOADING_MS } from './DiscoverScreen';
+import { FORGET_SWIPED_AT } from './deckPaging';
+import { MIMIC_LOADING_MS } from './useDeckChoices';
 import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS, type SwipeDeckHandle } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
@@ -720,6 +720,26 @@ describe('rebuilding the deck', () => {
     expect(topName()).toHaveTextContent(/Product t1/);
   });
 
+  it('a new navigation object for the same screen keeps the deck where it is', async () => {
+    await storeValues(SEEN);
+    const store = tabStore({ config });
+    servePages(store.api, { 'womens-tops': [page(slugs('t', 10))] });
+    categoryAnswers(store.api);
+    const draw = (nav: ReturnType<typeof fakeNavigation<'Discover'>>) => (
+      <Provider store={store.store}>
+        <DiscoverContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
+      </Provider>
+    );
+    const view = render(draw(fakeNavigation(SCREEN_ID, 'Discover')));
+    await wait();
+    await swipe();
+    view.rerender(draw(fakeNavigation(SCREEN_ID, 'Discover')));
+    await wait(MIMIC_LOADING_MS);
+    expect(requests(store)).toHaveLength(1);
+    expect(deckItems(store)).toHaveLength(10);
+    expect(topName()).toHaveTextContent(/Product t2/);
+  });
+
   it('unmounting drops the deck and the focus subscription', async () => {
     const { store, nav, unmount } = await renderDiscover();
     unmount();
@@ -750,31 +770,23 @@ describe('the primary category menu from the picker', () => {
   });
 
   it('a category whose onboarding is pending closes the picker and opens its quick-rate', async () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    await renderDiscover({ store: tabStore({ config, account: { ...account, gender: null } }) });
+    const { nav } = await renderDiscover({
+      store: tabStore({ config, account: { ...account, gender: null } }),
+    });
     fireEvent.press(screen.getByTestId('discover-title'));
     answerSheets(1);
     fireEvent.press(within(screen.getByTestId('category-picker')).getByTestId('header-title'));
     await wait();
-    expect(push).toHaveBeenCalledWith({
-      routeName: 'QuickrateOnboarding',
-      params: { category: config.categories![1] },
-    });
+    expect(nav.pushes()).toEqual([['QuickrateOnboarding', { category: config.categories![1] }]]);
     expect(screen.queryByTestId('category-picker')).toBeNull();
-    push.mockRestore();
   });
 });
 
 describe('the header', () => {
   it('opens the liked items of the category from the heart', async () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    await renderDiscover({ likes: 4 });
+    const { nav } = await renderDiscover({ likes: 4 });
     expect(screen.getByTestId('discover-likes-badge')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('discover-likes'));
-    expect(push).toHaveBeenCalledWith({
-      routeName: 'BrowseActions',
-      params: { category: tops, action: 'likes' },
-    });
-    push.mockRestore();
+    expect(nav.pushes()).toEqual([['BrowseActions', { category: tops, action: 'likes' }]]);
   });
 });

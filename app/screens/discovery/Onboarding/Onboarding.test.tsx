@@ -2,22 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi } from '../../../core/api/fakeApi';
 import { getConfigSuccess } from '../../../core/config/actions';
 import { selectPrimaryCategory } from '../../../core/config/selectors';
-import {
-  NavigationService,
-  resetNavigationService,
-} from '../../../core/navigation/NavigationService';
-import { getProfileSuccess, getUserSuccess } from '../../../core/session/actions';
-import { createAppStore } from '../../../core/store/store';
+import type { AppConfig } from '../../../core/config/types';
+import { getProfileSuccess } from '../../../core/session/actions';
 import { haptics } from '../../../platform/haptics';
 import { statusBar } from '../../../platform/statusBar';
-import { routeParams } from '../../../shell/navigation/routes';
-import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { fakeNavigation, resetStandIns, tabStore } from '../../testing/screenTesting';
 import { OnboardingContainer } from './OnboardingContainer';
 import { ONBOARDING_TEXTS } from './OnboardingScreen';
-import { noMoves } from '../../../shell/testing/fakeNavigation';
 
 const WOMENS = { slug: 'womens', primary: 'womens', name: 'Women', gender: 'female' };
 const MENS = { slug: 'mens', primary: 'mens', name: 'Men', gender: 'male' };
@@ -31,38 +24,26 @@ interface Setup {
 }
 
 function open({ gender, profile = {}, config = CONFIG }: Setup = {}) {
-  const api = new FakeApi().on('POST /me/profile', (call) => ({
-    body: { uuid: 'u-1', ...call.body },
-  }));
-  const store = createAppStore({ services: () => ({ api }) });
-  store.dispatch(
-    getUserSuccess({ uuid: 'u-1', name: 'Ada', ...(gender !== undefined ? { gender } : {}) }),
-  );
-  store.dispatch(getProfileSuccess({ level: 1, ...profile }));
-  if (config) store.dispatch(getConfigSuccess(config));
-  const navigated: { type: string; payload?: any }[] = [];
-  NavigationService.setNavigator({ dispatch: (action: any) => void navigated.push(action) });
-  const addListener = jest.fn(() => ({ remove: jest.fn() }));
-  const navigation: ScreenNavigation<'Onboarding'> = {
-    key: 'Onboarding-1',
-    routeName: 'Onboarding',
-    params: routeParams('Onboarding', undefined),
-    addListener,
-    isFocused: () => true,
-    ...noMoves,
-  };
+  const { api, store } = tabStore({
+    primary: null,
+    account: { uuid: 'u-1', name: 'Ada', ...(gender !== undefined ? { gender } : {}) },
+    profile: { level: 1, ...profile },
+    ...(config ? { config: config as AppConfig } : {}),
+  });
+  api.on('POST /me/profile', (call) => ({ body: { uuid: 'u-1', ...call.body } }));
+  const nav = fakeNavigation('Onboarding-1', 'Onboarding');
   render(
     <Provider store={store}>
-      <OnboardingContainer navigation={navigation} screenProps={{ userIsTrial: false }} />
+      <OnboardingContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
     </Provider>,
   );
-  const pushes = () => navigated.filter((a) => a.type === 'PUSH').map((a) => a.payload);
+  const pushes = () => nav.pushes().map(([name, params]) => ({ name, params }));
   const resets = () =>
-    navigated
-      .filter((a) => a.type === 'RESET')
-      .map((a) => a.payload.routes.map((r: any) => r.name));
+    nav.moves.flatMap((move) =>
+      move.type === 'reset' ? [move.routes.map((route) => route.routeName)] : [],
+    );
   const stored = async () => JSON.parse((await AsyncStorage.getItem('appCategory')) ?? 'null');
-  return { api, store, navigated, pushes, resets, stored, addListener };
+  return { api, store, nav, pushes, resets, stored };
 }
 
 const rows = () => screen.getAllByRole('radio').map((row) => row.props.testID);
@@ -73,8 +54,7 @@ const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetNavigationService();
-  haptics.standIn.reset();
+  resetStandIns();
   statusBar.standIn.reset();
 });
 
@@ -282,8 +262,8 @@ describe('the category step', () => {
   });
 
   it('sets the status bar once, when it opens, and listens to no focus event', () => {
-    const { addListener } = open({ gender: 'female' });
+    const { nav } = open({ gender: 'female' });
     expect(statusBar.standIn.callsOf('setBarStyle')).toHaveLength(1);
-    expect(addListener).not.toHaveBeenCalled();
+    expect(nav.listenerCount()).toBe(0);
   });
 });

@@ -2,22 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FakeApi, type FakeReply } from '../../../core/api/fakeApi';
-import {
-  NavigationService,
-  resetNavigationService,
-} from '../../../core/navigation/NavigationService';
-import { createAppStore } from '../../../core/store/store';
+import type { FakeApi, FakeReply } from '../../../core/testing/fakeApi';
 import { alerts } from '../../../platform/alerts';
 import { analyticsService, appEventsService } from '../../../platform/analytics';
 import { haptics } from '../../../platform/haptics';
 import { statusBar } from '../../../platform/statusBar';
-import { routeParams } from '../../../shell/navigation/routes';
 import { PlainImage } from '../../../shell/primitives/PlainImage';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
+import { fakeNavigation, resetStandIns, tabStore } from '../../testing/screenTesting';
 import { QuickrateContainer, QuickrateOnboardingContainer } from './QuickrateContainer';
-import { ENABLE_DELAY_MS, FINISH_WAIT_MS, QUICKRATE_TEXTS } from './QuickrateScreen';
-import { noMoves } from '../../../shell/testing/fakeNavigation';
+import { QUICKRATE_TEXTS } from './QuickrateFinish';
+import { ENABLE_DELAY_MS, FINISH_WAIT_MS } from './useQuickrate';
 
 const WOMENS = { slug: 'womens', primary: 'womens', name: 'Women', gender: 'female' };
 const KEY = 'QuickrateOnboarding-1';
@@ -44,7 +39,7 @@ interface Options {
 }
 
 function open({ onboarding = true, list = { body: { items: stores(12) } }, params }: Options = {}) {
-  const api = new FakeApi();
+  const { api, store } = tabStore({ primary: null });
   api.on('GET /categories/womens/merchants/quickrate', list);
   for (const store of stores(12)) {
     api.on(`GET /merchants/${store.slug}/categories/womens/browse`, {
@@ -56,38 +51,24 @@ function open({ onboarding = true, list = { body: { items: stores(12) } }, param
   api.on('POST /activity', { body: {} });
   api.on('GET /me', { body: { uuid: 'u-1' } });
   api.on('GET /me/profile', { body: { level: 2 } });
-  const store = createAppStore({ services: () => ({ api }) });
-  const navigated: { type: string; payload?: any }[] = [];
-  NavigationService.setNavigator({ dispatch: (action: any) => void navigated.push(action) });
-  const listeners: Record<string, () => void> = {};
   const route = onboarding ? 'QuickrateOnboarding' : 'Quickrate';
-  const navigation = {
-    key: KEY,
-    routeName: route,
-    params: routeParams(route, params ?? { category: WOMENS }),
-    addListener: (event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return { remove: () => delete listeners[event] };
-    },
-    isFocused: () => true,
-    ...noMoves,
-  };
+  const nav = fakeNavigation(KEY, route, params ?? { category: WOMENS });
   const view = render(
     <Provider store={store}>
       {onboarding ? (
         <QuickrateOnboardingContainer
-          navigation={navigation as ScreenNavigation<'QuickrateOnboarding'>}
+          navigation={nav.navigation as ScreenNavigation<'QuickrateOnboarding'>}
           screenProps={{ userIsTrial: false }}
         />
       ) : (
         <QuickrateContainer
-          navigation={navigation as ScreenNavigation<'Quickrate'>}
+          navigation={nav.navigation as ScreenNavigation<'Quickrate'>}
           screenProps={{ userIsTrial: false }}
         />
       )}
     </Provider>,
   );
-  return { api, store, navigated, listeners, ...view };
+  return { api, store, nav, ...view };
 }
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -116,12 +97,8 @@ async function rate(label = 'Good') {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetNavigationService();
-  alerts.standIn.reset();
-  haptics.standIn.reset();
+  resetStandIns();
   statusBar.standIn.reset();
-  analyticsService.standIn.reset();
-  appEventsService.standIn.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -210,7 +187,7 @@ describe('onboarding', () => {
   });
 
   it('waits 5 s on its message before offering the recommendations, whatever onboarding answered', async () => {
-    const { api, navigated } = open({ list: { body: { items: stores(1) } } });
+    const { api, nav } = open({ list: { body: { items: stores(1) } } });
     api.on('POST /categories/womens/onboard', { pending: new Promise<FakeReply>(() => undefined) });
     await tick();
     await rate();
@@ -226,9 +203,7 @@ describe('onboarding', () => {
       'GET /me',
       'GET /me/profile',
     ]);
-    expect(
-      navigated.filter((a) => a.type === 'RESET').map((a) => a.payload.routes[0].name),
-    ).toEqual(['Landing']);
+    expect(nav.moves).toEqual([{ type: 'reset', routes: [{ routeName: 'Landing' }] }]);
   });
 
   it('a failed onboarding call is tried again before "Done." shows', async () => {
@@ -264,14 +239,12 @@ describe('onboarding', () => {
   });
 
   it('when no list comes, the user may go on to the tabs without finishing the onboarding', async () => {
-    const { api, navigated } = open({ list: { noAnswer: true } });
+    const { api, nav } = open({ list: { noAnswer: true } });
     await tick();
     fireEvent.press(screen.getByText('Skip For Now'));
     await tick();
     expect(api.callsTo('POST /categories/womens/onboard')).toEqual([]);
-    expect(
-      navigated.filter((a) => a.type === 'RESET').map((a) => a.payload.routes[0].name),
-    ).toEqual(['Landing']);
+    expect(nav.moves).toEqual([{ type: 'reset', routes: [{ routeName: 'Landing' }] }]);
   });
 });
 
@@ -331,14 +304,14 @@ describe('plain mode', () => {
   );
 
   it('rating the last listed store sends the rating and goes back', async () => {
-    const { api, navigated } = plain(0, 1, { body: { items: stores(1) } });
+    const { api, nav } = plain(0, 1, { body: { items: stores(1) } });
     await tick();
     await rate('OK');
     expect(api.callsTo('POST /merchants/store-1/rating')[0].body).toEqual({
       category: 'womens',
       rating: 3,
     });
-    expect(navigated.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(nav.moves).toEqual([{ type: 'goBack' }]);
   });
 
   it('an empty or failed list shows "No results" and no rating popup', async () => {
@@ -397,13 +370,13 @@ describe('previews and closing', () => {
   });
 
   it('sets the status bar each time it comes into view', async () => {
-    const { listeners } = open();
+    const { nav } = open();
     // The list and previews it asks for on opening land inside act, not after the test.
     await tick();
     const shown = () => statusBar.standIn.callsOf('setBarStyle').length;
     const before = shown();
-    act(() => listeners.willFocus());
-    act(() => listeners.willFocus());
+    nav.focus();
+    nav.focus();
     expect(shown() - before).toBe(2);
   });
 });

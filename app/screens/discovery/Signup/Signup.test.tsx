@@ -17,12 +17,10 @@ import { TokenStore } from '../../../core/storage/TokenStore';
 import { createAppStore } from '../../../core/store/store';
 import { alerts, pressAlertButton } from '../../../platform/alerts';
 import { statusBar } from '../../../platform/statusBar';
-import { routeParams } from '../../../shell/navigation/routes';
-import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Theme } from '../../../shell/theme/Theme';
 import { SignupContainer } from './SignupContainer';
-import { SIGNUP_TEXTS } from './SignupScreen';
-import { noMoves } from '../../../shell/testing/fakeNavigation';
+import { fakeNavigation, type FakeNavigation } from '../../testing/screenTesting';
+import { SIGNUP_TEXTS } from './useSignup';
 
 // The sign-up screen on the real store, its workers and the real API client, against a scripted
 // backend that records every request with its headers and body.
@@ -133,32 +131,24 @@ function harness(signedIn?: { account: object; token: string }) {
     store.dispatch(getUserSuccess(signedIn.account));
     store.dispatch(getProfileSuccess({ level: 4 }));
   }
+  // The session, not the screen, resets the root stack once signed in.
   const navigated: { type: string; payload?: any }[] = [];
   NavigationService.setNavigator({ dispatch: (action: any) => void navigated.push(action) });
   const resets = () =>
     navigated.filter((a) => a.type === 'RESET').map((a) => a.payload.routes[0].name);
+  let nav: FakeNavigation<'Signup'> | undefined;
   const open = (params: object = {}) => {
-    const listeners: Record<string, () => void> = {};
-    const remove = jest.fn();
-    const navigation: ScreenNavigation<'Signup'> = {
-      key: 'Signup-1',
-      routeName: 'Signup',
-      params: routeParams('Signup', params),
-      addListener: (event, listener) => {
-        listeners[event] = listener;
-        return { remove };
-      },
-      isFocused: () => true,
-      ...noMoves,
-    };
+    nav = fakeNavigation('Signup-1', 'Signup', params);
     const view = render(
       <Provider store={store}>
-        <SignupContainer navigation={navigation} screenProps={{ userIsTrial: false }} />
+        <SignupContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />
       </Provider>,
     );
-    return { ...view, listeners, remove };
+    return { ...view, nav };
   };
-  return { store, tokens, navigated, resets, open };
+  /** Where the screen itself navigated (the last one opened). */
+  const moves = () => nav?.moves ?? [];
+  return { store, tokens, resets, moves, open };
 }
 
 const sent = (route: string) => seen.filter((s) => `${s.method} ${s.path}` === route);
@@ -433,14 +423,11 @@ describe('the e-mail step', () => {
   });
 
   it('the help link opens the FAQ page', () => {
-    const { open, navigated } = harness();
+    const { open, moves } = harness();
     open();
     fireEvent.press(screen.getByText('Click here'));
-    expect(navigated).toEqual([
-      expect.objectContaining({
-        type: 'PUSH',
-        payload: { name: 'ExternalViewer', params: { title: 'FAQ', uri: webPageUrl('faq') } },
-      }),
+    expect(moves()).toEqual([
+      { type: 'push', route: 'ExternalViewer', params: { title: 'FAQ', uri: webPageUrl('faq') } },
     ]);
   });
 
@@ -662,7 +649,7 @@ describe('finishing a full account', () => {
   });
 
   it('when loading the new account fails, the screen frees itself and offers to load it again', async () => {
-    const { resets, navigated } = await untilUsername({
+    const { resets, moves } = await untilUsername({
       'POST /me': { ...TOKEN, uuid: 'u-1' },
       'GET /me': [{ status: 500, body: { message: 'Try later' } }, ACCOUNT],
       'GET /me/profile': PROFILE,
@@ -678,7 +665,7 @@ describe('finishing a full account', () => {
     // The account was made once; only the fetch was repeated.
     expect(sent('POST /me')).toHaveLength(1);
     expect(sent('GET /me')).toHaveLength(2);
-    expect(navigated.filter((a) => a.type === 'GO_BACK')).toEqual([]);
+    expect(moves()).toEqual([]);
   });
 
   it('after a failed load, "Create Profile" loads the account instead of signing up again', async () => {
@@ -724,19 +711,19 @@ describe('the screen', () => {
     [{ trial: true }, 'header-right'],
     [{}, 'header-right'],
   ])('opened with %j, its close control goes back', (params, control) => {
-    const { open, navigated } = harness();
+    const { open, moves } = harness();
     open(params);
     fireEvent.press(screen.getByTestId(control));
-    expect(navigated.map((a) => a.type)).toEqual(['GO_BACK']);
+    expect(moves()).toEqual([{ type: 'goBack' }]);
   });
 
   it('sets the status bar when it opens and each time it comes into view', () => {
     const { open } = harness();
-    const { listeners, unmount, remove } = open();
+    const { nav, unmount } = open();
     expect(statusBar.standIn.callsOf('setBarStyle')).toHaveLength(1);
-    act(() => listeners.willFocus());
+    nav.focus();
     expect(statusBar.standIn.callsOf('setBarStyle')).toHaveLength(2);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(nav.listenerCount()).toBe(0);
   });
 });

@@ -2,41 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { webPageUrl } from '../../../core/config/settings';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { statusBar } from '../../../platform/statusBar';
-import { routeParams } from '../../../shell/navigation/routes';
-import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { withOpacity } from '../../../shell/theme/palettes';
 import { Theme } from '../../../shell/theme/Theme';
 import { WelcomeContainer } from './WelcomeContainer';
 import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
-import { noMoves } from '../../../shell/testing/fakeNavigation';
+import { fakeNavigation } from '../../testing/screenTesting';
 
-jest.mock('../../../core/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn(), goBack: jest.fn() },
-}));
-
-const push = NavigationService.push as jest.Mock;
 const window = Dimensions.get('window');
 
 function open() {
-  const listeners: Record<string, () => void> = {};
-  const remove = jest.fn();
-  const navigation: ScreenNavigation<'Welcome'> = {
-    key: 'Welcome-1',
-    routeName: 'Welcome',
-    params: routeParams('Welcome', undefined),
-    addListener: (event, listener) => {
-      listeners[event] = listener;
-      return { remove };
-    },
-    isFocused: () => true,
-    ...noMoves,
-  };
+  const nav = fakeNavigation('Welcome-1', 'Welcome');
   const view = render(
-    <WelcomeContainer navigation={navigation} screenProps={{ userIsTrial: false }} />,
+    <WelcomeContainer navigation={nav.navigation} screenProps={{ userIsTrial: false }} />,
   );
-  return { ...view, listeners, remove };
+  return { ...view, nav };
 }
 
 const setWidth = (width: number) =>
@@ -44,10 +24,7 @@ const setWidth = (width: number) =>
 const titleStyles = () =>
   screen.getAllByTestId('welcome-title-line').map((line) => StyleSheet.flatten(line.props.style));
 
-beforeEach(() => {
-  push.mockClear();
-  statusBar.standIn.reset();
-});
+beforeEach(() => statusBar.standIn.reset());
 afterEach(() => setWidth(window.width));
 
 describe('the Welcome screen', () => {
@@ -102,14 +79,14 @@ describe('the Welcome screen', () => {
     ['Terms of Use', 'ExternalViewer', { title: 'Terms of Service', uri: webPageUrl('terms') }],
     ['Privacy Policy', 'ExternalViewer', { title: 'Privacy Policy', uri: webPageUrl('privacy') }],
   ])('"%s" pushes %s with %j', (control, routeName, params) => {
-    open();
+    const { nav } = open();
     fireEvent.press(screen.getByText(control));
-    expect(push.mock.calls).toEqual([[{ routeName, params }]]);
+    expect(nav.pushes()).toEqual([[routeName, params]]);
   });
 
   it('fades its picture in once, 500 ms after it opens, over 250 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { listeners } = open();
+    const { nav } = open();
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({
       toValue: 1,
@@ -117,18 +94,18 @@ describe('the Welcome screen', () => {
       duration: FADE_MS,
     });
     // Coming back from sign-up: the screen stayed mounted, nothing fades again.
-    act(() => listeners.willFocus());
+    nav.focus();
     expect(timing).toHaveBeenCalledTimes(1);
     timing.mockRestore();
   });
 
   it('sets the status bar when it opens and each time it comes into view, and stops listening on close', () => {
-    const { listeners, unmount, remove } = open();
+    const { nav, unmount } = open();
     const shown = () => statusBar.standIn.callsOf('setBarStyle').length;
     expect(shown()).toBe(1);
-    act(() => listeners.willFocus());
+    nav.focus();
     expect(shown()).toBe(2);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(nav.listenerCount()).toBe(0);
   });
 });

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { webPageUrl } from '../../../core/config/settings';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { welcomeFadeIn, welcomeHandoff, type WelcomeAction } from './welcomeHandoff';
+import { welcomeFadeIn } from './welcomeFade';
+
+/** What a tap on Welcome asks for. */
+export type WelcomeAction = 'logIn' | 'getStarted' | 'openTerms' | 'openPrivacy';
 
 export interface WelcomeModel {
   /** The picture layer's opacity. */
@@ -17,26 +19,39 @@ export interface WelcomeModel {
 
 export type WelcomeActions = { readonly [A in WelcomeAction]: () => void };
 
-const openPage = (title: string, page: 'terms' | 'privacy') =>
-  NavigationService.push({ routeName: 'ExternalViewer', params: { title, uri: webPageUrl(page) } });
-const openSignup = (trial: boolean) =>
-  NavigationService.push({ routeName: 'Signup', params: { trial } });
+/** What the Welcome drawn before the app's code came hands to this one. */
+export interface WelcomeHandover {
+  /** Its picture's fade, which goes on here instead of starting again. */
+  readonly fade: Animated.Value;
+  /** The tap made on it while the code was on its way, done here. */
+  readonly pending: WelcomeAction | null;
+  /** Runs once this Welcome has taken over (the early one goes away). */
+  readonly onTaken: () => void;
+}
 
-const actions: WelcomeActions = {
-  logIn: () => openSignup(false),
-  getStarted: () => openSignup(true),
-  openTerms: () => openPage('Terms of Service', 'terms'),
-  openPrivacy: () => openPage('Privacy Policy', 'privacy'),
-};
-
-/** Welcome reads nothing from the store: it only opens sign-up and the legal pages. */
+/**
+ * Welcome reads nothing from the store: it only opens sign-up and the legal pages. The start
+ * hands over the early Welcome it drew, if it drew one.
+ */
 export function useWelcome(
   navigation: ScreenNavigation<'Welcome'>,
+  handover: WelcomeHandover | null = null,
 ): ScreenModel<WelcomeModel, WelcomeActions> {
-  // The Welcome drawn while the app's code was on its way, if there was one, hands over here.
-  const [early] = useState(() => welcomeHandoff.take());
-  // Made once: the screen stays under sign-up, and coming back to it shows it without a new fade.
+  // The first handover counts: the screen stays under sign-up and keeps what it took.
+  const [early] = useState(handover);
+  // Made once: coming back to the screen shows it without a new fade.
   const [fade] = useState(() => early?.fade ?? new Animated.Value(0));
+
+  const actions = useMemo<WelcomeActions>(() => {
+    const openPage = (title: string, page: 'terms' | 'privacy') =>
+      navigation.push('ExternalViewer', { title, uri: webPageUrl(page) });
+    return {
+      logIn: () => navigation.push('Signup', { trial: false }),
+      getStarted: () => navigation.push('Signup', { trial: true }),
+      openTerms: () => openPage('Terms of Service', 'terms'),
+      openPrivacy: () => openPage('Privacy Policy', 'privacy'),
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (early) return undefined;
@@ -45,11 +60,14 @@ export function useWelcome(
     return () => animation.stop();
   }, [early, fade]);
 
+  // Once: a later navigation object does not do the early tap again.
+  const handedOver = useRef(false);
   useEffect(() => {
-    if (!early) return;
+    if (!early || handedOver.current) return;
+    handedOver.current = true;
     early.onTaken();
     if (early.pending) actions[early.pending]();
-  }, [early]);
+  }, [early, actions]);
 
   useEffect(() => {
     setStatusBar();

@@ -1,7 +1,0 @@
-import { exposeStoreForTests } from './devHook';
-import { createAppStore } from './store';
-
-/** The app's one state store, created when the core loads, before anything is drawn. */
-export const store = createAppStore();
-
-exposeStoreForTests(store);
