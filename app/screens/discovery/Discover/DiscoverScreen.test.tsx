@@ -43,6 +43,7 @@ import {
 import { DiscoverContainer } from './DiscoverContainer';
 import { FORGET_SWIPED_AT } from './deckPaging';
 import { MIMIC_LOADING_MS } from './useDeckChoices';
+import { panGesture } from '../../testing/gestures';
 import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS, type SwipeDeckHandle } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
@@ -258,6 +259,30 @@ describe('swipes, likes and undo', () => {
       ['t4', 2, false],
     ]);
     expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
+  });
+
+  it('a finger drag in each direction, past the threshold, sends one dislike each as the swipe does; a short one none', async () => {
+    const { store } = await renderDiscover();
+    const drags = [
+      [-300, 0],
+      [300, 10],
+      [0, -400],
+      [10, 400],
+    ] as const;
+    for (const [dx, dy] of drags) {
+      await panGesture('swipe-deck-pan', dx, dy);
+      await wait(SWIPE_OUT_MS + 10);
+    }
+    await panGesture('swipe-deck-pan', 30, 0);
+    await wait(1000);
+    expect(ratings(store)).toEqual([
+      ['t1', 2, false],
+      ['t2', 2, false],
+      ['t3', 2, false],
+      ['t4', 2, false],
+    ]);
+    expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
+    expect(topName()).toHaveTextContent(/Product t5/);
   });
 
   it('the heart asks "Add To Likes?"; "Yes" sends one like with confirmation, raises the badge and moves the card up', async () => {
