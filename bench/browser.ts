@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -142,4 +143,21 @@ export function seenScript(testIds: readonly string[]): string {
       }).observe(document, { childList: true, subtree: true });
     })();
   `;
+}
+
+/**
+ * Runs a browser benchmark as a script of its own: its result goes as JSON to the file `out`
+ * (where `bench/run.ts` reads it), or to the console without one.
+ */
+export function runAsScript(bench: () => Promise<unknown>, out: string | undefined): void {
+  bench().then(
+    (result) => {
+      if (out) writeFileSync(out, JSON.stringify(result));
+      else console.log(JSON.stringify(result, null, 2));
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -1,5 +1,4 @@
 import type { Browser, CDPSession } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
 
 import {
   dismissAlerts,
@@ -7,6 +6,7 @@ import {
   onboardedSession,
   phoneContext as plainPhoneContext,
   PROJECT_DIST,
+  runAsScript,
   seenScript,
   serveBuild,
   withResources,
@@ -215,16 +215,4 @@ export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
   });
 }
 
-if (require.main === module) {
-  benchDiscoverDeck().then(
-    (result) => {
-      const out = process.env.BENCH_DISCOVER_OUT;
-      if (out) writeFileSync(out, JSON.stringify(result));
-      else console.log(JSON.stringify(result, null, 2));
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchDiscoverDeck, process.env.BENCH_DISCOVER_OUT);

@@ -100,53 +100,53 @@ const webChunks: BenchEntry = {
   },
 };
 
+/**
+ * Runs a benchmark in a process of its own, which writes its result as JSON to the file named by
+ * the `outVariable` setting, and gives that result back.
+ */
+function runForJson<T>(
+  command: string[],
+  outVariable: string,
+  env: Partial<NodeJS.ProcessEnv> = {},
+): T {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const out = path.join(folder, 'result.json');
+  try {
+    run(command[0], command.slice(1), { ...env, [outVariable]: out });
+    return JSON.parse(readFileSync(out, 'utf8')) as T;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const JEST_BENCH = ['npx', 'jest', '-c', 'bench/jest.config.js', '--silent', '--ci'];
+
 const storeDispatch: BenchEntry = {
   name: 'store dispatch',
   run() {
     // The app's modules need the React Native preset, so this part runs under Jest.
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'dispatch.json');
-    try {
-      run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci'], {
-        BENCH_OUT: out,
-        NODE_ENV: 'test',
-      });
-      const results: ({ name: string; microseconds: number } | { name: string; text: string })[] =
-        JSON.parse(readFileSync(out, 'utf8'));
-      return results.map((result) =>
-        'text' in result
-          ? `${result.name}: ${result.text}`
-          : `${result.name}: median ${result.microseconds.toFixed(2)} µs per dispatch`,
-      );
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const results = runForJson<
+      ({ name: string; microseconds: number } | { name: string; text: string })[]
+    >(JEST_BENCH, 'BENCH_OUT', { NODE_ENV: 'test' });
+    return results.map((result) =>
+      'text' in result
+        ? `${result.name}: ${result.text}`
+        : `${result.name}: median ${result.microseconds.toFixed(2)} µs per dispatch`,
+    );
   },
 };
 
 const productGrid: BenchEntry = {
   name: 'product grid',
   run() {
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'grid.json');
-    try {
-      run(
-        'npx',
-        ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci', 'bench/grid.bench.ts'],
-        {
-          BENCH_GRID_OUT: out,
-          NODE_ENV: 'test',
-        },
-      );
-      const result: { products: number; milliseconds: number; cards: number } = JSON.parse(
-        readFileSync(out, 'utf8'),
-      );
-      return [
-        `first screen of ${result.products} products: median ${result.milliseconds.toFixed(1)} ms (${result.cards} cards drawn)`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<{ products: number; milliseconds: number; cards: number }>(
+      [...JEST_BENCH, 'bench/grid.bench.ts'],
+      'BENCH_GRID_OUT',
+      { NODE_ENV: 'test' },
+    );
+    return [
+      `first screen of ${result.products} products: median ${result.milliseconds.toFixed(1)} ms (${result.cards} cards drawn)`,
+    ];
   },
 };
 
@@ -154,36 +154,28 @@ const discoverDeck: BenchEntry = {
   name: 'discover deck (Chromium)',
   run() {
     // Starts its own fixture backend on a free port; it serves the web build.
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'discover.json');
-    try {
-      run('npx', ['tsx', 'bench/discoverDeck.ts'], { BENCH_DISCOVER_OUT: out });
-      const result: DiscoverBenchResult = JSON.parse(readFileSync(out, 'utf8'));
-      return [
-        `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
-        `first card after "See Recommendations": median ${result.seeRecommendationsMs.toFixed(0)} ms (${result.onboardingRuns} onboardings)`,
-        `first card after the Home tab opens for an onboarded user: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<DiscoverBenchResult>(
+      ['npx', 'tsx', 'bench/discoverDeck.ts'],
+      'BENCH_DISCOVER_OUT',
+    );
+    return [
+      `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
+      `first card after "See Recommendations": median ${result.seeRecommendationsMs.toFixed(0)} ms (${result.onboardingRuns} onboardings)`,
+      `first card after the Home tab opens for an onboarded user: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
+    ];
   },
 };
 
 const slowSwipes: BenchEntry = {
   name: 'discover deck, CPU slowed (Chromium)',
   run() {
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'slow-swipes.json');
-    try {
-      run('npx', ['tsx', 'bench/slowSwipes.ts'], { BENCH_SLOW_SWIPES_OUT: out });
-      const result: SlowSwipesResult = JSON.parse(readFileSync(out, 'utf8'));
-      return [
-        `touch swipe frames over ${result.swipes} swipes, CPU slowed ${result.cpuSlowdown}x: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms, 99th percentile ${result.frameP99Ms.toFixed(1)} ms, longest ${result.frameMaxMs.toFixed(1)} ms (${result.frames} frames)`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<SlowSwipesResult>(
+      ['npx', 'tsx', 'bench/slowSwipes.ts'],
+      'BENCH_SLOW_SWIPES_OUT',
+    );
+    return [
+      `touch swipe frames over ${result.swipes} swipes, CPU slowed ${result.cpuSlowdown}x: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms, 99th percentile ${result.frameP99Ms.toFixed(1)} ms, longest ${result.frameMaxMs.toFixed(1)} ms (${result.frames} frames)`,
+    ];
   },
 };
 

@@ -1,4 +1,3 @@
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -6,6 +5,7 @@ import {
   onboardedSession,
   PROJECT_DIST,
   ROOT,
+  runAsScript,
   serveBuild,
   WHOLE_WOMEN_DECK,
   withResources,
@@ -57,15 +57,5 @@ export async function benchSlowSwipes(dist = PROJECT_DIST): Promise<SlowSwipesRe
 
 if (require.main === module) {
   const dist = process.env.BENCH_DIST ? path.resolve(ROOT, process.env.BENCH_DIST) : undefined;
-  benchSlowSwipes(dist).then(
-    (result) => {
-      const out = process.env.BENCH_SLOW_SWIPES_OUT;
-      if (out) writeFileSync(out, JSON.stringify(result));
-      else console.log(JSON.stringify(result, null, 2));
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  runAsScript(() => benchSlowSwipes(dist), process.env.BENCH_SLOW_SWIPES_OUT);
 }

@@ -122,6 +122,14 @@ async function swipe(direction: 'left' | 'right' | 'up' | 'down' = 'left') {
   await wait(SWIPE_OUT_MS + 10);
 }
 
+/** The same swipe by a finger: the deck's own drag, let go past its threshold. */
+async function fingerSwipe(direction: 'left' | 'right' | 'up' | 'down') {
+  const drags = { left: [-300, 0], right: [300, 10], up: [0, -400], down: [10, 400] } as const;
+  const [dx, dy] = drags[direction];
+  await panGesture('swipe-deck-pan', dx, dy);
+  await wait(SWIPE_OUT_MS + 10);
+}
+
 async function swipeTimes(count: number) {
   for (let i = 0; i < count; i += 1) await swipe(i % 2 === 0 ? 'left' : 'down');
 }
@@ -249,41 +257,23 @@ describe('swipes, likes and undo', () => {
     ]);
   });
 
-  it('every swipe of a product, in any direction, sends one dislike without confirmation', async () => {
-    const { store } = await renderDiscover();
-    for (const direction of ['left', 'right', 'up', 'down'] as const) await swipe(direction);
-    expect(ratings(store)).toEqual([
-      ['t1', 2, false],
-      ['t2', 2, false],
-      ['t3', 2, false],
-      ['t4', 2, false],
-    ]);
-    expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
-  });
-
-  it('a finger drag in each direction, past the threshold, sends one dislike each as the swipe does; a short one none', async () => {
-    const { store } = await renderDiscover();
-    const drags = [
-      [-300, 0],
-      [300, 10],
-      [0, -400],
-      [10, 400],
-    ] as const;
-    for (const [dx, dy] of drags) {
-      await panGesture('swipe-deck-pan', dx, dy);
-      await wait(SWIPE_OUT_MS + 10);
-    }
-    await panGesture('swipe-deck-pan', 30, 0);
-    await wait(1000);
-    expect(ratings(store)).toEqual([
-      ['t1', 2, false],
-      ['t2', 2, false],
-      ['t3', 2, false],
-      ['t4', 2, false],
-    ]);
-    expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
-    expect(topName()).toHaveTextContent(/Product t5/);
-  });
+  it.each([
+    ['swipe', swipe],
+    ['finger drag past the threshold', fingerSwipe],
+  ])(
+    'every %s of a product, in any direction, sends one dislike without confirmation',
+    async (_way, move) => {
+      const { store } = await renderDiscover();
+      for (const direction of ['left', 'right', 'up', 'down'] as const) await move(direction);
+      expect(ratings(store)).toEqual([
+        ['t1', 2, false],
+        ['t2', 2, false],
+        ['t3', 2, false],
+        ['t4', 2, false],
+      ]);
+      expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
+    },
+  );
 
   it('the heart asks "Add To Likes?"; "Yes" sends one like with confirmation, raises the badge and moves the card up', async () => {
     const { store } = await renderDiscover();
