@@ -1,24 +1,9 @@
 import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
-import { Platform, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import type { PlainImageProps } from './PlainImageProps';
 
 const noop = () => undefined;
 const NO_SOURCE = {};
-
-/** The picture's own size, where the platform reports it with the load. */
-export interface PlainImageLoadEvent {
-  readonly nativeEvent: { readonly source?: { readonly width?: number; readonly height?: number } };
-}
-
-export interface PlainImageProps {
-  readonly source?: ImageSourcePropType;
-  readonly style?: StyleProp<ImageStyle>;
-  readonly resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-  readonly onLoad?: (event: PlainImageLoadEvent) => void;
-  readonly onError?: () => void;
-  readonly testID?: string;
-  readonly accessibilityLabel?: string;
-  readonly accessibilityIgnoresInvertColors?: boolean;
-}
 
 const CONTENT_FIT: Readonly<Record<NonNullable<PlainImageProps['resizeMode']>, ImageContentFit>> = {
   cover: 'cover',
@@ -28,10 +13,10 @@ const CONTENT_FIT: Readonly<Record<NonNullable<PlainImageProps['resizeMode']>, I
 };
 
 /**
- * The app's picture: no source draws nothing but its area. Pictures are kept in memory and on
- * disk, so a product seen on the deck, in a grid and on its page is fetched once. Browsers keep
- * their own cache, and load every picture as soon as it is mounted (as phones do), so a screen
- * that mounts its pictures one after another still gets them in that order.
+ * The app's picture on phones: no source draws nothing but its area. Pictures are kept in memory
+ * and on disk, so a product seen on the deck, in a grid and on its page is fetched once. Each
+ * loads as soon as it is mounted, so a screen that mounts its pictures one after another gets
+ * them in that order. (`PlainImage.web.tsx` is the browser's.)
  */
 export function PlainImage({
   source = NO_SOURCE,
@@ -39,21 +24,15 @@ export function PlainImage({
   resizeMode = 'cover',
   onLoad = noop,
   onError = noop,
-  accessibilityLabel,
   ...props
 }: PlainImageProps) {
   return (
     <Image
       {...props}
-      // In a browser a picture without a label is decorative (an empty `alt`), and a mouse
-      // drag over it drags the view under it (a card), never the picture itself.
-      accessibilityLabel={accessibilityLabel ?? (Platform.OS === 'web' ? '' : undefined)}
-      draggable={false}
       source={source as ImageProps['source']}
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
-      loading="eager"
       onLoad={(event: ImageLoadEventData) => onLoad({ nativeEvent: { source: event?.source } })}
       onError={() => onError()}
     />

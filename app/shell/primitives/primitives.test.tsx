@@ -66,15 +66,11 @@ describe('the plain image', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 40, height: 30 });
   });
 
-  it('keeps pictures in memory and on disk, loads them once mounted, and hands over their size', () => {
+  it('keeps pictures in memory and on disk and hands over their size', () => {
     const onLoad = jest.fn();
     render(<PlainImage source={{ uri: 'https://x/p.png' }} resizeMode="contain" onLoad={onLoad} />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props).toMatchObject({
-      cachePolicy: 'memory-disk',
-      loading: 'eager',
-      contentFit: 'contain',
-    });
+    expect(image.props).toMatchObject({ cachePolicy: 'memory-disk', contentFit: 'contain' });
     act(() => image.props.onLoad({ source: { width: 300, height: 400 }, cacheType: 'disk' }));
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { width: 300, height: 400 } } });
   });

@@ -1,6 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PlainImage, type PlainImageProps } from '../primitives/PlainImage';
+import { PlainImage } from '../primitives/PlainImage';
+import type { PlainImageProps } from '../primitives/PlainImageProps';
 
 /**
  * The props the app gave the picture drawn at `element` (found by its test id), read from the

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { productImageUrl } from '../../../shell/helpers/images';
-import { PlainImage, type PlainImageLoadEvent } from '../../../shell/primitives/PlainImage';
+import { PlainImage } from '../../../shell/primitives/PlainImage';
+import type { PlainImageLoadEvent } from '../../../shell/primitives/PlainImageProps';
 import type { ProductImage } from '../../../state/records/product';
 import { ProductImageStripStyles as styles, STRIP_HEIGHT_RATIO } from './ProductImageStripStyles';
 
