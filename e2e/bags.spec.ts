@@ -1,159 +1,24 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, storeSession, test, type Backend } from './helpers';
+import {
+  ADDRESS,
+  bagOf,
+  buyable,
+  fillBag,
+  newUser,
+  openBag,
+  posted,
+  settled,
+  type Headers,
+  type Totals,
+} from './bagHelpers';
+import { expect, isApiCall, snap, test } from './helpers';
 
 // A new user's bags: two products of one store in the bag, a quantity changed, the in-app
 // checkout with the browser's pay sheet, the confirmation and the order in the history; a
 // declined card; and a store without in-app checkout whose items are opened one by one on its
 // site and then marked as purchased. The bag is filled through the API as a set-up step; the
 // user reaches it the way the app offers: Likes, the product's store page, its bag bar.
-
-const EMAIL_SECRET = 'devEmailClientSecret0000000000';
-
-interface Variant {
-  id: string;
-  available: boolean;
-}
-interface Product {
-  slug: string;
-  name: string;
-  available: boolean;
-  variants: Variant[];
-  merchant: { slug: string; name: string };
-}
-interface Totals {
-  items: string;
-  tax: string;
-  processingFee: string;
-  shippingFee: string;
-  total: string;
-}
-type Headers = { authorization: string };
-
-const ADDRESS = {
-  firstName: 'Nia',
-  lastName: 'Park',
-  address1: '12 Harbour Street',
-  address2: '',
-  city: 'Portland',
-  state: 'OR',
-  zip: '97201',
-  country: 'US',
-  googlePlaceId: 'place-001',
-};
-
-/** Signs a new user up (womens onboarding done) and stores the session for the app. */
-async function newUser(page: Page, backend: Backend, email: string): Promise<Headers> {
-  const { request } = page;
-  expect(
-    (
-      await request.post('/api/auth/email', {
-        data: { email, newAccount: true, clientSecret: EMAIL_SECRET },
-      })
-    ).ok(),
-  ).toBe(true);
-  const code = await backend.code(email);
-  const signup = await request.post('/api/me', {
-    data: { email, code, username: email.split('@')[0], name: 'Nia', device: 'web' },
-  });
-  expect(signup.ok(), await signup.text()).toBe(true);
-  const session = await signup.json();
-  const headers = { authorization: `Bearer ${session.token}` };
-  expect((await request.post('/api/categories/womens/onboard', { headers })).ok()).toBe(true);
-  await storeSession(page, { session, headers }, 'womens', { discoverSeenDefaultCard: true });
-  return headers;
-}
-
-const buyable = (product: Product) => product.variants.find((variant) => variant.available);
-
-/**
- * A store of the Women's products with two products that can go into a bag, chosen by whether
- * it offers in-app checkout (and, without it, has no checkout page of its own).
- */
-async function pickStore(request: APIRequestContext, headers: Headers, verified: boolean) {
-  const browse = await request.get('/api/categories/womens/browse', {
-    headers,
-    params: { limit: 100 },
-  });
-  const products = ((await browse.json()).items as Product[]).filter(
-    (product) => product.available && buyable(product),
-  );
-  const slugs = [...new Set(products.map((product) => product.merchant.slug))];
-  for (const slug of slugs) {
-    const mine = products.filter((product) => product.merchant.slug === slug);
-    if (mine.length < 2) continue;
-    const store = await (await request.get(`/api/merchants/${slug}`, { headers })).json();
-    if ((store.verified === true) !== verified) continue;
-    if (!verified) {
-      const bag = await (await request.get(`/api/merchants/${slug}/cart`, { headers })).json();
-      if (bag.checkoutUrl !== null) continue;
-    }
-    return { store: mine[0].merchant, products: mine.slice(0, 2) };
-  }
-  throw new Error(`no ${verified ? 'verified' : 'unverified'} store with two products`);
-}
-
-/** Likes the first product (so Likes lists it) and puts both in the store's bag. */
-async function fillBag(page: Page, headers: Headers, verified: boolean) {
-  const { request } = page;
-  const picked = await pickStore(request, headers, verified);
-  const liked = await request.post(`/api/products/${picked.products[0].slug}/rating`, {
-    headers,
-    data: { rating: 3 },
-  });
-  expect(liked.ok()).toBe(true);
-  for (const product of picked.products) {
-    const added = await request.post(`/api/merchants/${picked.store.slug}/cart/add`, {
-      headers,
-      data: { items: [{ slug: product.slug, variation: buyable(product)!.id, quantity: 1 }] },
-    });
-    expect(added.ok(), await added.text()).toBe(true);
-  }
-  return picked;
-}
-
-/** Likes tab, the liked product, its store's page, the bag bar: the bag screen. */
-async function openBag(page: Page, product: Product, start = true) {
-  if (start) {
-    await launch(page);
-    await page.getByRole('button', { name: 'Not Now' }).click();
-  }
-  await page.getByTestId('tab-Likes').click();
-  const likes = page.getByTestId('likes-screen');
-  // "Best Deals" lists sale products only: every like shows under "Recent".
-  await likes.getByText('Recent', { exact: true }).click();
-  await likes.getByRole('button', { name: product.name }).click();
-  const viewer = page.getByTestId('product-viewer');
-  await viewer.getByTestId('header-title').click();
-  const merchant = page.getByTestId('merchant-screen').last();
-  await merchant.getByTestId('merchant-bag-bar').click();
-  const bag = page.getByTestId('cart-screen').last();
-  await expect(bag.getByText(product.name, { exact: true })).toBeVisible();
-  // The product viewer has slid away over the store page.
-  await expect(page.getByTestId('product-viewer')).toHaveCount(0);
-  return bag;
-}
-
-/** Waits until a modal has faded or slid fully in: its screenshot then shows it as the user does. */
-async function settled(page: Page, testID: string) {
-  const opacity = () =>
-    page.getByTestId(testID).evaluate((element) => {
-      let shown = 1;
-      for (let node: Element | null = element; node; node = node.parentElement)
-        shown *= Number(getComputedStyle(node).opacity);
-      return shown;
-    });
-  await expect.poll(opacity).toBe(1);
-}
-
-const posted = (page: Page, apiPath: string) =>
-  page.waitForRequest(
-    (request: Request) =>
-      request.method() === 'POST' && new URL(request.url()).pathname === `/api${apiPath}`,
-  );
-
-const bagOf = async (page: Page, headers: Headers, slug: string) =>
-  (await page.request.get(`/api/merchants/${slug}/cart`, { headers })).json();
 
 /** The pay sheet's "Tax & Fees": tax and fee in whole cents. */
 const taxAndFees = (totals: Totals) =>

@@ -20,6 +20,8 @@ export interface FailureSpec {
   body?: unknown;
   delayMs?: number;
   hang?: boolean;
+  /** Handles the request, then drops the connection instead of answering. */
+  cutAfter?: boolean;
   times?: number;
   /** The share of matching requests it affects, drawn repeatably from `seed`. */
   rate?: number;

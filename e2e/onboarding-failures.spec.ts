@@ -113,3 +113,18 @@ test('the sign-up steps show the failed code request, the wrong code and the tak
   await page.getByTestId('signup-create').click();
   await expect(page.getByText('Shopping Experience', { exact: true })).toBeVisible();
 });
+
+test('a guest sign-up answered 500 says so under the name, and "Next" signs up once it answers', async ({
+  page,
+  backend,
+}) => {
+  await launch(page);
+  await page.getByText('Get Started').click();
+  await backend.fail({ path: '/api/me', method: 'POST', status: 500, body: {}, times: 1 });
+  await page.getByTestId('signup-name-input').fill('Grace Hopper');
+  await page.getByTestId('signup-name-next').click();
+  await expect(page.getByText('Error, please try again.')).toBeVisible();
+  await snap(page, 'onboarding-failures-guest-signup');
+  await page.getByTestId('signup-name-next').click();
+  await expect(page.getByText('Shopping Experience', { exact: true })).toBeVisible();
+});

@@ -55,11 +55,15 @@ test('an e-mail code sign-in stores the session, and a reload restores it', asyn
   expect(session.verifyEmail.codeIsLoading).toBe(false);
   await expect.poll(() => stored(page, 'user')).toMatchObject({ email: EMAIL });
   const token = await stored(page, 'token');
-  expect(token).toEqual({
-    token: expect.any(String),
-    refreshToken: expect.any(String),
-    expires: expect.any(String),
-  });
+  // The stored tokens name the user they belong to, so another tab can tell whose they are.
+  await expect
+    .poll(() => stored(page, 'token'))
+    .toEqual({
+      token: expect.any(String),
+      refreshToken: expect.any(String),
+      expires: expect.any(String),
+      user: session.user.account.uuid,
+    });
   await snap(page, 'session-signed-in');
 
   // The shopper has finished the onboarding of this category, so a restored session goes on to

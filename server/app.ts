@@ -228,11 +228,29 @@ function installFailureSwitches(app: FastifyInstance, { failures }: FixtureConte
     hung.clear();
   });
 
+  // Requests whose answer is cut once they have been handled: the first bytes of an answer go
+  // out, then the connection drops. (A connection dropped before any byte makes the browser send
+  // the request again by itself, which is another fault than a lost answer.)
+  const cut = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!cut.has(request)) return payload;
+    const socket = request.raw.socket;
+    socket?.write(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+    );
+    socket?.destroy();
+    return payload;
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (urlPath === '/__dev' || urlPath.startsWith('/__dev/')) return;
     const entry: FailureSwitch | undefined = failures.take(request.method, urlPath);
     if (!entry) return;
+    if (entry.cutAfter) {
+      cut.add(request);
+      return;
+    }
     if (entry.hang) {
       hung.add(request.raw);
       request.raw.once('close', () => hung.delete(request.raw));

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../shell/primitives/Text';
@@ -16,9 +16,20 @@ function money(amount: string, currency: string): string {
 
 const NOTE = "No card is charged: this sheet stands in for the phone's pay sheet.";
 
-const CHOICES: readonly { choice: PaySheetChoice; text: string }[] = [
+/**
+ * The sheet's buttons take no tap this soon after it opens: such a tap is the rest of a double tap
+ * on the button that opened it, not an answer. A phone's own sheet needs a deliberate gesture too.
+ */
+export const PAY_SHEET_SETTLE_MS = 600;
+
+// Pay and Cancel sit at the bottom, where the checkout's pay button was; the test card's decline
+// sits at the top, away from it, so a tap meant for the checkout never declines the card.
+const DECLINE: { choice: PaySheetChoice; text: string } = {
+  choice: 'decline',
+  text: 'Decline card',
+};
+const BOTTOM_CHOICES: readonly { choice: PaySheetChoice; text: string }[] = [
   { choice: 'pay', text: 'Pay' },
-  { choice: 'decline', text: 'Decline card' },
   { choice: 'cancel', text: 'Cancel' },
 ];
 
@@ -29,10 +40,28 @@ const CHOICES: readonly { choice: PaySheetChoice; text: string }[] = [
 export function PaySheetHost() {
   // The snapshot must be stable between changes, so it is the pending record's id.
   const id = useSyncExternalStore(subscribePendingPayment, () => pendingPayment()?.id ?? 0);
+  // The sheet on show takes answers once it has settled: until then its buttons are disabled.
+  const [settledId, setSettledId] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettledId(id), PAY_SHEET_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+  const settled = settledId === id;
   const payment = id ? pendingPayment() : undefined;
   if (!payment) return null;
   const { items, currency } = payment.request;
   const last = items.length - 1;
+  const choiceButton = ({ choice, text }: { choice: PaySheetChoice; text: string }) => (
+    <Pressable
+      key={choice}
+      accessibilityRole="button"
+      disabled={!settled}
+      onPress={() => answerPendingPayment(choice)}
+      style={[styles.button, choice === 'pay' && styles.primary]}
+    >
+      <Text style={[styles.buttonText, choice === 'pay' && styles.primaryText]}>{text}</Text>
+    </Pressable>
+  );
 
   return (
     <Dialog
@@ -45,6 +74,7 @@ export function PaySheetHost() {
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="summary" testID="pay-sheet">
           <Text style={styles.title}>Test payment</Text>
+          {choiceButton(DECLINE)}
           {items.map((item, index) => (
             <View key={`${index}-${item.label}`} style={styles.row}>
               <Text style={index === last ? styles.total : styles.label}>{item.label}</Text>
@@ -54,18 +84,7 @@ export function PaySheetHost() {
             </View>
           ))}
           <Text style={styles.note}>{NOTE}</Text>
-          {CHOICES.map(({ choice, text }) => (
-            <Pressable
-              key={choice}
-              accessibilityRole="button"
-              onPress={() => answerPendingPayment(choice)}
-              style={[styles.button, choice === 'pay' && styles.primary]}
-            >
-              <Text style={[styles.buttonText, choice === 'pay' && styles.primaryText]}>
-                {text}
-              </Text>
-            </Pressable>
-          ))}
+          {BOTTOM_CHOICES.map(choiceButton)}
         </View>
       </View>
     </Dialog>

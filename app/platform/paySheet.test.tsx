@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   answerPendingPayment,
@@ -8,7 +8,7 @@ import {
   TEST_TOKEN,
   type PaySheetRequest,
 } from './paySheet';
-import { PaySheetHost } from './PaySheetHost';
+import { PAY_SHEET_SETTLE_MS, PaySheetHost } from './PaySheetHost';
 
 const bag: PaySheetRequest = {
   currency: 'USD',
@@ -22,20 +22,29 @@ const bag: PaySheetRequest = {
   requirePhone: true,
 };
 
+/** Opens the drawn sheet and lets it settle, as a user's deliberate tap comes after it has. */
+async function openSheet(settle = true) {
+  let result: unknown;
+  await act(async () => {
+    void paySheet.present(bag).then((r) => (result = r));
+  });
+  if (settle) act(() => jest.advanceTimersByTime(PAY_SHEET_SETTLE_MS));
+  return () => result;
+}
+
 describe("the pay sheet's stand-in", () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    answerPendingPayment('cancel');
+    act(() => answerPendingPayment('cancel'));
     paySheet.standIn.reset();
+    jest.useRealTimers();
   });
 
   it('shows every amount of the request and shows nothing once answered', async () => {
     render(<PaySheetHost />);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
 
-    let result: unknown;
-    await act(async () => {
-      void paySheet.present(bag).then((r) => (result = r));
-    });
+    const result = await openSheet();
     for (const text of [
       'Subtotal',
       '$40.00',
@@ -50,8 +59,33 @@ describe("the pay sheet's stand-in", () => {
     }
 
     await act(async () => fireEvent.press(screen.getByText('Pay')));
-    expect(result).toMatchObject({ status: 'authorized', token: TEST_TOKEN });
+    expect(result()).toMatchObject({ status: 'authorized', token: TEST_TOKEN });
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
+  it('ignores taps in its first moments (the rest of a double tap), then takes the answer', async () => {
+    render(<PaySheetHost />);
+    const result = await openSheet(false);
+    for (const button of ['Decline card', 'Pay', 'Cancel'])
+      await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(result()).toBeUndefined();
+    expect(screen.getByTestId('pay-sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PAY_SHEET_SETTLE_MS));
+    await act(async () => fireEvent.press(screen.getByText('Pay')));
+    expect(result()).toMatchObject({ status: 'authorized', token: TEST_TOKEN });
+  });
+
+  it('keeps "Decline card" at the top, above the amounts; Pay and Cancel at the bottom', async () => {
+    render(<PaySheetHost />);
+    await openSheet();
+    const texts = within(screen.getByTestId('pay-sheet'))
+      .getAllByText(/./)
+      .map((node) => String(node.props.children));
+    const at = (text: string) => texts.indexOf(text);
+    expect(at('Decline card')).toBeLessThan(at('Subtotal'));
+    expect(at('Total')).toBeLessThan(at('Pay'));
+    expect(at('Pay')).toBe(texts.length - 2);
+    expect(at('Cancel')).toBe(texts.length - 1);
   });
 
   it.each([
@@ -60,12 +94,9 @@ describe("the pay sheet's stand-in", () => {
     ['Cancel', { status: 'cancelled' }],
   ])('"%s" answers %j', async (button, expected) => {
     render(<PaySheetHost />);
-    let result: unknown;
-    await act(async () => {
-      void paySheet.present(bag).then((r) => (result = r));
-    });
+    const result = await openSheet();
     await act(async () => fireEvent.press(screen.getByText(button)));
-    expect(result).toMatchObject(expected);
+    expect(result()).toMatchObject(expected);
   });
 
   it('a paid sheet hands out a card record and the shipping phone', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import os from 'node:os';
 import path from 'node:path';
 
+import { accountsOf } from '../accounts';
 import { buildServer } from '../app';
 
 const noBuild = path.join(os.tmpdir(), 'velmora-no-build-here');
@@ -114,6 +115,30 @@ describe('failure switches', () => {
     await expect(hanging).rejects.toThrow();
   });
 
+  it('with `cutAfter` handles the request and then drops the connection instead of answering', async () => {
+    await fail(app, { path: '/api/me', method: 'POST', cutAfter: true, times: 1 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const signUp = (name: string) =>
+      fetch(`http://127.0.0.1:${port}/api/me`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ trial: true, name, device: 'web' }),
+      });
+    const answerOf = (name: string) => signUp(name).then((response) => response.json());
+    const names = () => [...accountsOf(app.fixture.db).users.values()].map((user) => user.name);
+
+    // The guest is signed up, yet the client never gets the answer: it is cut short.
+    await expect(answerOf('Cut Off')).rejects.toThrow();
+    expect(names()).toContain('Cut Off');
+    // The switch was for one request only: the next one is answered.
+    const next = await signUp('Answered');
+    expect(next.status).toBe(200);
+    expect(await next.json()).toMatchObject({ token: expect.any(String) });
+    expect(names()).toContain('Answered');
+  });
+
   it.each([
     [{}],
     [{ path: 'api/config' }],
@@ -121,6 +146,7 @@ describe('failure switches', () => {
     [{ path: '/api/config', times: 0 }],
     [{ path: '/api/config', delayMs: -1 }],
     [{ path: '/api/config', surprise: true }],
+    [{ path: '/api/config', cutAfter: 'yes' }],
   ])('refuses the switch %j', async (spec) => {
     const response = await app.inject({ method: 'POST', url: '/__dev/fail', payload: spec });
     expect(response.statusCode).toBe(400);

@@ -13,6 +13,11 @@ export interface FailureSwitch {
   delayMs?: number;
   /** Never answer; the connection is dropped when the server closes. */
   hang?: boolean;
+  /**
+   * Let the request be handled (it changes what it changes), then drop the connection instead of
+   * sending the answer: the client never learns the outcome.
+   */
+  cutAfter?: boolean;
   /** How many more requests it affects; absent means every request. */
   remaining?: number;
   /**

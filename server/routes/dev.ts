@@ -14,6 +14,7 @@ const failSchema = {
     body: {},
     delayMs: { type: 'integer', minimum: 0, maximum: 600000 },
     hang: { type: 'boolean' },
+    cutAfter: { type: 'boolean' },
     times: { type: 'integer', minimum: 1 },
     rate: { type: 'number', minimum: 0, maximum: 1 },
     seed: { type: 'integer' },

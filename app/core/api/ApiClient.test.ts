@@ -75,10 +75,15 @@ function expiredSession(
 }
 
 function setup(
-  held: { token?: string; refreshToken?: string } = { token: 'old', refreshToken: 'r1' },
+  held: { token?: string; refreshToken?: string; user?: string } = {
+    token: 'old',
+    refreshToken: 'r1',
+  },
 ) {
   const tokens = new TokenStore();
   tokens.saveToken(held);
+  // A tab that restored its session knows whose it is once the account is in.
+  if (held.user !== undefined) tokens.setOwner(held.user);
   const requestSignOut = jest.fn();
   const client = createApiClient({ baseURL: BASE, tokens, requestSignOut });
   return { client, tokens, requestSignOut };
@@ -399,9 +404,10 @@ describe('two tabs on one storage', () => {
     );
   }
 
-  /** Both tabs start from the stored record of one session. */
+  /** Both tabs start from the stored record of one session, which names its user. */
   async function twoTabs() {
-    const tabs = [setup(), setup()];
+    const session = { token: 'old', refreshToken: 'r1', user: 'u1' };
+    const tabs = [setup(session), setup(session)];
     await Promise.all(tabs.map((tab) => tab.tokens.settled()));
     return tabs;
   }
@@ -437,6 +443,20 @@ describe('two tabs on one storage', () => {
     expect(first.requestSignOut).not.toHaveBeenCalled();
     expect(second.requestSignOut).not.toHaveBeenCalled();
     expect(first.tokens.getUserToken()).toBe(second.tokens.getUserToken());
+  });
+
+  it('never takes over a record another tab stored for another user, nor writes over it', async () => {
+    renewOnceBackend(Date.now() + 3_600_000);
+    const [mine] = await twoTabs();
+    // The other tab signed in as someone else meanwhile.
+    const theirs = { token: 'x9', refreshToken: 'rx9', expires: 1, user: 'u2' };
+    await AsyncStorage.setItem('token', JSON.stringify(theirs));
+    expect((await mine.client.makeGetCall('/me')).data).toEqual({ uuid: 'u1' });
+    // Renewed with its own refresh token, never the other user's.
+    expect(callsTo('/auth/token').map((call) => call.body)).toEqual([{ refreshToken: 'r1' }]);
+    expect(mine.tokens.getUserToken()).toBe('t2');
+    await mine.tokens.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('token')) as string)).toEqual(theirs);
   });
 
   it('a refused renewal with nothing newer stored still signs out', async () => {

@@ -46,6 +46,11 @@ export interface TokenSource {
    * since this one read it.
    */
   readStoredToken?(): Promise<unknown>;
+  /**
+   * Whether a stored record holds this session's user's tokens. Another tab signed in as someone
+   * else leaves a record that is never taken over.
+   */
+  ownsRecord?(record: unknown): boolean;
 }
 
 export interface ApiClientOptions {
@@ -149,7 +154,8 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       return isRecord(stored) &&
         typeof storedRefresh === 'string' &&
         storedRefresh !== '' &&
-        storedRefresh !== refreshToken
+        storedRefresh !== refreshToken &&
+        (tokens.ownsRecord === undefined || tokens.ownsRecord(stored))
         ? stored
         : null;
     } catch {

@@ -44,6 +44,11 @@ export interface PhoneCodeCheck extends PhoneCodeRequest {
 
 export const signoutRequest = () => ({ type: T.SIGN_OUT_REQUEST });
 export const signoutSuccess = () => ({ type: T.SIGN_OUT_SUCCESS });
+/**
+ * The session ended in another copy of the app (another tab signed out, or in as someone else):
+ * every slice resets as at sign-out, but the stored session, now the other copy's, stays.
+ */
+export const signedOutElsewhere = () => ({ type: T.SIGN_OUT_SUCCESS, elsewhere: true });
 export const saveUserToken = (payload: AuthToken | unknown) => ({
   type: T.SAVE_USER_TOKEN,
   payload,

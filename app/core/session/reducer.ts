@@ -238,7 +238,7 @@ function update(state: AuthState, action: ActionRecord): AuthState {
 /** The session slice. On sign-out it removes the stored session and starts afresh. */
 export const authReducer: Reducer<AuthState> = (state, action) => {
   if (action.type === T.SIGN_OUT_SUCCESS) {
-    removeStoredSession();
+    if (action.elsewhere !== true) removeStoredSession();
     return initialAuthState();
   }
   return followSignIn(update(state ?? initialAuthState(), action), action);

@@ -4,6 +4,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { analyticsService, appEventsService } from '../../platform/analytics';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { emitStorageChange, forgetStorageChangeListeners } from '../../platform/storageChanges';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { FakeApi, type FakeReply } from '../testing/fakeApi';
 import { Settings } from '../config/settings';
@@ -119,7 +120,8 @@ describe('e-mail code sign-in', () => {
     expect(types()).not.toContain('auth-VERIFY_EMAIL_CODE_SUCCESS');
     expect(resets).toEqual(['Onboarding']);
     expect(analyticsService.standIn.callsOf('logLogin')).toEqual([['email']]);
-    expect(await storedJson('token')).toEqual(signedIn);
+    // The stored tokens name the user they belong to, once the account has come.
+    expect(await storedJson('token')).toEqual({ ...signedIn, user: account.uuid });
     expect(await storedJson('user')).toEqual(account);
     expect(await storedJson('profile')).toEqual(profile);
   });
@@ -450,6 +452,7 @@ describe('the start-up renewal', () => {
       token: 'new',
       refreshToken: 'r2',
       expires: '2030-01-01T00:00:00Z',
+      user: account.uuid,
     });
   });
 
@@ -567,5 +570,73 @@ describe('sign-out', () => {
     const { api } = await signOut({ body: {} }, { status: 401, data: 'invalid_token' });
     await jest.advanceTimersByTimeAsync(500);
     expect(api.callsTo('GET /auth/logout')).toHaveLength(1);
+  });
+});
+
+describe('the stored session changed by another tab', () => {
+  const mine = { token: 't1', refreshToken: 'r1', expires: '2030-01-01T00:00:00Z' };
+
+  /** A store signed in as `account`, its stored record named, listening for other tabs. */
+  async function signedInTab() {
+    forgetStorageChangeListeners();
+    const tab = setup();
+    tokenStore.startSession(mine);
+    tab.store.dispatch(A.saveUserToken(mine));
+    tab.store.dispatch(A.getUserSuccess(account));
+    tab.store.dispatch(A.getProfileSuccess(profile));
+    await tokenStore.settled();
+    expect(await storedJson('token')).toEqual({ ...mine, user: 'u1' });
+    return tab;
+  }
+
+  const changeElsewhere = async (record: object | null) => {
+    const value = record === null ? null : JSON.stringify(record);
+    if (value === null) await AsyncStorage.removeItem('token');
+    else await AsyncStorage.setItem('token', value);
+    emitStorageChange({ key: 'token', value });
+    await jest.advanceTimersByTimeAsync(0);
+  };
+
+  it.each([
+    ['signed in as another user', { token: 't9', refreshToken: 'r9', user: 'u2' }],
+    ['signed in as a user not known yet', { token: 't9', refreshToken: 'r9' }],
+    ['signed out', null],
+  ])(
+    'another tab %s: this one ends on Welcome, sends nothing and leaves the stored session alone',
+    async (_case, theirs) => {
+      const { api, store, resets, types } = await signedInTab();
+      await changeElsewhere(theirs);
+      expect([tokenStore.getUserToken(), tokenStore.getRefreshToken()]).toEqual(['', '']);
+      expect(store.getState().auth).toEqual(initialAuthState());
+      expect(resets).toEqual(['Welcome']);
+      expect(types()).toEqual([
+        'auth-SAVE_USER_TOKEN',
+        expect.any(String),
+        expect.any(String),
+        'auth-SIGN_OUT_SUCCESS',
+      ]);
+      // No logout with the other tab's tokens, no push unsubscribe, nothing removed.
+      expect(api.calls).toEqual([]);
+      await tokenStore.settled();
+      expect(await storedJson('token')).toEqual(theirs);
+      expect(await storedJson('user')).toEqual(account);
+    },
+  );
+
+  it("the same user's tokens renewed in another tab are taken over; nothing else changes", async () => {
+    const { store, resets, types } = await signedInTab();
+    await changeElsewhere({ token: 't2', refreshToken: 'r2', expires: 9, user: 'u1' });
+    expect([tokenStore.getUserToken(), tokenStore.getRefreshToken()]).toEqual(['t2', 'r2']);
+    expect(S.selectUserId(store.getState())).toBe('u1');
+    expect(resets).toEqual([]);
+    expect(types()).not.toContain('auth-SIGN_OUT_SUCCESS');
+  });
+
+  it('a change to another stored value is not followed', async () => {
+    const { resets } = await signedInTab();
+    emitStorageChange({ key: 'appCategory', value: '"mens"' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokenStore.getUserToken()).toBe('t1');
+    expect(resets).toEqual([]);
   });
 });

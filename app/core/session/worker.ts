@@ -1,8 +1,10 @@
 import type { ErrorAnswer, ApiCalls } from '../api/types';
 import type { SagaIterator } from 'redux-saga';
+import { eventChannel } from 'redux-saga';
 import { all, call, delay, put, race, take } from 'redux-saga/effects';
 
 import { deviceFacts } from '../../platform/deviceFacts';
+import { storageChanges, type StorageChange } from '../../platform/storageChanges';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { countSignOuts, type SignOutCount } from '../../state/common/signOutCount';
 import {
@@ -26,6 +28,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_FAILURE, UNSUBSCRIBE_TOKEN_SUCCESS } from '../push/types';
 import { services } from '../api/services';
+import { KeyValueStorage } from '../storage/KeyValueStorage';
+import { ASYNC_KEY_TOKEN } from '../storage/StorageKeys';
 import { Analytics } from '../tracking/Analytics';
 import { FacebookAppEvents } from '../tracking/FacebookAppEvents';
 import {
@@ -40,6 +44,7 @@ import {
   selectVerifyEmailCodeSuccess,
   selectVerifyPhoneCodeError,
   selectVerifyPhoneCodeSuccess,
+  signedOutElsewhere,
   signoutRequest,
   signoutSuccess,
   signupEmailError,
@@ -84,10 +89,14 @@ export function signupFailureText(failure: ErrorAnswer | undefined): string {
   return (first === undefined ? null : firstText(failure.data[first])) ?? DEFAULT_ERROR;
 }
 
-/** Keeps the tokens of an answer that signs the user in, in the token store and the slice. */
-function* keepToken(body: unknown): SagaIterator {
+/**
+ * Keeps the tokens of an answer in the token store and the slice: a renewal of the session held,
+ * or (`newSession`) a sign-in or sign-up, whose stored record starts afresh under its user.
+ */
+function* keepToken(body: unknown, newSession = false): SagaIterator {
   const { tokens } = yield* services();
-  tokens.saveToken(body);
+  if (newSession) tokens.startSession(body, member(body, 'uuid'));
+  else tokens.saveToken(body);
   yield put(saveUserToken(body));
 }
 
@@ -251,7 +260,7 @@ function* codeCheck(
   });
   if (!outcome.ok) return;
   if (hasToken(outcome.data) && payloadOf(action).existingAccount !== true) {
-    yield* keepToken(outcome.data);
+    yield* keepToken(outcome.data, true);
     yield put(getUserRequest(SIGN_IN_OPTIONS));
     Analytics.logLogin(method);
     return;
@@ -340,7 +349,7 @@ function* signup(action: ActionRecord, road: SignupRoad): SagaIterator {
     yield put(answerOf(action, road.failure(DEFAULT_ERROR)));
     return;
   }
-  yield* keepToken(outcome.data);
+  yield* keepToken(outcome.data, true);
   yield put(answerOf(action, road.success(outcome.data)));
   yield put(getUserRequest(SIGN_IN_OPTIONS));
   Analytics.logSignUp(road.method);
@@ -416,6 +425,35 @@ function* signOutTask(): SagaIterator {
   Analytics.onSignOut();
 }
 
+/**
+ * Follows the stored session as other copies of the app (browser tabs) change it: the same user's
+ * renewed tokens are taken over, while a sign-out there, or a sign-in as someone else, ends this
+ * copy's session on Welcome, so it never draws one user's screens with another's tokens. Nothing
+ * is sent and nothing stored is removed: the stored session is the other copy's now.
+ */
+export function* followStoredSession(): SagaIterator {
+  const changes = eventChannel<StorageChange>((emit) => {
+    const subscription = storageChanges.subscribe((change) => {
+      if (change.key === ASYNC_KEY_TOKEN || change.key === null) emit(change);
+    });
+    return () => subscription.remove();
+  });
+  try {
+    for (;;) {
+      const change: StorageChange = yield take(changes);
+      const { tokens } = yield* services();
+      const record = change.value === null ? null : KeyValueStorage.parseJson(change.value);
+      if (tokens.followStoredRecord(record) !== 'ended') continue;
+      tokens.clearToken();
+      yield put(signedOutElsewhere());
+      NavigationService.resetRoute({ routeName: 'Welcome' });
+      Analytics.onSignOut();
+    }
+  } finally {
+    changes.close();
+  }
+}
+
 // 14
 function* updateUserAccountTask(action: ActionRecord): SagaIterator {
   const { api } = yield* services();
@@ -446,6 +484,7 @@ export function* authWorker(): SagaIterator {
     watch(T.SIGNUP_PHONE_REQUEST, signupPhoneTask),
     watch(T.SIGN_OUT_REQUEST, signOutTask),
     watch(T.UPDATE_USER_ACCOUNT_REQUEST, updateUserAccountTask),
+    call(followStoredSession),
     session.watcher,
   ]);
 }

@@ -1,9 +1,20 @@
 import { secureStore } from '../../platform/secureStore';
-import { asRecord, member } from '../../state/common/guards';
+import { asRecord, isRecord, member } from '../../state/common/guards';
 import { KeyValueStorage } from './KeyValueStorage';
 import { ASYNC_KEY_TOKEN } from './StorageKeys';
 
 const TOKEN_MEMBERS = ['token', 'refreshToken', 'expires'] as const;
+/** The stored record's member naming the user whose tokens it holds. */
+export const TOKEN_OWNER = 'user';
+
+/** What a change of the stored record, made by another copy of the app, means for this one. */
+export type StoredTokenChange =
+  /** Nothing for this copy: its own record, or it holds no session. */
+  | 'ours'
+  /** The same user's tokens renewed elsewhere: taken over in memory. */
+  | 'adopted'
+  /** Signed out, or signed in as someone else (or as a user not known yet): this session ended. */
+  | 'ended';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -19,6 +30,8 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 export class TokenStore {
   private userToken = '';
   private refreshToken = '';
+  /** The user id the tokens in memory belong to; empty until the account is known. */
+  private owner = '';
   private writes: Promise<void> = Promise.resolve();
 
   /**
@@ -32,9 +45,10 @@ export class TokenStore {
     if (isFilledText(token)) this.userToken = token;
     if (isFilledText(refreshToken)) this.refreshToken = refreshToken;
     void this.afterWrites(async () => {
-      const stored = asRecord(
-        KeyValueStorage.parseJson(await secureStore.getItem(ASYNC_KEY_TOKEN)),
-      );
+      const stored = asRecord(await this.readRecord());
+      // Another copy of the app (a second tab) has signed in as someone else since: its session
+      // is not overwritten with this one's tokens.
+      if (!this.mayWriteOver(stored)) return;
       const merged: Record<string, unknown> = {};
       for (const key of TOKEN_MEMBERS) {
         const given = member(answer, key);
@@ -42,14 +56,80 @@ export class TokenStore {
         const value = keep ? given : member(stored, key);
         if (value !== undefined) merged[key] = value;
       }
+      const user = this.owner !== '' ? this.owner : member(stored, TOKEN_OWNER);
+      if (isFilledText(user)) merged[TOKEN_OWNER] = user;
       await secureStore.setItem(ASYNC_KEY_TOKEN, JSON.stringify(merged));
     });
+  }
+
+  /**
+   * Takes the tokens of an answer that signs a user in (a code check, a sign-up): a new session,
+   * whose stored record keeps nothing of the one before. `user` is its user id when the answer
+   * names it; otherwise `setOwner` gives it once the account is loaded.
+   */
+  startSession(answer: unknown, user?: unknown): void {
+    const token = member(answer, 'token');
+    const refreshToken = member(answer, 'refreshToken');
+    const expires = member(answer, 'expires');
+    this.owner = isFilledText(user) ? user : '';
+    this.userToken = isFilledText(token) ? token : '';
+    this.refreshToken = isFilledText(refreshToken) ? refreshToken : '';
+    const record: Record<string, unknown> = {};
+    if (this.userToken !== '') record.token = this.userToken;
+    if (this.refreshToken !== '') record.refreshToken = this.refreshToken;
+    if (isGiven(expires)) record.expires = expires;
+    if (this.owner !== '') record[TOKEN_OWNER] = this.owner;
+    // Written whole, in one step: another tab sees the new session at once, never a gap.
+    void this.afterWrites(() => secureStore.setItem(ASYNC_KEY_TOKEN, JSON.stringify(record)));
+  }
+
+  /**
+   * Names the user the session belongs to, once the account is loaded, in memory and in the stored
+   * record (when that record still holds this session's token).
+   */
+  setOwner(user: unknown): void {
+    if (!isFilledText(user) || this.userToken === '') return;
+    this.owner = user;
+    const token = this.userToken;
+    void this.afterWrites(async () => {
+      const stored = await this.readRecord();
+      if (!isRecord(stored) || member(stored, 'token') !== token) return;
+      if (member(stored, TOKEN_OWNER) === user) return;
+      await secureStore.setItem(
+        ASYNC_KEY_TOKEN,
+        JSON.stringify({ ...stored, [TOKEN_OWNER]: user }),
+      );
+    });
+  }
+
+  /** Whether a stored record holds this session's user's tokens (and may be taken over). */
+  ownsRecord(record: unknown): boolean {
+    return this.owner !== '' && member(record, TOKEN_OWNER) === this.owner;
+  }
+
+  /**
+   * Follows a change another copy of the app made to the stored record (the new record, or null
+   * when it was removed): the same user's renewed tokens are taken over; anything else ends this
+   * copy's session, so it never draws one user's screens with another user's tokens.
+   */
+  followStoredRecord(record: unknown): StoredTokenChange {
+    if (this.userToken === '' && this.refreshToken === '') return 'ours';
+    if (isRecord(record) && member(record, 'token') === this.userToken) return 'ours';
+    if (isRecord(record) && this.ownsRecord(record)) {
+      const token = member(record, 'token');
+      const refreshToken = member(record, 'refreshToken');
+      if (isFilledText(token)) this.userToken = token;
+      if (isFilledText(refreshToken)) this.refreshToken = refreshToken;
+      return 'adopted';
+    }
+    return 'ended';
   }
 
   /** Forgets the tokens in memory; the stored record goes with the sign-out removal. */
   clearToken(): void {
     this.userToken = '';
     this.refreshToken = '';
+    this.owner = '';
   }
 
   getUserToken(): string {
@@ -78,7 +158,17 @@ export class TokenStore {
   /** The stored token record as it stands once pending writes are done. */
   async readStoredToken(): Promise<unknown> {
     await this.writes;
+    return this.readRecord();
+  }
+
+  private async readRecord(): Promise<unknown> {
     return KeyValueStorage.parseJson(await secureStore.getItem(ASYNC_KEY_TOKEN));
+  }
+
+  /** A stored record of another user is left alone; one of this user, or of nobody known, not. */
+  private mayWriteOver(stored: unknown): boolean {
+    const storedOwner = member(stored, TOKEN_OWNER);
+    return this.owner === '' || !isFilledText(storedOwner) || storedOwner === this.owner;
   }
 
   /** Removes the stored record; call it through `afterWrites`. */

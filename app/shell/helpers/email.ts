@@ -6,15 +6,3 @@ const EMAIL =
 export function isEmail(text: unknown): boolean {
   return typeof text === 'string' && EMAIL.test(text);
 }
-
-/**
- * A `mailto:` link that opens a new message. The address and every field are URL-encoded, so a
- * subject or body can hold any text (line feeds, "&", "?") without breaking the link.
- */
-export function mailLink(to: string, fields: { subject?: string; body?: string } = {}): string {
-  const query = Object.entries(fields)
-    .filter(([, value]) => value !== undefined && value !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(value as string)}`)
-    .join('&');
-  return `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}${query ? `?${query}` : ''}`;
-}

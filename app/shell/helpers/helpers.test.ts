@@ -1,5 +1,6 @@
 import { isEmail } from './email';
 import { ImageSize, merchantImageUrl, productImageUrl } from './images';
+import { mailLink } from './mailLink';
 import { discountPercentage, hasPriceRange, renderPrice, renderPriceRange } from './prices';
 import { compareVersion } from './version';
 
@@ -31,6 +32,27 @@ describe('isEmail', () => {
   it('anything that is not a text is no address', () => {
     expect(isEmail(undefined)).toBe(false);
     expect(isEmail(42)).toBe(false);
+  });
+});
+
+describe('mailLink', () => {
+  it.each([
+    ['support@velmora.example', {}, 'mailto:support@velmora.example'],
+    [
+      'support@velmora.example',
+      { subject: 'Issue with Cart' },
+      'mailto:support@velmora.example?subject=Issue%20with%20Cart',
+    ],
+    [
+      'a@b.example',
+      { subject: 'a&b=c?', body: 'x\ny' },
+      'mailto:a@b.example?subject=a%26b%3Dc%3F&body=x%0Ay',
+    ],
+    // An address that would add fields of its own is encoded too.
+    ['a?cc=x@b.example', { body: '' }, 'mailto:a%3Fcc%3Dx@b.example'],
+    ['a&b@c.example', { subject: 'Hi' }, 'mailto:a%26b@c.example?subject=Hi'],
+  ])('%s %j → %s', (to, fields, expected) => {
+    expect(mailLink(to, fields)).toBe(expected);
   });
 });
 

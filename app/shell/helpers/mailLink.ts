@@ -1,6 +1,7 @@
 /**
- * A `mailto:` link to one address. The subject and body are URL-encoded, so spaces, "&" or "?"
- * in them reach the mail client as written instead of cutting the link short.
+ * A `mailto:` link that opens a new message to one address. The address and every field are
+ * URL-encoded (the "@" stays readable), so an address holding "?" or "&", or a subject with spaces,
+ * "&" or line feeds, reaches the mail client as written instead of cutting the link short.
  */
 export function mailLink(
   address: string,
@@ -10,5 +11,6 @@ export function mailLink(
     .filter((name) => fields[name] !== undefined && fields[name] !== '')
     .map((name) => `${name}=${encodeURIComponent(fields[name] as string)}`)
     .join('&');
-  return `mailto:${address}${query === '' ? '' : `?${query}`}`;
+  const to = encodeURIComponent(address).replace(/%40/g, '@');
+  return `mailto:${to}${query === '' ? '' : `?${query}`}`;
 }

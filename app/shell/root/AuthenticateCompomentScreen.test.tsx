@@ -164,6 +164,16 @@ describe('restoring the stored session at start', () => {
     },
   );
 
+  it('tokens that name the stored account as theirs are restored like any others', async () => {
+    const token = { token: 't', refreshToken: 'r', expires: FUTURE, user: account.uuid };
+    await store({ token, user: account, profile: profile(false), appCategory: 'womens' });
+    const { run, resets, tokens } = setUp();
+    await run();
+    expect(await hasStoredSession()).toBe(true);
+    expect(tokens.saveToken).toHaveBeenCalledWith(token);
+    expect(resets).toEqual(['Landing']);
+  });
+
   it.each([
     ['in the past', { token: 't', refreshToken: 'r', expires: PAST }],
     ['missing', { token: 't', refreshToken: 'r' }],
@@ -196,6 +206,14 @@ describe('restoring the stored session at start', () => {
     [
       'a profile that is a number',
       { token: { token: 't', expires: FUTURE }, user: account, profile: 7 },
+    ],
+    [
+      "tokens that name another user than the stored account (another tab's sign-in)",
+      {
+        token: { token: 't', expires: FUTURE, user: 'u-2' },
+        user: account,
+        profile: profile(false),
+      },
     ],
   ])('%s in storage leads to Welcome, not a stuck splash', async (_, values) => {
     await store(values);

@@ -4,8 +4,8 @@ import {
   ASYNC_KEY_PROFILE,
   ASYNC_KEY_USER,
 } from '../../core/storage/StorageKeys';
-import { tokenStore, type TokenStore } from '../../core/storage/TokenStore';
-import { isRecord, type PlainRecord } from '../../state/common/guards';
+import { TOKEN_OWNER, tokenStore, type TokenStore } from '../../core/storage/TokenStore';
+import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
 
 export interface StoredSession {
   readonly token: unknown;
@@ -39,9 +39,17 @@ export async function readStoredSession(
 }
 
 export function isRestorable(stored: StoredSession | null): stored is RestorableSession {
-  return (
-    stored !== null && isRecord(stored.token) && isRecord(stored.user) && isRecord(stored.profile)
-  );
+  if (
+    stored === null ||
+    !isRecord(stored.token) ||
+    !isRecord(stored.user) ||
+    !isRecord(stored.profile)
+  )
+    return false;
+  // Tokens that name another user than the stored account (another tab signed in, and its
+  // account is not stored yet) are never started with that account.
+  const owner = member(stored.token, TOKEN_OWNER);
+  return !isNonEmptyText(owner) || member(stored.user, 'uuid') === owner;
 }
 
 let earlyRead: { readonly stored: StoredSession | null } | null = null;

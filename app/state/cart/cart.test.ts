@@ -31,8 +31,10 @@ import {
   selectCartTotals,
 } from './selectors';
 import { getKey } from '../common/safeMap';
+import { selectOrdersItems } from '../orders/selectors';
 import { initialCartEntry } from './reducer';
 import type { CheckoutRequest } from './types';
+import { CHECKOUT_READ_BACK_PAUSES_MS, CHECKOUT_UNCONFIRMED } from './worker';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -359,12 +361,98 @@ describe('checkout', () => {
     expect(selectCartCheckoutOrder(store.getState(), 'acme')).toBeNull();
   });
 
-  it('a checkout without an answer shows the default text', async () => {
-    const { api, store } = setup();
-    api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
-    store.dispatch(checkoutCart('acme', checkout));
-    await flush();
-    expect(selectCartCheckoutError(store.getState(), 'acme')).toBe('Error, please try again.');
+  describe('without an answer, what the backend holds decides', () => {
+    const orders = {
+      items: [
+        { id: 'o-2', orderNumber: 'V-2002', dateCreated: 2000, itemCount: 2 },
+        { id: 'o-1', orderNumber: 'V-1001', dateCreated: 1000, itemCount: 1 },
+      ],
+    };
+    const emptied = { ...bag, id: 'cart-2', items: [], itemCount: 0 };
+
+    it('a bag turned into an order: the confirmation with the newest order, the new bag and the orders kept', async () => {
+      const { api, store } = setup();
+      api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
+      api.on('GET /merchants/acme/cart', { body: emptied });
+      api.on('GET /merchants/acme/orders', { body: orders });
+      store.dispatch(checkoutCart('acme', checkout));
+      await flush();
+      await flush();
+      const state = store.getState();
+      expect(selectCartCheckoutSuccess(state, 'acme')).toBe(true);
+      expect(selectCartCheckoutOrder(state, 'acme')).toBe('V-2002');
+      expect(selectCartCheckoutError(state, 'acme')).toBeNull();
+      expect(selectCartId(state, 'acme')).toBe('cart-2');
+      expect(selectCartItems(state, 'acme')).toEqual([]);
+      expect(selectOrdersItems(state, 'acme')).toEqual(orders.items);
+      // Looked up once; the checkout itself is never sent again.
+      expect(api.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+        'POST /merchants/acme/cart/checkout',
+        'GET /merchants/acme/cart',
+        'GET /merchants/acme/orders',
+      ]);
+    });
+
+    it('the bag still there with its lines: the failure, and the bag as held', async () => {
+      const { api, store } = setup();
+      api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
+      api.on('GET /merchants/acme/cart', { body: bag });
+      store.dispatch(checkoutCart('acme', checkout));
+      await flush();
+      await flush();
+      const state = store.getState();
+      expect(selectCartCheckoutError(state, 'acme')).toBe('Error, please try again.');
+      expect(selectCartCheckoutSuccess(state, 'acme')).toBe(false);
+      expect(selectCartItems(state, 'acme')).toEqual(bag.items);
+      expect(api.callsTo('GET /merchants/acme/orders')).toEqual([]);
+    });
+
+    describe('when the look-up gets no answer either', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      /** A checkout and its first look-up sent, neither answered. */
+      async function unanswered() {
+        const { api, store } = setup();
+        api.on('POST /merchants/acme/cart/checkout', { noAnswer: true });
+        api.on('GET /merchants/acme/cart', { noAnswer: true });
+        store.dispatch(checkoutCart('acme', checkout));
+        await jest.advanceTimersByTimeAsync(0);
+        expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
+        return { api, store };
+      }
+
+      it('it is tried twice more, then says the order is unconfirmed', async () => {
+        const { api, store } = await unanswered();
+        expect(selectCartCheckoutIsLoading(store.getState(), 'acme')).toBe(true);
+        await jest.advanceTimersByTimeAsync(CHECKOUT_READ_BACK_PAUSES_MS[0]);
+        expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(2);
+        // Meanwhile the same bag cannot be checked out a second time.
+        store.dispatch(checkoutCart('acme', checkout));
+        await jest.advanceTimersByTimeAsync(CHECKOUT_READ_BACK_PAUSES_MS[1]);
+        expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(3);
+        expect(api.callsTo('POST /merchants/acme/cart/checkout')).toHaveLength(1);
+        expect(selectCartCheckoutError(store.getState(), 'acme')).toBe(CHECKOUT_UNCONFIRMED);
+      });
+
+      it('a sign-out meanwhile ends it: nothing more is asked or told', async () => {
+        const { api, store } = await unanswered();
+        store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
+        expect(selectCartCheckoutError(store.getState(), 'acme')).toBeNull();
+        expect(jest.getTimerCount()).toBe(0);
+      });
+    });
+
+    it('an answered failure is told as it is, without a look-up', async () => {
+      const { api, store } = setup();
+      api.on('POST /merchants/acme/cart/checkout', { status: 500, data: {} });
+      store.dispatch(checkoutCart('acme', checkout));
+      await flush();
+      expect(selectCartCheckoutError(store.getState(), 'acme')).toBe('Error, please try again.');
+      expect(api.calls).toHaveLength(1);
+    });
   });
 
   it('a second checkout of the same bag while one is in flight sends nothing', async () => {

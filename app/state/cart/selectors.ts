@@ -35,6 +35,9 @@ export const selectCartBanner = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.banner ?? null;
 export const selectCartIsLoading = (state: WithCart, slug: string) =>
   entryOf(state, slug)?.isLoading ?? false;
+/** The failure text of the last bag load; null while it is loading again or none failed. */
+export const selectCartLoadError = (state: WithCart, slug: string) =>
+  entryOf(state, slug)?.error ?? null;
 
 export const selectCartPreviewItemCount = (state: WithCart, slug: string): number => {
   const count = entryOf(state, slug)?.preview.data?.itemCount;
@@ -72,6 +75,7 @@ export const cartSelectors = {
   selectCartCheckoutUrl,
   selectCartBanner,
   selectCartIsLoading,
+  selectCartLoadError,
   selectCartPreviewItemCount,
   selectCartCheckoutOrder,
   selectCartCheckoutSuccess,

@@ -1,17 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, all, call, put, take } from 'redux-saga/effects';
+import { actionChannel, all, call, delay, put, race, take } from 'redux-saga/effects';
 
 import { showAction } from '../../core/actionPopup/actions';
 import { ActionPopups } from '../../core/actionPopup/types';
 import { services } from '../../core/api/services';
-import type { ActionRecord } from '../common/actionRecord';
-import { asText, member } from '../common/guards';
+import { SIGN_OUT_SUCCESS_TYPE, type ActionRecord } from '../common/actionRecord';
+import { asList, asText, isRecord, member } from '../common/guards';
 import { listKeyOf } from '../common/keyedSlice';
 import { apiPath } from '../common/paths';
 import { answerOf } from '../common/requestGeneration';
 import { requestTask, watch } from '../common/requestTask';
 import { countSignOuts, type SignOutCount } from '../common/signOutCount';
 import { getCarts } from '../carts/actions';
+import { getOrdersSuccess } from '../orders/actions';
 import {
   addCartItemError,
   addCartItemSuccess,
@@ -136,6 +137,64 @@ export function* emailCartTask(request: ActionRecord): SagaIterator {
   });
 }
 
+/** Said when neither the checkout nor the look-up after it got an answer. */
+export const CHECKOUT_UNCONFIRMED =
+  'We could not confirm your order. Check your Order History before you pay again.';
+
+/** The pauses before the second and third look-up of a checkout that got no answer. */
+export const CHECKOUT_READ_BACK_PAUSES_MS = [1000, 3000] as const;
+
+type CheckoutFound =
+  | { readonly made: true; readonly order: string }
+  | { readonly made: false }
+  | { readonly made: 'unknown' };
+
+/**
+ * What the backend holds after a checkout that got no answer. A bag that was turned into an order
+ * is gone (the store's bag has another id, or no lines); its order is then the store's newest.
+ * The bag and the orders read on the way go into their slices, so every screen shows them.
+ */
+function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unknown): SagaIterator {
+  const { api } = yield* services();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const bagAnswer = yield call(() => api.makeGetCall(apiPath`/merchants/${merchant}/cart`));
+      const bag: unknown = bagAnswer?.data;
+      yield put(answerOf(request, getCartSuccess(merchant, bag)));
+      const lines = asList(member(bag, 'items'));
+      if (member(bag, 'id') === cartId && lines.length > 0) return { made: false };
+      const ordersAnswer = yield call(() =>
+        api.makeGetCall(apiPath`/merchants/${merchant}/orders`),
+      );
+      yield put(getOrdersSuccess(merchant, ordersAnswer?.data));
+      const order = newestOrderNumber(member(ordersAnswer?.data, 'items'));
+      if (order !== null) return { made: true, order };
+      return { made: 'unknown' };
+    } catch {
+      const pause = CHECKOUT_READ_BACK_PAUSES_MS[attempt];
+      if (pause === undefined) return { made: 'unknown' };
+      // A sign-out meanwhile ends the look-up: the answer would go to nobody.
+      const { signedOut } = yield race({
+        pause: delay(pause),
+        signedOut: take(SIGN_OUT_SUCCESS_TYPE),
+      });
+      if (signedOut !== undefined) return { made: 'unknown' };
+    }
+  }
+}
+
+/** The number of the most recent order of a list (the latest `dateCreated`; the first on a tie). */
+function newestOrderNumber(orders: unknown): string | null {
+  let newest: { number: string; at: number } | null = null;
+  for (const order of asList(orders)) {
+    if (!isRecord(order)) continue;
+    const number = asText(order.orderNumber);
+    const at = typeof order.dateCreated === 'number' ? order.dateCreated : -Infinity;
+    if (number !== null && (newest === null || at > newest.at)) newest = { number, at };
+  }
+  return newest?.number ?? null;
+}
+
 /**
  * The in-app checkout. `inFlight` holds the bags whose checkout has not answered yet: a second
  * checkout of the same bag meanwhile sends nothing, so the user is never charged twice. A bag is
@@ -153,12 +212,28 @@ export function* checkoutCartTask(
   try {
     const { api } = yield* services();
     const body = (request.payload ?? {}) as object;
-    yield* requestTask({
+    const outcome = yield* requestTask({
       request,
       call: () => api.makePostCall(apiPath`/merchants/${merchant}/cart/checkout`, body),
       success: (data) => checkoutCartSuccess(merchant, data),
-      failure: (message) => checkoutCartError(merchant, message),
     });
+    if (outcome.ok) return;
+    let message = outcome.message;
+    // No answer at all: the order may have been made. The user is told what the backend holds.
+    if (outcome.failure === undefined) {
+      const found: CheckoutFound = yield call(
+        readBackCheckout,
+        request,
+        merchant,
+        member(body, 'cartId'),
+      );
+      if (found.made === true) {
+        yield put(answerOf(request, checkoutCartSuccess(merchant, { order: found.order })));
+        return;
+      }
+      if (found.made === 'unknown') message = CHECKOUT_UNCONFIRMED;
+    }
+    yield put(answerOf(request, checkoutCartError(merchant, message)));
   } finally {
     inFlight.delete(bagKey);
   }

@@ -11,11 +11,14 @@ export const reportProduct = (slug: string, body: ProductReportBody) => ({
   body,
 });
 
-/** `url`: the page shown, or a marker ("product", "share-open", "share-<target>"). */
+/**
+ * `url`: the page shown, or a marker ("product", "share-open", "share-<target>"). `screen`: the
+ * screen name the backend knows the visit by; the product screen's own visits carry none.
+ */
 export const logProductView = (
   slug: string,
   url: string,
-  screen: string,
+  screen?: string,
   track?: ProductViewTrack,
 ) => ({
   type: LOG_PRODUCT_VIEW,

@@ -10,8 +10,11 @@ export type ProductReportType = 'availability' | 'category' | 'images' | 'other'
 
 export interface ProductReportBody {
   readonly type: ProductReportType | string;
-  /** Where the report was made ("discover", "quickrate", "likes", "browse-merchant", ...). */
-  readonly screen: string;
+  /**
+   * Where the report was made ("discover", "quickrate", "likes", "browse-merchant", ...); absent
+   * from the product screen's own reports.
+   */
+  readonly screen?: string;
   readonly [member: string]: unknown;
 }
 

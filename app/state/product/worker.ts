@@ -31,8 +31,11 @@ const APP_EVENTS: Readonly<
 export function* logProductViewTask(request: ActionRecord): SagaIterator {
   const { api } = yield* services();
   const slug = slugOf(request) ?? '';
-  // The tracking record stays on the device: only the address and the screen are sent.
-  const body = { url: request.url, screen: request.screen };
+  // The tracking record stays on the device: only the address and the screen (if named) are sent.
+  const body =
+    request.screen === undefined
+      ? { url: request.url }
+      : { url: request.url, screen: request.screen };
   const outcome = yield* requestTask({
     request,
     call: () => api.makePostCall(apiPath`/products/${slug}/log-view`, body),

@@ -474,6 +474,7 @@ const groups: MalformedGroupCase[] = [
           } as never),
         success: cartTypes.CHECKOUT_CART_SUCCESS,
         failure: cartTypes.CHECKOUT_CART_FAILURE,
+        looksUpUnanswered: true,
       },
       {
         name: 'checkoutExternal',

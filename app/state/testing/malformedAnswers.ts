@@ -21,6 +21,11 @@ export interface MalformedRequestCase {
    * neither its success nor its failure; each call of `action` must then ask for another product.
    */
   readonly retriesFaults?: boolean;
+  /**
+   * A call that gets no answer is looked up again after a pause (the outcome may have been made),
+   * so with no answer at all it is still under way when the run ends; a sign-out ends it.
+   */
+  readonly looksUpUnanswered?: boolean;
 }
 
 export interface MalformedGroupCase {
@@ -142,6 +147,9 @@ export async function runMalformed(
     keys: Object.keys(state),
     failureError: failure?.error,
   };
+  // A look-up still under way holds its request (one checkout of a bag at a time): a sign-out
+  // ends it before the same request is tried again.
+  if (request.looksUpUnanswered) probe.store.dispatch({ type: SIGN_OUT_SUCCESS_TYPE });
   // The same request with a plain answer is still served: the watcher did not stop.
   probe.reset();
   probe.api.otherwise(PLAIN_REPLY);
@@ -161,14 +169,15 @@ export function expectWellHandled(
   keys: string[],
 ) {
   expect(outcome.escaped).toEqual([]);
-  expect(outcome.loading).toEqual([]);
+  const lookingUp = request.looksUpUnanswered === true && 'noAnswer' in bad.reply;
+  if (!lookingUp) expect(outcome.loading).toEqual([]);
   expect(outcome.repeated).toEqual([]);
   expect(outcome.formChanges).toEqual([]);
   expect(outcome.keys).toEqual(keys);
   expect(outcome.served).toBe(true);
   if (request.success === undefined || request.failure === undefined) return;
   const failed = outcome.types.includes(request.failure);
-  if (request.retriesFaults && isFault(bad.reply)) {
+  if ((request.retriesFaults && isFault(bad.reply)) || lookingUp) {
     expect(
       [request.success, request.failure].filter((type) => outcome.types.includes(type)),
     ).toEqual([]);

@@ -112,6 +112,30 @@ describe('the bag screen', () => {
     });
   });
 
+  it('a bag that fails to load says so with "Try Again", never "Bag is empty", and then shows its lines', async () => {
+    const { store } = await renderCart({ status: 500, data: {} });
+    expect(screen.getByText("We couldn't load your bag.")).toBeTruthy();
+    expect(screen.queryByText('Bag is empty')).toBeNull();
+    store.api.on('GET /merchants/north/cart', { body: bagOf([item('a')]) });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.queryByText("We couldn't load your bag.")).toBeNull();
+    await wait();
+    expect(bagLoads(store)).toBe(2);
+    expect(screen.getByText('Item a')).toBeTruthy();
+  });
+
+  it('a bag already shown stays as it was when a reload fails', async () => {
+    const { store, nav } = await renderCart({ body: bagOf([item('a')]) });
+    store.api.on('GET /merchants/north/cart', { noAnswer: true });
+    nav.focus();
+    await wait(SETTLE_MS);
+    nav.focus();
+    await wait();
+    expect(bagLoads(store)).toBe(2);
+    expect(screen.getByText('Item a')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your bag.")).toBeNull();
+  });
+
   it('a bag with items: rows, the subtotal as sent, footer link and a menu of five', async () => {
     await renderCart({ body: bagOf([item('a', 2), item('b')]) });
     expect(screen.getByText('Item a')).toBeTruthy();
@@ -260,9 +284,16 @@ describe('buying the bag', () => {
     expect(bagLoads(store)).toBe(before + 1);
   });
 
-  it('a store without either shows the note and "Open Items"', async () => {
-    await renderCart({ body: bagOf([item('a')], northStore) });
-    expect(screen.getByText('Continue to north.example to checkout')).toBeTruthy();
+  it.each([
+    ['its url', northStore, 'Continue to north.example to checkout'],
+    [
+      'its link, when it has no url',
+      { ...northStore, url: undefined, link: 'https://north.example' },
+      'Continue to https://north.example to checkout',
+    ],
+  ])('a store without either shows the note with %s and "Open Items"', async (_n, store, note) => {
+    await renderCart({ body: bagOf([item('a')], store) });
+    expect(screen.getByText(note)).toBeTruthy();
     expect(screen.getByText('Open Items')).toBeTruthy();
     expect(screen.getByText('Open')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { gradient } from '../../../platform/gradient';
 import { Text } from '../../../shell/primitives/Text';
@@ -8,7 +8,8 @@ import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { CartItemList } from '../components/CartItems/CartItemList';
-import { CartStyles as styles, fadeColors, spinnerColor } from './CartStyles';
+import { EmptyBag } from '../components/EmptyBag';
+import { CartStyles as styles, fadeColors } from './CartStyles';
 import type { useCart } from './useCart';
 
 export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) {
@@ -26,12 +27,13 @@ export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) 
       />
       <View style={styles.listArea}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {!hasItems &&
-            (model.isLoading ? (
-              <ActivityIndicator size="small" color={spinnerColor} style={styles.empty} />
-            ) : (
-              <Text style={styles.empty}>Bag is empty</Text>
-            ))}
+          {!hasItems && (
+            <EmptyBag
+              isLoading={model.isLoading}
+              loadFailed={model.loadFailed}
+              onRetry={actions.onRetry}
+            />
+          )}
           {hasItems && (
             <>
               <CartItemList

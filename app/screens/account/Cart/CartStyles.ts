@@ -17,7 +17,6 @@ export const applePayLogo =
     : require('../../../assets/images/apple-pay-logo-white.png');
 export const payButtonColors = Theme.applePayButton;
 
-export const spinnerColor = colors.textMuted;
 export const fadeColors = ['rgba(0,0,0,0)', Theme.checkoutColors.background] as const;
 
 export const CartStyles = StyleSheet.create({
@@ -29,7 +28,6 @@ export const CartStyles = StyleSheet.create({
   listArea: { flex: 1 },
   list: { paddingBottom: 40 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
-  empty: { marginTop: 40, textAlign: 'center', color: colors.textMuted },
   subtotal: {
     flexDirection: 'row',
     justifyContent: 'space-between',

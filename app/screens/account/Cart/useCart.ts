@@ -66,7 +66,7 @@ const linkOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 export function useCart(navigation: ScreenNavigation<'Cart'>) {
   const dispatch = useAppDispatch();
   const { merchant, slug, of, bag } = useBag(navigation.params.merchant);
-  const { cartId, cartMerchant, items, totals, checkoutUrl, banner, isLoading } = bag;
+  const { cartId, cartMerchant, items, totals, checkoutUrl, banner, isLoading, loadFailed } = bag;
   const account = useAppSelector(selectUserAccount);
   const userIsTrial = useAppSelector(selectUserIsTrial);
   const emailSuccess = useAppSelector(of(selectCartEmailSuccess));
@@ -276,6 +276,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       readonly titleImage: ReturnType<typeof merchantImageUrl>;
       readonly items: readonly CartItem[];
       readonly isLoading: boolean;
+      readonly loadFailed: boolean;
       readonly banner: string | null;
       readonly subtotal: string;
       readonly hasCheckout: boolean;
@@ -286,6 +287,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       readonly viewer: CartViewer;
     },
     {
+      readonly onRetry: () => void;
       readonly onPressMerchant: () => void;
       readonly onPressCartOptions: () => void;
       readonly onPressItem: (product: ProductData) => void;
@@ -306,11 +308,14 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       titleImage: merchantImageUrl(merchant.image),
       items,
       isLoading,
+      loadFailed,
       banner,
       subtotal: `$${totals.items}`,
       hasCheckout,
       checkoutKind,
       checkoutText: checkoutKind === 'manual' ? 'Open Items' : 'Checkout',
+      // The note names the store's `url`. A mend: a store record without one names its `link`, so
+      // the sentence never reads "Continue to  to checkout".
       note:
         checkoutKind === 'manual'
           ? `Continue to ${store.url ?? store.link ?? ''} to checkout`
@@ -319,6 +324,7 @@ export function useCart(navigation: ScreenNavigation<'Cart'>) {
       viewer,
     },
     actions: {
+      onRetry: reload,
       onPressMerchant,
       onPressCartOptions,
       onPressItem,

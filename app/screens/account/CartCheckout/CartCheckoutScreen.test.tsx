@@ -115,11 +115,24 @@ describe('the checkout screen', () => {
     ]);
   });
 
-  it('a bag without items shows only the header', async () => {
+  it('a bag without items shows the header and "Bag is empty", with nothing to pay', async () => {
     await renderCheckout({ body: bag({ items: [] }) });
     expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(screen.getByText('Bag is empty')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('pay-button')).toBeNull();
     expect(screen.queryByText('Shipping Address')).toBeNull();
+  });
+
+  it('a bag that fails to load says so, never "Bag is empty", and "Try Again" shows its lines', async () => {
+    const { app } = await renderCheckout({ status: 500, data: {} });
+    expect(screen.getByText("We couldn't load your bag.")).toBeTruthy();
+    expect(screen.queryByText('Bag is empty')).toBeNull();
+    app.api.on('GET /merchants/north/cart', { body: bag() });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(screen.getByText('Mug')).toBeTruthy();
+    expect(screen.getByTestId('pay-button')).toBeTruthy();
   });
 
   it('shows the address with its alerts, the lines read-only and the totals as held', async () => {
@@ -166,6 +179,11 @@ describe('the checkout screen', () => {
     ['0.00', undefined, '0.00'],
     ['2.675', '0.005', '2.68'],
     ['0.1', '0.2', '0.30'],
+    // Amounts a backend may send with more places: rounded to the nearest cent, where cutting
+    // the extra places off would read a cent less.
+    ['4.13', '1.7465', '5.88'],
+    ['12.48', '1.6372', '14.12'],
+    ['0.125', '0', '0.13'],
   ])('tax %s and fee %s make "Tax & Fees" %s', (tax, fee, sum) => {
     expect(taxAndFees(tax, fee)).toBe(sum);
   });
@@ -284,7 +302,26 @@ describe('paying with the pay sheet', () => {
     expect(nav.pushes()).toEqual([]);
   });
 
-  it('a checkout that gets no answer times out, cancels the sheet and stops the spinner', async () => {
+  it('a checkout whose answer is lost after the order was made opens the confirmation of that order', async () => {
+    const { app, nav } = await renderCheckout();
+    app.api.on('POST /merchants/north/cart/checkout', { noAnswer: true });
+    app.api.on('GET /merchants/north/cart', { body: bag({ id: 'bag-8', items: [] }) });
+    app.api.on('GET /merchants/north/orders', {
+      body: { items: [{ id: 'o-1', orderNumber: 'VM77', dateCreated: 5, itemCount: 2 }] },
+    });
+    await pay();
+    act(() => answerPendingPayment('pay'));
+    await wait();
+    await wait(CONFIRMATION_DELAY_MS);
+    expect(lastAlert()).toBeUndefined();
+    expect(paySheet.standIn.callsOf('complete')).toHaveLength(1);
+    expect(nav.pushes()).toEqual([
+      ['OrderConfirmation', { order: 'VM77', email: 'ann@example.com' }],
+    ]);
+    expect(checkouts(app)).toHaveLength(1);
+  });
+
+  it('a checkout that gets no answer times out, finds the bag still there, cancels the sheet and stops the spinner', async () => {
     const { app } = await renderCheckout();
     app.api.on('POST /merchants/north/cart/checkout', {
       pending: new Promise((resolve) =>

@@ -9,6 +9,7 @@ import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { applePayLogo, fadeColors, payButtonColors } from '../Cart/CartStyles';
 import { CartItemList } from '../components/CartItems/CartItemList';
+import { EmptyBag } from '../components/EmptyBag';
 import { alertIconColor, CartCheckoutStyles as styles, noteColor } from './CartCheckoutStyles';
 import type { AddressCard, useCartCheckout } from './useCartCheckout';
 
@@ -60,6 +61,14 @@ export function CartCheckoutScreen({ model, actions }: ScreenViewProps<typeof us
   return (
     <View style={styles.screen} testID="checkout-screen">
       <HeaderBar title="Checkout" titleImage={model.titleImage} backButton transparent />
+      {model.items.length === 0 && (
+        // A bag emptied meanwhile (paid in another tab, say) is said so; the header leads back.
+        <EmptyBag
+          isLoading={model.bagIsLoading}
+          loadFailed={model.bagLoadFailed}
+          onRetry={actions.onRetryBag}
+        />
+      )}
       {model.items.length > 0 && (
         <>
           <View style={styles.scrollArea}>

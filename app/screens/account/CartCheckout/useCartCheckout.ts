@@ -72,7 +72,7 @@ function addressCard(address: Address): AddressCard {
 export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
   const dispatch = useAppDispatch();
   const { merchant, slug, of, bag } = useBag(navigation.params.merchant);
-  const { cartId, items, totals, shippingAddress } = bag;
+  const { cartId, items, totals, shippingAddress, isLoading, loadFailed } = bag;
   const account = useAppSelector(selectUserAccount);
   const checkoutOrder = useAppSelector(of(selectCartCheckoutOrder));
   const checkoutSuccess = useAppSelector(of(selectCartCheckoutSuccess));
@@ -190,8 +190,11 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       readonly address: AddressCard;
       readonly totals: readonly TotalRow[];
       readonly processingPayment: boolean;
+      readonly bagIsLoading: boolean;
+      readonly bagLoadFailed: boolean;
     },
     {
+      readonly onRetryBag: () => void;
       readonly onPressShippingCreate: () => void;
       readonly onPressShippingUpdate: () => void;
       readonly onPressBuyNow: () => void;
@@ -203,8 +206,11 @@ export function useCartCheckout(navigation: ScreenNavigation<'CartCheckout'>) {
       address,
       totals: totalRows(totals, address.present),
       processingPayment,
+      bagIsLoading: isLoading,
+      bagLoadFailed: loadFailed,
     },
     actions: {
+      onRetryBag: reload,
       onPressShippingCreate,
       onPressShippingUpdate,
       onPressBuyNow: () => void onPressBuyNow(),

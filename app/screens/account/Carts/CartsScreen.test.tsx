@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { FakeReply } from '../../../core/testing/fakeApi';
 import { fakeNavigation, resetStandIns, tabStore, wait } from '../../testing/screenTesting';
 import { CartsContainer } from './CartsContainer';
+import { BAGS_LOAD_FAILED } from './CartsScreen';
 import { itemCountText, REFRESH_CAP_MS, sortCarts } from './useCarts';
 
 const bag = (slug: string, itemCount: number) => ({
@@ -77,9 +78,21 @@ describe('the bags list', () => {
     await renderCarts({ pending });
     expect(screen.queryByText('No Results')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    release({ status: 500, data: { message: 'down' } });
+    release({ body: { items: [] } });
     await wait();
     expect(screen.getByText('No Results')).toBeTruthy();
+    expect(screen.queryByText(BAGS_LOAD_FAILED)).toBeNull();
+  });
+
+  it('a list that fails to load says so, never "No Results", and "Try Again" shows the bags', async () => {
+    const { store } = await renderCarts({ status: 500, data: { message: 'down' } });
+    expect(screen.getByText(BAGS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+    store.api.on('GET /carts', { body: { items: [bag('a', 1)] } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(store.callsTo('GET /carts')).toHaveLength(2);
+    expect(rowNames()).toEqual(['Store a']);
   });
 
   it('a pull to refresh answered late ends its spinner at 2000 ms; the rows change on the answer', async () => {

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { getCarts } from '../../../state/carts/actions';
-import { selectCartsIsLoading, selectCartsItems } from '../../../state/carts/selectors';
+import {
+  selectCartsError,
+  selectCartsIsLoading,
+  selectCartsItems,
+} from '../../../state/carts/selectors';
 import type { CartData } from '../../../state/records/cart';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ScreenModel } from '../../hooks/screenModel';
@@ -38,6 +42,7 @@ export function useCarts(navigation: ScreenNavigation<'Carts'>) {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectCartsItems);
   const isLoading = useAppSelector(selectCartsIsLoading);
+  const error = useAppSelector(selectCartsError);
   const [isFetching, setIsFetching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -48,7 +53,8 @@ export function useCarts(navigation: ScreenNavigation<'Carts'>) {
   }, []);
   useEffect(() => endRefresh, [endRefresh]);
 
-  useScreenFocus(navigation, () => void dispatch(getCarts()));
+  const load = useCallback(() => void dispatch(getCarts()), [dispatch]);
+  useScreenFocus(navigation, load);
   useRisingEdge(!isLoading, endRefresh);
 
   const onRefresh = useCallback(() => {
@@ -73,12 +79,23 @@ export function useCarts(navigation: ScreenNavigation<'Carts'>) {
     {
       readonly rows: readonly CartRow[];
       readonly isLoading: boolean;
+      /** The list failed to load and holds no rows: said so, never "No Results". */
+      readonly loadFailed: boolean;
       readonly isFetching: boolean;
     },
     {
+      readonly onRetry: () => void;
       readonly onRefresh: () => void;
       readonly onPressCart: (merchant: MerchantData) => void;
     }
-  > = { model: { rows, isLoading, isFetching }, actions: { onRefresh, onPressCart } };
+  > = {
+    model: {
+      rows,
+      isLoading,
+      loadFailed: error !== null && !isLoading && rows.length === 0,
+      isFetching,
+    },
+    actions: { onRetry: load, onRefresh, onPressCart },
+  };
   return result;
 }

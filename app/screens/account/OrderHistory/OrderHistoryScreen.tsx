@@ -2,10 +2,13 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Text } from '../../../shell/primitives/Text';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
+import { RetryNotice } from '../../../shell/widgets/RetryNotice';
 import { StoreCard } from '../../../shell/widgets/StoreCard';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { loadingColor, OrderHistoryStyles as styles } from './OrderHistoryStyles';
 import type { useOrderHistory } from './useOrderHistory';
+
+export const ORDERS_LOAD_FAILED = "We couldn't load your orders.";
 
 export function OrderHistoryScreen({ model, actions }: ScreenViewProps<typeof useOrderHistory>) {
   const loadingRow = model.isLoading && model.rows.length === 0;
@@ -33,6 +36,12 @@ export function OrderHistoryScreen({ model, actions }: ScreenViewProps<typeof us
             <View style={styles.loadingRow}>
               <ActivityIndicator size="small" color={loadingColor} />
             </View>
+          ) : model.loadFailed ? (
+            <RetryNotice
+              style={styles.failed}
+              text={ORDERS_LOAD_FAILED}
+              onRetry={actions.onRetry}
+            />
           ) : (
             <Text style={styles.empty}>No Results</Text>
           )

@@ -14,4 +14,5 @@ export const OrderHistoryStyles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 40 },
   loadingRow: { paddingVertical: 20, alignItems: 'center' },
   empty: { marginTop: 40, textAlign: 'center', color: Theme.globalColors.textMuted },
+  failed: { marginTop: 40 },
 });

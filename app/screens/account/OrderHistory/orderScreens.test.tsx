@@ -14,6 +14,7 @@ import {
 import { OrderConfirmationContainer } from '../OrderConfirmation/OrderConfirmationContainer';
 import { OrderHistoryDetailsContainer } from '../OrderHistoryDetails/OrderHistoryDetailsContainer';
 import { OrderHistoryContainer } from './OrderHistoryContainer';
+import { ORDERS_LOAD_FAILED } from './OrderHistoryScreen';
 import { orderDate } from './useOrderHistory';
 
 const north = { slug: 'north', name: 'North', image: '/m/north.png' };
@@ -100,7 +101,7 @@ describe('the order history', () => {
     expect(screen.getByText('No Results')).toBeTruthy();
   });
 
-  it('the first load shows only the loading row; a failure then reads "No Results"', async () => {
+  it('the first load shows only the loading row; a failure then says so, never "No Results", and "Try Again" shows the orders', async () => {
     const app = tabStore();
     let release!: (reply: FakeReply) => void;
     app.api.on('GET /orders', { pending: new Promise((resolve) => (release = resolve)) });
@@ -110,7 +111,50 @@ describe('the order history', () => {
     expect(screen.queryByText('No Results')).toBeNull();
     release({ status: 500, data: { message: 'down' } });
     await wait();
-    expect(screen.getByText('No Results')).toBeTruthy();
+    expect(screen.getByText(ORDERS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Results')).toBeNull();
+    app.api.on('GET /orders', { body: { items: [order(1, local(2021, 3, 5), 3)] } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await wait();
+    expect(app.callsTo('GET /orders')).toHaveLength(2);
+    expect(screen.getByText('3/5/21')).toBeTruthy();
+    expect(screen.queryByText(ORDERS_LOAD_FAILED)).toBeNull();
+  });
+
+  it('opened again for the same key shows the held list at once, without the loading row, then the new answer', async () => {
+    const app = tabStore();
+    app.api.on('GET /merchants/north/orders', {
+      body: { items: [order(1, local(2021, 3, 5), 3)] },
+    });
+    const first = renderScreen('OrderHistory', { merchant: north }, app);
+    await wait();
+    first.view.unmount();
+    let release!: (reply: FakeReply) => void;
+    app.api.on('GET /merchants/north/orders', {
+      pending: new Promise((resolve) => (release = resolve)),
+    });
+    renderScreen('OrderHistory', { merchant: north }, app);
+    await wait();
+    expect(app.callsTo('GET /merchants/north/orders')).toHaveLength(2);
+    expect(screen.getByText('3/5/21')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    release({ body: { items: [order(2, local(2021, 12, 25), 1)] } });
+    await wait();
+    expect(screen.getByText('12/25/21')).toBeTruthy();
+    expect(screen.queryByText('3/5/21')).toBeNull();
+  });
+
+  it('a failed reload keeps the held list and says nothing', async () => {
+    const app = tabStore();
+    app.api.on('GET /orders', { body: { items: [order(1, local(2021, 3, 5), 3)] } });
+    const first = renderScreen('OrderHistory', {}, app);
+    await wait();
+    first.view.unmount();
+    app.api.on('GET /orders', { status: 500, data: {} });
+    renderScreen('OrderHistory', {}, app);
+    await wait();
+    expect(screen.getByText('3/5/21')).toBeTruthy();
+    expect(screen.queryByText(ORDERS_LOAD_FAILED)).toBeNull();
   });
 });
 

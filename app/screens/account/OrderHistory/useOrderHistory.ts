@@ -5,7 +5,11 @@ import type { AppState } from '../../../core/store/store';
 import { merchantImageUrl } from '../../../shell/helpers/images';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { getOrders } from '../../../state/orders/actions';
-import { selectOrdersIsLoading, selectOrdersItems } from '../../../state/orders/selectors';
+import {
+  selectOrdersError,
+  selectOrdersIsLoading,
+  selectOrdersItems,
+} from '../../../state/orders/selectors';
 import type { Order } from '../../../state/records/order';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
@@ -36,11 +40,14 @@ export function useOrderHistory(navigation: ScreenNavigation<'OrderHistory'>) {
   const key = slug ?? ALL_ORDERS;
   const items = useAppSelector((state: AppState) => selectOrdersItems(state, key));
   const isLoading = useAppSelector((state: AppState) => selectOrdersIsLoading(state, key));
+  const error = useAppSelector((state: AppState) => selectOrdersError(state, key));
 
   useScreenFocus(navigation, null);
-  useEffect(() => {
-    dispatch(slug !== null ? getOrders(slug) : getOrders());
-  }, [dispatch, slug]);
+  const load = useCallback(
+    () => void dispatch(slug !== null ? getOrders(slug) : getOrders()),
+    [dispatch, slug],
+  );
+  useEffect(load, [load]);
 
   const onPressOrder = useCallback(
     (order: Order) => navigation.push('OrderHistoryDetails', { cart: order }),
@@ -59,15 +66,18 @@ export function useOrderHistory(navigation: ScreenNavigation<'OrderHistory'>) {
       readonly titleImage: ReturnType<typeof merchantImageUrl>;
       readonly rows: readonly OrderRow[];
       readonly isLoading: boolean;
+      /** The list failed to load and holds no rows: said so, never "No Results". */
+      readonly loadFailed: boolean;
     },
-    { readonly onPressOrder: (order: Order) => void }
+    { readonly onPressOrder: (order: Order) => void; readonly onRetry: () => void }
   > = {
     model: {
       titleImage: slug !== null ? merchantImageUrl(merchant?.image) : undefined,
       rows,
       isLoading,
+      loadFailed: error !== null && !isLoading && rows.length === 0,
     },
-    actions: { onPressOrder },
+    actions: { onPressOrder, onRetry: load },
   };
   return result;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Settings } from '../../../core/config/settings';
 import { PushManager } from '../../../core/push/PushManager';
 import { SIGN_OUT_REQUEST } from '../../../core/session/types';
 import { SUBSCRIBE_TOKEN_REQUEST } from '../../../core/push/types';
@@ -113,19 +114,19 @@ describe('the settings hub', () => {
     expect(nav.pushes()).toEqual([[route, undefined]]);
   });
 
-  it('the support rows open their pages in the page viewer under their titles', () => {
+  // Every support row, its title and its path on the product's web site, as the hub lists them.
+  it.each([
+    ['faq', 'FAQ', '/frequently-asked-questions'],
+    ['addStore', 'Add A Missing Store', '/add-a-store'],
+    ['reportIssue', 'Report An Issue', '/report-an-issue'],
+    ['terms', 'Terms Of Service', '/terms-of-service'],
+    ['privacy', 'Privacy Policy', '/privacy-policy'],
+  ])('the support row "%s" opens "%s" at %s in the page viewer', (id, title, path) => {
     const { nav } = renderSettings();
-    press('faq');
-    press('privacy');
+    expect(screen.getByText(title)).toBeTruthy();
+    press(id);
     expect(nav.pushes()).toEqual([
-      [
-        'ExternalViewer',
-        { title: 'FAQ', uri: expect.stringMatching(/\/frequently-asked-questions$/) },
-      ],
-      [
-        'ExternalViewer',
-        { title: 'Privacy Policy', uri: expect.stringMatching(/\/privacy-policy$/) },
-      ],
+      ['ExternalViewer', { title, uri: `${Settings.webSiteUrl}${path}` }],
     ]);
   });
 

@@ -93,7 +93,7 @@ describe('the e-mail editor', () => {
     expect(screen.getByText('Enter the code we just sent to\nB@Y.com')).toBeTruthy();
   });
 
-  it("the fourth digit checks the code as an existing account's, then the same address is updated", async () => {
+  it("the fourth digit checks the code lower-cased as an existing account's, then the address is updated as typed", async () => {
     const { bodies, store, input } = await toCodeView();
     typeCode('123');
     await wait();
@@ -103,7 +103,8 @@ describe('the e-mail editor', () => {
     expect(bodies('POST /auth/email/verify')).toEqual([
       { code: '1234', email: 'b@y.com', clientSecret: secret, existingAccount: true },
     ]);
-    expect(bodies('POST /me/email')).toEqual([{ email: 'b@y.com', code: '1234' }]);
+    // Confirmed, asked and checked in lower case; the update carries the spelling the user typed.
+    expect(bodies('POST /me/email')).toEqual([{ email: 'B@Y.com', code: '1234' }]);
     expect(store.store.getState().auth.user.account.email).toBe('b@y.com');
     expect(screen.queryByTestId('settings-email-code')).toBeNull();
     expect(input().props.value).toBe('b@y.com');

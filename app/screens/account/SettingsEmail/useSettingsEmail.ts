@@ -34,8 +34,8 @@ export const EMAIL_TEXTS = {
 } as const;
 
 /**
- * The one form of the new address that is confirmed, sent a code, checked and saved: a check and
- * an update of two spellings of one address could otherwise disagree about which was verified.
+ * The form of the new address that is confirmed, sent a code and checked. The update itself sends
+ * the address as typed (trimmed): the backend keeps the spelling the user chose.
  */
 export const normalizedAddress = (typed: string) => typed.trim().toLowerCase();
 
@@ -119,13 +119,14 @@ export function useSettingsEmail(navigation: ScreenNavigation<'SettingsEmail'>) 
         setVerify(true);
       } else if (rose(before.verifyEmailCodeSuccess, verifyEmailCodeSuccess)) {
         setDirty(false);
-        dispatch(updateEmail({ email: normalizedAddress(email), code }));
+        dispatch(updateEmail({ email: email.trim(), code }));
       } else if (rose(before.verifyEmailCodeError, verifyEmailCodeError)) {
         setCode('');
         cells.current?.shake();
       } else if (rose(before.emailSuccess, emailSuccess)) {
         setVerify(false);
-        setText(normalizedAddress(email));
+        // The form shows the address the account now holds, in the backend's spelling.
+        setText(typeof userEmail === 'string' && userEmail !== '' ? userEmail : email.trim());
       } else if (rose(before.emailError, emailError)) {
         setVerify(false);
         alerts.alert(

@@ -45,10 +45,14 @@ const prediction = (placeId: string, main: string) => ({
 function scriptedPlaces() {
   const asked: string[] = [];
   const waiting = new Map<string, (answer: Answer<unknown>) => void>();
+  const failing = new Map<string, (failure: unknown) => void>();
   const places: PlacesCalls = {
     autocomplete: (input) => {
       asked.push(input);
-      return new Promise((resolve) => waiting.set(`q:${input}`, resolve));
+      return new Promise((resolve, reject) => {
+        waiting.set(`q:${input}`, resolve);
+        failing.set(`q:${input}`, reject);
+      });
     },
     details: (placeId) =>
       Promise.resolve({
@@ -62,7 +66,14 @@ function scriptedPlaces() {
     });
     await wait();
   };
-  return { places, asked, answer };
+  /** The search for `input` fails: an error answer, or none at all (a time-out). */
+  const fail = async (input: string, failure: unknown) => {
+    await act(async () => {
+      failing.get(`q:${input}`)?.(failure);
+    });
+    await wait();
+  };
+  return { places, asked, answer, fail };
 }
 
 function renderNewAddress() {
@@ -112,6 +123,33 @@ describe('the new address screen', () => {
     expect(screen.queryByTestId('prediction-pl-9')).toBeNull();
     // The matched prefix is drawn apart from the rest of the title.
     expect(screen.getByText('120')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered 500', { status: 500, data: {} }],
+    ['not answered in time', undefined],
+  ])(
+    'a search %s says so with "Try Again", which asks again for the same text',
+    async (_n, failure) => {
+      const { search } = renderNewAddress();
+      fill('new-address-search', '120');
+      expect(screen.queryByText("We couldn't search for addresses.")).toBeNull();
+      await search.fail('120', failure);
+      expect(screen.getByText("We couldn't search for addresses.")).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(search.asked).toEqual(['120', '120']);
+      expect(screen.queryByText("We couldn't search for addresses.")).toBeNull();
+      await search.answer('120', [prediction('pl-1', '120 Harbor Lane')]);
+      expect(screen.getByTestId('prediction-pl-1')).toBeTruthy();
+    },
+  );
+
+  it('a search that finds nothing shows an empty list and no failure', async () => {
+    const { search } = renderNewAddress();
+    fill('new-address-search', 'zzz');
+    await search.answer('zzz', []);
+    expect(screen.queryByText("We couldn't search for addresses.")).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('a picked place shows the map, its address and the form; the search is gone', async () => {

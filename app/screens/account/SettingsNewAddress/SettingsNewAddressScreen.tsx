@@ -16,8 +16,13 @@ import { Text, TextInput } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
+import { RetryNotice } from '../../../shell/widgets/RetryNotice';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import type { PredictionRow, useSettingsNewAddress } from './useSettingsNewAddress';
+import {
+  NEW_ADDRESS_TEXTS,
+  type PredictionRow,
+  type useSettingsNewAddress,
+} from './useSettingsNewAddress';
 import { SettingsNewAddressStyles as styles } from './SettingsNewAddressStyles';
 
 type Props = ScreenViewProps<typeof useSettingsNewAddress>;
@@ -79,6 +84,15 @@ function SearchView({ model, actions }: Props) {
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <Prediction row={item} onPress={() => actions.pick(item)} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListEmptyComponent={
+          model.searchFailed ? (
+            <RetryNotice
+              style={styles.searchFailed}
+              text={NEW_ADDRESS_TEXTS.searchFailed}
+              onRetry={actions.retrySearch}
+            />
+          ) : null
+        }
       />
     </>
   );

@@ -20,6 +20,7 @@ export const SettingsNewAddressStyles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: 44, marginLeft: 10, fontSize: 16, color: colors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  searchFailed: { marginTop: 30, paddingHorizontal: 24 },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: 52, backgroundColor: colors.border },
   prediction: {
     flexDirection: 'row',

@@ -56,4 +56,19 @@ describe('the matched prefix of a prediction', () => {
   ])('%s', (_case, main, matches, q, end) => {
     expect(matchedPrefixLength(prediction(main as string, matches), q)).toBe(end);
   });
+
+  // "abcdefghij" matched at 0 (3 characters), then 2 characters a gap later: the second match
+  // alone decides whether the prefix ends at 3 or runs on to it.
+  it.each([
+    [0, 5],
+    [1, 6],
+    [2, 3],
+    [3, 3],
+  ])('a gap of exactly %i character(s) after the first match ends the prefix at %i', (gap, end) => {
+    const matches = [
+      { offset: 0, length: 3 },
+      { offset: 3 + gap, length: 2 },
+    ];
+    expect(matchedPrefixLength(prediction('abcdefghij', matches), 'abc')).toBe(end);
+  });
 });

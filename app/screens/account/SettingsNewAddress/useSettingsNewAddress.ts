@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { alerts } from '../../../platform/alerts';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import type { TextInput } from '../../../shell/primitives/Text';
+import { useLatest } from '../../../shell/widgets/useLatest';
 import { asText } from '../../../state/common/guards';
 import {
   clearNewAddress,
@@ -13,6 +14,8 @@ import {
   saveNewAddress,
 } from '../../../state/newAddress/actions';
 import {
+  selectNewAddressResultsError,
+  selectNewAddressResultsIsLoading,
   selectNewAddressResultsItems,
   selectNewAddressSelectedData,
   selectNewAddressUpdateError,
@@ -35,6 +38,7 @@ export const NEW_ADDRESS_TEXTS = {
   unitTitle: 'Add Unit Number',
   unitMessage: 'Would you like to add a new unit # to this address?',
   saveFailed: 'Error saving address',
+  searchFailed: "We couldn't search for addresses.",
 } as const;
 
 /** The screen goes back this long after the address is saved. */
@@ -94,6 +98,8 @@ function predictionRow(prediction: PlacePrediction, index: number, q: string): P
 export function useSettingsNewAddress(navigation: ScreenNavigation<'SettingsNewAddress'>) {
   const dispatch = useAppDispatch();
   const searchItems = useAppSelector(selectNewAddressResultsItems);
+  const searchIsLoading = useAppSelector(selectNewAddressResultsIsLoading);
+  const searchError = useAppSelector(selectNewAddressResultsError);
   const selectedData = useAppSelector(selectNewAddressSelectedData);
   const updateSuccess = useAppSelector(selectNewAddressUpdateSuccess);
   const updateIsLoading = useAppSelector(selectNewAddressUpdateIsLoading);
@@ -140,6 +146,12 @@ export function useSettingsNewAddress(navigation: ScreenNavigation<'SettingsNewA
       dispatch(newAddressSearch(text));
     },
     [dispatch],
+  );
+
+  const latestQ = useLatest(q);
+  const retrySearch = useCallback(
+    () => void dispatch(newAddressSearch(latestQ.current)),
+    [dispatch, latestQ],
   );
 
   const pick = useCallback(
@@ -190,6 +202,8 @@ export function useSettingsNewAddress(navigation: ScreenNavigation<'SettingsNewA
     {
       readonly q: string;
       readonly predictions: readonly PredictionRow[];
+      /** The last search failed (or got no answer in time): said so, never an empty list. */
+      readonly searchFailed: boolean;
       /** The form shows once a place is picked; the search does not come back. */
       readonly place: SelectedPlace | null;
       readonly mapDelta: number;
@@ -198,6 +212,7 @@ export function useSettingsNewAddress(navigation: ScreenNavigation<'SettingsNewA
     },
     {
       readonly search: (text: string) => void;
+      readonly retrySearch: () => void;
       readonly pick: (row: PredictionRow) => void;
       readonly change: (field: Field, text: string) => void;
       readonly focus: (field: Field) => void;
@@ -207,12 +222,13 @@ export function useSettingsNewAddress(navigation: ScreenNavigation<'SettingsNewA
     model: {
       q,
       predictions: searchItems.map((prediction, index) => predictionRow(prediction, index, q)),
+      searchFailed: searchError !== null && !searchIsLoading,
       place: picked ? selectedPlace(selectedData) : null,
       mapDelta: MAP_DELTA,
       form,
       saving: updateIsLoading,
     },
-    actions: { search, pick, change, focus, save },
+    actions: { search, retrySearch, pick, change, focus, save },
   };
   // The inputs' handles stay beside the model: the view only hands them on.
   return {

@@ -6,6 +6,7 @@ import {
   selectCartId,
   selectCartIsLoading,
   selectCartItems,
+  selectCartLoadError,
   selectCartMerchant,
   selectCartShippingAddress,
   selectCartTotals,
@@ -43,6 +44,7 @@ export function useBag(routeMerchant: MerchantData | undefined) {
     checkoutUrl: useAppSelector(of(selectCartCheckoutUrl)),
     banner: useAppSelector(of(selectCartBanner)),
     isLoading: useAppSelector(of(selectCartIsLoading)),
+    loadFailed: useAppSelector(of(selectCartLoadError)) !== null,
   };
   return { merchant, slug, of, bag };
 }

@@ -165,6 +165,10 @@ describe('the category products screen', () => {
     fireEvent.press(screen.getByTestId('header-title'));
     act(() => pressAlertButton('Yes'));
     expect(star()).toBe(false);
+    // The removal's answer lands inside the test and keeps the star as the user left it.
+    await wait();
+    expect(store.callsTo('DELETE /categories/womens-tops/favorite')).toHaveLength(1);
+    expect(star()).toBe(false);
   });
 
   it('reloads on focus after a store action, not after a like', async () => {

@@ -156,6 +156,40 @@ describe('the store preview', () => {
     expect(screen.queryByLabelText('More options')).toBeNull();
   });
 
+  it.each([
+    ['a rating moves on', 0, () => press(4), 's2'],
+    [
+      '"Back To Previous" goes back',
+      1,
+      () => {
+        answerSheets(1);
+        fireEvent.press(screen.getByLabelText('More options'));
+      },
+      's1',
+    ],
+  ])(
+    'when %s, the list empties at once and shows only the products of the next store once they come',
+    async (_case, index, move, next) => {
+      const nextPage = held();
+      const { store } = await renderPreview({ merchants: five, index }, (s) =>
+        s.api.on(pathOf(next), nextPage.reply),
+      );
+      expect(shownProducts()).toHaveLength(2);
+      await wait(RATING_GUARD_MS);
+      move();
+      await wait();
+      expect(screen.getByText(`Store ${next}`)).toBeTruthy();
+      expect(store.ofType('browse-CLEAR_BROWSE')).toEqual([
+        expect.objectContaining({ id: 'preview-key' }),
+      ]);
+      // Nothing of the store left behind while the next one's page is on its way.
+      expect(shownProducts()).toEqual([]);
+      nextPage.release({ body: { items: [product(`${next}-x`)], next: false } });
+      await wait();
+      expect(shownProducts()).toEqual([`${next}-x`]);
+    },
+  );
+
   it('a late page of a store already passed is dropped', async () => {
     const first = held();
     const { store } = await renderPreview({ merchants: five, index: 0 }, (s) =>

@@ -195,7 +195,7 @@ describe('the store page', () => {
     expect(store.callsTo('GET /merchants/north')[0].params).toEqual({ preference: '' });
   });
 
-  it('a failed first page says so and tries again on request; an empty store says "No results"', async () => {
+  it('a failed first page says so and tries again on request; an empty one draws no empty text beside the pinned pills', async () => {
     const { store } = await renderMerchant({ products: { status: 503, data: {} } });
     expect(shown("We couldn't load this store's products.")).toBe(true);
     expect(shown('No results')).toBe(false);
@@ -204,10 +204,12 @@ describe('the store page', () => {
     await wait();
     expect(productQueries(store)).toHaveLength(2);
     expect(shown("We couldn't load this store's products.")).toBe(false);
-    expect(shown('No results')).toBe(true);
+    expect(shown('No results')).toBe(false);
     fireEvent.press(screen.getByText('Best Deals'));
     await wait();
-    expect(shown('No deals found')).toBe(true);
+    expect(productQueries(store)).toHaveLength(3);
+    expect(shown('No deals found')).toBe(false);
+    expect(shown('Best Deals')).toBe(true);
   });
 
   it('slugs are encoded in every path the page asks for', async () => {

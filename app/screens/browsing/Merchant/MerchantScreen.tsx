@@ -135,12 +135,6 @@ function StoreHeader({ model, actions }: Pick<MerchantViewProps, 'model' | 'acti
 
 function ListNote({ model, actions }: Pick<MerchantViewProps, 'model' | 'actions'>) {
   if (model.listNote === null) return null;
-  if (model.listNote === 'empty')
-    return (
-      <Text style={styles.noteText}>
-        {model.browseSort === 'sale' ? 'No deals found' : 'No results'}
-      </Text>
-    );
   return (
     <RetryNotice style={styles.note} text={PRODUCTS_FAILED} onRetry={actions.onRetryProducts} />
   );

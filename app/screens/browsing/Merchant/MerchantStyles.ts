@@ -124,13 +124,6 @@ export const MerchantStyles = StyleSheet.create({
   },
   footer: { minHeight: 120 },
   note: { paddingTop: 24, paddingHorizontal: 24 },
-  noteText: {
-    paddingTop: 24,
-    paddingBottom: 12,
-    paddingHorizontal: 24,
-    color: colors.textMuted,
-    textAlign: 'center',
-  },
   soonBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   soonPanel: {
     borderTopLeftRadius: 15,

@@ -57,7 +57,8 @@ export const PRODUCTS_FAILED = "We couldn't load this store's products.";
  * What stands under the sort pills when no product is listed. The grid keeps its own empty text
  * away from a pinned filter row, so the page says it: a failed first page is no empty store.
  */
-export type ProductListNote = 'failed' | 'empty' | null;
+/** A failed first page is said under the pills; an empty one draws no text beside them. */
+export type ProductListNote = 'failed' | null;
 
 /** Set after a product page failed: the next scroll down lets the grid ask again. */
 interface PageRetry {
@@ -318,11 +319,13 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
       next,
       screen: MERCHANT_SCREEN,
       listNote:
-        items.length > 0 || isLoading || values.openingSoon || slug === null
-          ? null
-          : pageError !== null
-            ? 'failed'
-            : 'empty',
+        items.length === 0 &&
+        !isLoading &&
+        !values.openingSoon &&
+        slug !== null &&
+        pageError !== null
+          ? 'failed'
+          : null,
     },
     actions: {
       onSearchOpen: search.open,

@@ -110,6 +110,10 @@ describe('opening and closing', () => {
       'product-LOG_PRODUCT_VIEW',
       'carts-GET_CARTS_REQUEST',
     ]);
+    // The visit is logged with the marker alone: no screen name, no tracking record.
+    expect(store.callsTo('POST /products/dress/log-view').map((call) => call.body)).toEqual([
+      { url: 'product' },
+    ]);
     expect(store.callsTo('GET /merchants/store-1/browse')[0].params).toEqual({
       limit: 21,
       relevance: 'womens-dresses',
@@ -434,10 +438,9 @@ describe('the options sheet', () => {
       destructiveButtonIndex: [1, 2],
     });
     expect(lastAlert()).toEqual({ title: 'Thank you!', message: '', buttons: ['OK'] });
-    expect(store.callsTo('POST /products/dress/report')[0].body).toEqual({
-      type,
-      screen: 'product',
-    });
+    expect(store.callsTo('POST /products/dress/report').map((call) => call.body)).toEqual([
+      { type },
+    ]);
     expect(eventsLogged()).toContain('product_report');
   });
 
@@ -498,7 +501,7 @@ describe('the links and the header', () => {
     ]);
   });
 
-  it("the screen's product viewer sends its likes and visits under the screen's name", async () => {
+  it("the screen's product viewer sends its likes, and its visits without a screen name", async () => {
     const { store } = await openProduct();
     fireEvent.press(screen.getByLabelText('View On Website'));
     await wait();
@@ -509,9 +512,9 @@ describe('the links and the header', () => {
     expect(screen.getByTestId('product-heart').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(store.ofType('product-LOG_PRODUCT_VIEW').map((a) => a.screen)).toEqual([
-      'product',
-      'product',
+    expect(store.callsTo('POST /products/dress/log-view').map((call) => call.body)).toEqual([
+      { url: 'product' },
+      { url: 'product' },
     ]);
   });
 });

@@ -42,7 +42,6 @@ export function ProductScreen({ model, actions }: ScreenViewProps<typeof useProd
                   <Button text="View Store" small border onPress={actions.openStore} />
                 </View>
               }
-              screen={model.screen}
               logProductView={actions.viewerNavigate}
               reportProduct={actions.viewerReport}
               createRating={actions.viewerLike}
@@ -52,7 +51,6 @@ export function ProductScreen({ model, actions }: ScreenViewProps<typeof useProd
           <ProductViewer
             enabled={model.productViewerEnabled}
             product={model.product}
-            screen={model.screen}
             onClose={actions.closeViewer}
             onNavigate={actions.viewerNavigate}
             onReport={actions.viewerReport}

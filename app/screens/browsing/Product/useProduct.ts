@@ -50,8 +50,6 @@ import {
   type PolicyLink,
 } from './productRules';
 
-/** The label this screen gives its visits, reports and likes. */
-export const PRODUCT_SCREEN = 'product';
 /** Asks one more than the grid shows: the product itself is dropped from the answer. */
 export const STORE_PRODUCTS_LIMIT = 21;
 export const BUY_NOW_DELAY_MS = 1000;
@@ -143,7 +141,8 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
         }),
       );
     }
-    dispatch(logProductView(slug, 'product', PRODUCT_SCREEN));
+    // The visit marker alone: "product" is not one of the screen names the backend knows.
+    dispatch(logProductView(slug, 'product'));
     dispatch(getCarts());
     return () => {
       cancelBuyNow();
@@ -272,7 +271,7 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
         const reason = REPORT_REASONS[index - 1];
         if (reason === undefined || slug === null) return;
         alerts.alert('Thank you!', '', [{ text: 'OK' }]);
-        dispatch(reportProduct(slug, { type: reason.type, screen: PRODUCT_SCREEN }));
+        dispatch(reportProduct(slug, { type: reason.type }));
         Analytics.logProductReport(reason.type);
       },
     );
@@ -363,7 +362,7 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
     },
     [slug],
   );
-  const viewer = useProductViewerActions(PRODUCT_SCREEN, markRated);
+  const viewer = useProductViewerActions(undefined, markRated);
 
   const canBuy = purchasable(product, selection);
   const match = matchScore(product);
@@ -391,7 +390,6 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       readonly productViewerEnabled: boolean;
       readonly galleryEnabled: boolean;
       readonly galleryIndex: number;
-      readonly screen: string;
     },
     {
       readonly back: () => void;
@@ -438,7 +436,6 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       productViewerEnabled,
       galleryEnabled,
       galleryIndex,
-      screen: PRODUCT_SCREEN,
     },
     actions: {
       back: navigation.goBack,

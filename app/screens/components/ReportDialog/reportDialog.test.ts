@@ -2,7 +2,6 @@ import { Settings } from '../../../core/config/settings';
 import { alerts, pressAlertButton } from '../../../platform/alerts';
 import { clipboard } from '../../../platform/clipboard';
 import { links } from '../../../platform/links';
-import { mailLink } from '../../../shell/helpers/email';
 import { lastAlert, tabStore } from '../../testing/screenTesting';
 import { showReportDialog, type ReportIssue } from './reportDialog';
 
@@ -68,14 +67,11 @@ describe('the report dialog', () => {
       await Promise.resolve();
       expect(callsTo('POST /report').map((call) => call.body)).toEqual([{ subject, body }]);
 
+      // "Send Email" opens a new message to support with the variant's subject and no body.
       pressAlertButton('Send Email');
-      const [url] = links.standIn.callsOf('openURL')[0] as [string];
-      expect(url.startsWith(`mailto:${Settings.supportEmail}?`)).toBe(true);
-      const fields = new URLSearchParams(url.slice(url.indexOf('?') + 1));
-      expect(fields.get('subject')).toBe(mailSubject);
-      expect(fields.get('body')).toBe(body);
-      // Every character that would break the link is encoded, spaces included.
-      expect(url).not.toMatch(/[ \n&]Co/);
+      expect(links.standIn.callsOf('openURL')).toEqual([
+        [`mailto:${Settings.supportEmail}?subject=${encodeURIComponent(mailSubject)}`],
+      ]);
     },
   );
 
@@ -93,24 +89,5 @@ describe('the report dialog', () => {
     showReportDialog(store.dispatch, variants[0][1]);
     expect(() => pressAlertButton('Send Email')).not.toThrow();
     await Promise.resolve();
-  });
-});
-
-describe('mailLink', () => {
-  it.each([
-    ['support@velmora.example', {}, 'mailto:support@velmora.example'],
-    [
-      'support@velmora.example',
-      { subject: 'Issue with Cart' },
-      'mailto:support@velmora.example?subject=Issue%20with%20Cart',
-    ],
-    [
-      'a@b.example',
-      { subject: 'a&b=c?', body: 'x\ny' },
-      'mailto:a@b.example?subject=a%26b%3Dc%3F&body=x%0Ay',
-    ],
-    ['a?cc=x@b.example', { body: '' }, 'mailto:a%3Fcc%3Dx@b.example'],
-  ])('%s %j → %s', (to, fields, expected) => {
-    expect(mailLink(to, fields)).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { alerts } from '../../../platform/alerts';
 import { clipboard } from '../../../platform/clipboard';
 import { links } from '../../../platform/links';
-import { mailLink } from '../../../shell/helpers/email';
+import { mailLink } from '../../../shell/helpers/mailLink';
 import {
   cartCheckoutReport,
   cartReport,
@@ -96,14 +96,9 @@ export function showReportDialog(dispatch: ReportDispatch, issue: ReportIssue): 
     {
       text: REPORT_DIALOG.sendEmail,
       onPress: () =>
-        // The mail carries what the backend was sent, so support can match the two.
+        // A new message with the subject alone: the report itself has gone to the backend.
         void links
-          .openURL(
-            mailLink(Settings.supportEmail, {
-              subject: form.mailSubject,
-              body: form.issueReport.body,
-            }),
-          )
+          .openURL(mailLink(Settings.supportEmail, { subject: form.mailSubject }))
           // no mail client: the copied address is the other way to reach us
           .catch(() => undefined),
     },

@@ -684,25 +684,51 @@ describe('finishing a full account', () => {
 });
 
 describe('the guest road', () => {
-  it('a refused guest sign-up stops the spinner and lets "Next" be pressed again, without a text', async () => {
-    answer({
-      'POST /me': [
-        { status: 400, body: { name: 'Please enter your name.' } },
-        { ...TOKEN, uuid: 'u-9' },
-      ],
-      ...signsIn,
-    });
+  it.each([
+    [
+      'refused',
+      { status: 400, body: { name: 'Please enter your name.' } },
+      'Please enter your name.',
+    ],
+    ['not answered', 'no answer' as const, 'Error, please try again.'],
+  ])(
+    'a guest sign-up %s stops the spinner, says why under the name, and "Next" tries again',
+    async (_case, failure: Reply, text) => {
+      answer({ 'POST /me': [failure, { ...TOKEN, uuid: 'u-9' }], ...signsIn });
+      const { open, resets } = harness();
+      open({ trial: true });
+      fireEvent.changeText(screen.getByTestId('signup-name-input'), 'Ada');
+      expect(screen.queryByText(text)).toBeNull();
+      fireEvent.press(screen.getByTestId('signup-name-next'));
+      await settle();
+      await waitFor(() => expect(screen.queryByTestId('signup-name-next-loading')).toBeNull());
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(resets()).toEqual([]);
+      // Editing the name takes the text away; "Next" sends the sign-up again.
+      fireEvent.changeText(screen.getByTestId('signup-name-input'), 'Ada L');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(buttonDisabled('signup-name-next')).toBe(false);
+      fireEvent.press(screen.getByTestId('signup-name-next'));
+      await waitFor(() => expect(resets()).toEqual(['Onboarding']));
+      expect(sent('POST /me').map((call) => (call.body as { name: string }).name)).toEqual([
+        'Ada',
+        'Ada L',
+      ]);
+    },
+  );
+
+  it('a failed guest sign-up pressed again at once, without an edit, sends it again', async () => {
+    answer({ 'POST /me': ['no answer', { ...TOKEN, uuid: 'u-9' }], ...signsIn });
     const { open, resets } = harness();
     open({ trial: true });
     fireEvent.changeText(screen.getByTestId('signup-name-input'), 'Ada');
     fireEvent.press(screen.getByTestId('signup-name-next'));
     await settle();
-    await waitFor(() => expect(screen.queryByTestId('signup-name-next-loading')).toBeNull());
-    await settle();
-    expect(screen.queryByText('Please enter your name.')).toBeNull();
-    expect(buttonDisabled('signup-name-next')).toBe(false);
+    await waitFor(() => expect(screen.getByText('Error, please try again.')).toBeTruthy());
     fireEvent.press(screen.getByTestId('signup-name-next'));
     await waitFor(() => expect(resets()).toEqual(['Onboarding']));
+    expect(sent('POST /me')).toHaveLength(2);
   });
 });
 

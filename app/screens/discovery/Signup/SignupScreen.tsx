@@ -119,6 +119,9 @@ export function SignupScreen({ model, actions, cellsRef }: ScreenViewProps<typeo
                 placeholder="Enter full name"
                 value={model.name}
                 onChangeText={actions.changeName}
+                // A failed guest sign-up says why here; "Next" tries again.
+                error={model.error}
+                errorMessage={model.errorMessage}
                 testID="signup-name-input"
               />
               <View style={styles.button}>

@@ -59,7 +59,7 @@ export interface SignupModel {
   /** The last code request failed: the address field says why. */
   readonly hasEmailError: boolean;
   readonly emailErrorText: string;
-  /** The username step's mark and text. */
+  /** The mark and text of a failed sign-up (under the username, or the guest's name). */
   readonly error: boolean;
   readonly errorMessage: string;
 }
@@ -245,7 +245,10 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
       },
       getCode,
       changeCode,
-      changeName: setName,
+      changeName: (text) => {
+        setName(text);
+        setError(false);
+      },
       nameNext: trial ? complete : () => setStep('username'),
       changeUsername: (text) => {
         setUsername(text);

@@ -10,7 +10,7 @@ import {
   wait,
   type TabStore,
 } from '../../../testing/screenTesting';
-import { SearchOverlay, SearchOverlayModal, SEARCH_MAX_LENGTH } from './SearchOverlay';
+import { SearchOverlay, SearchOverlayModal } from './SearchOverlay';
 import { openSearchResult, searchBodyOf, searchResultRow } from './searchResults';
 import { useSearchOverlay, type SearchCaller } from './useSearchOverlay';
 
@@ -153,7 +153,8 @@ describe('the overlay', () => {
   it('limits the text to 100 characters and reports every change', async () => {
     const { calls } = renderOverlay({ placeholder: 'Search store by name', isLoading: true });
     const field = screen.getByPlaceholderText('Search store by name');
-    expect(field.props.maxLength).toBe(SEARCH_MAX_LENGTH);
+    // The limit the overlay is specified with, not whatever the code's constant says.
+    expect(field.props.maxLength).toBe(100);
     expect(field.props.autoCorrect).toBe(false);
     expect(field.props.autoCapitalize).toBe('none');
     fireEvent.changeText(field, 'ac');
