@@ -6,3 +6,9 @@ const EMAIL =
 export function isEmail(text: unknown): boolean {
   return typeof text === 'string' && EMAIL.test(text);
 }
+
+/**
+ * The form of an address that is confirmed, asked a code for and checked: one spelling, so the
+ * check and the code never disagree about which address was verified.
+ */
+export const normalizedAddress = (typed: string) => typed.trim().toLowerCase();

@@ -17,27 +17,23 @@ import {
 } from '../../../core/session/selectors';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { alerts } from '../../../platform/alerts';
-import { isEmail } from '../../../shell/helpers/email';
+import { normalizedAddress } from '../../../shell/helpers/email';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { DEFAULT_ERROR } from '../../../state/common/errorMessage';
 import { CODE_LENGTH, type CodeCellsHandle } from '../../components/CodeEntry/CodeCells';
+import {
+  ADDRESS_CHECK_TEXTS,
+  confirmAddress,
+} from '../../components/EmailAddressCheck/confirmAddress';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useChange } from '../../hooks/useChange';
 import { useFieldEditor } from '../components/AccountEditor/useFieldEditor';
 
 export const EMAIL_TEXTS = {
-  invalidTitle: 'Invalid Email Address',
-  invalidMessage: 'Enter in format: name@example.com',
-  confirmTitle: 'Is this email address correct?\n',
+  ...ADDRESS_CHECK_TEXTS,
   codeTitle: 'Enter the code we just sent to\n',
   errorTitle: 'Error',
 } as const;
-
-/**
- * The form of the new address that is confirmed, sent a code and checked. The update itself sends
- * the address as typed (trimmed): the backend keeps the spelling the user chose.
- */
-export const normalizedAddress = (typed: string) => typed.trim().toLowerCase();
 
 const isSet = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && value !== false;
@@ -73,28 +69,9 @@ export function useSettingsEmail(navigation: ScreenNavigation<'SettingsEmail'>) 
 
   const submit = useCallback(() => {
     if (!editor.differs) return;
-    const address = normalizedAddress(email);
-    if (!isEmail(address)) {
-      alerts.alert(
-        EMAIL_TEXTS.invalidTitle,
-        EMAIL_TEXTS.invalidMessage,
-        [{ text: 'Ok', style: 'cancel' }],
-        { cancelable: true },
-      );
-      return;
-    }
-    alerts.alert(
-      `${EMAIL_TEXTS.confirmTitle}${address}`,
-      '',
-      [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Confirm',
-          // Neither account flag: the code goes to an address no account has yet.
-          onPress: () => void dispatch(getVerifyEmailCode({ email: address, newAccount: false })),
-        },
-      ],
-      { cancelable: false },
+    // Neither account flag: the code goes to an address no account has yet.
+    confirmAddress(email, (address) =>
+      dispatch(getVerifyEmailCode({ email: address, newAccount: false })),
     );
   }, [dispatch, editor.differs, email]);
 
@@ -119,6 +96,8 @@ export function useSettingsEmail(navigation: ScreenNavigation<'SettingsEmail'>) 
         setVerify(true);
       } else if (rose(before.verifyEmailCodeSuccess, verifyEmailCodeSuccess)) {
         setDirty(false);
+        // Confirmed, asked and checked in lower case; the update sends the address as typed
+        // (trimmed), so the account keeps the spelling the user chose.
         dispatch(updateEmail({ email: email.trim(), code }));
       } else if (rose(before.verifyEmailCodeError, verifyEmailCodeError)) {
         setCode('');

@@ -20,6 +20,14 @@ export interface OptionChoice {
 
 export type Selection = readonly OptionChoice[];
 
+/** The user's marks on a product: liked and disliked. */
+export const LIKE = 3;
+export const DISLIKE = 2;
+
+/** A text of the record, or null when it is missing or empty. */
+export const textOf = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : null;
+
 const textsOf = (list: unknown): string[] =>
   asList<unknown>(list).filter((value): value is string => typeof value === 'string');
 

@@ -6,7 +6,6 @@ import type { AppState } from '../../../core/store/store';
 import { Analytics } from '../../../core/tracking/Analytics';
 import { FacebookAppEvents } from '../../../core/tracking/FacebookAppEvents';
 import { alerts } from '../../../platform/alerts';
-import { share } from '../../../platform/share';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Haptics } from '../../../shell/primitives/Haptics';
 import { createRating, removeRating } from '../../../state/action/actions';
@@ -14,12 +13,7 @@ import { addCartItem } from '../../../state/cart/actions';
 import { selectCartAddError } from '../../../state/cart/selectors';
 import { getCarts } from '../../../state/carts/actions';
 import { selectCartsItemCount } from '../../../state/carts/selectors';
-import {
-  dislikeMerchant,
-  favoriteMerchant,
-  getMerchantPreview,
-  unfavoriteMerchant,
-} from '../../../state/merchant/actions';
+import { getMerchantPreview } from '../../../state/merchant/actions';
 import {
   selectMerchantData,
   selectMerchantFavoriteIsLoading,
@@ -29,11 +23,13 @@ import {
   selectMerchantBrowseIsLoading,
   selectMerchantBrowseItems,
 } from '../../../state/merchantBrowse/selectors';
-import { logProductView, reportProduct } from '../../../state/product/actions';
+import { logProductView } from '../../../state/product/actions';
 import type { MerchantData } from '../../../state/records/merchant';
 import type { ProductRating } from '../../../state/records/product';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { useProductViewerActions } from '../../hooks/useProductViewerActions';
+import { DISLIKE, LIKE, textOf } from './productRules';
+import { useProductSheets } from './useProductSheets';
 import { useRisingEdge } from '../../hooks/useRisingEdge';
 import { useScreenFocus } from '../../hooks/useScreenFocus';
 import {
@@ -55,25 +51,6 @@ export const STORE_PRODUCTS_LIMIT = 21;
 export const BUY_NOW_DELAY_MS = 1000;
 /** The bag's own refusal of an add without a full choice. */
 export const CHOOSE_OPTION = 'Please choose an option';
-
-export const OPTION_ENTRIES = {
-  cancel: 0,
-  share: 1,
-  favorite: 2,
-  hideStore: 3,
-  dislike: 4,
-  flag: 5,
-} as const;
-
-export const REPORT_REASONS = [
-  { label: 'Issue with product', type: 'product' },
-  { label: 'Incorrect category', type: 'category' },
-] as const;
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-const LIKE = 3;
-const DISLIKE = 2;
 
 function ratingOf(value: unknown): ProductRating {
   return value === LIKE || value === DISLIKE ? value : null;
@@ -226,110 +203,15 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
     }
   }, [dispatch, rating, slug]);
 
-  const shareProduct = useCallback(() => {
-    Analytics.logProductShare();
-    void share.share({ message: product.name ?? '', url: product.source?.link ?? '' });
-  }, [product.name, product.source?.link]);
-
-  const toggleStoreFavorite = useCallback(() => {
-    const target = textOf(store.slug);
-    if (merchantFavoriteIsLoading || target === null) return;
-    Haptics.trigger();
-    if (store.favorite === true) {
-      alerts.alert(
-        'Remove?',
-        '',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => void dispatch(unfavoriteMerchant(target)) },
-        ],
-        { cancelable: true },
-      );
-    } else {
-      dispatch(favoriteMerchant(target));
-    }
-  }, [dispatch, merchantFavoriteIsLoading, store.favorite, store.slug]);
-
-  const hideStore = useCallback(() => {
-    const target = textOf(store.slug);
-    if (target === null) return;
-    Haptics.trigger();
-    alerts.alert('Less Like This', `Show less from ${store.name ?? ''}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => void dispatch(dislikeMerchant(target)) },
-    ]);
-  }, [dispatch, store.name, store.slug]);
-
-  const openReportSheet = useCallback(() => {
-    alerts.showActionSheet(
-      {
-        options: ['Cancel', ...REPORT_REASONS.map((reason) => reason.label)],
-        cancelButtonIndex: 0,
-        destructiveButtonIndex: [1, 2],
-      },
-      (index) => {
-        const reason = REPORT_REASONS[index - 1];
-        if (reason === undefined || slug === null) return;
-        alerts.alert('Thank you!', '', [{ text: 'OK' }]);
-        dispatch(reportProduct(slug, { type: reason.type }));
-        Analytics.logProductReport(reason.type);
-      },
-    );
-  }, [dispatch, slug]);
-
-  const openOptions = useCallback(() => {
-    Haptics.trigger();
-    Analytics.logProductOptions();
-    const options = [
-      'Cancel',
-      'Share',
-      store.favorite === true ? 'Remove store from favorite' : 'Add store to favorite',
-      'Hide store',
-      rating === DISLIKE ? 'Remove from disliked' : 'Hide product',
-      'Flag product',
-    ];
-    alerts.showActionSheet(
-      { options, cancelButtonIndex: 0, destructiveButtonIndex: options.length - 1 },
-      (index) => {
-        if (index === OPTION_ENTRIES.share) shareProduct();
-        else if (index === OPTION_ENTRIES.favorite) toggleStoreFavorite();
-        else if (index === OPTION_ENTRIES.hideStore) hideStore();
-        else if (index === OPTION_ENTRIES.dislike) toggleDislike();
-        else if (index === OPTION_ENTRIES.flag) openReportSheet();
-      },
-    );
-  }, [
-    hideStore,
-    openReportSheet,
+  const sheets = useProductSheets({
+    navigation,
+    product,
+    slug,
+    store,
     rating,
-    shareProduct,
-    store.favorite,
+    merchantFavoriteIsLoading,
     toggleDislike,
-    toggleStoreFavorite,
-  ]);
-
-  const openCategorySheet = useCallback(() => {
-    const category = product.type;
-    if (!category) return;
-    Haptics.trigger();
-    alerts.showActionSheet(
-      {
-        title: category.name,
-        options: ['Cancel', `Browse ${product.merchant?.name ?? ''}`, 'Browse all'],
-        cancelButtonIndex: 0,
-      },
-      (index) => {
-        const defaultFilter = category.filter ?? {};
-        if (index === 1 && product.merchant)
-          navigation.push('BrowseMerchant', {
-            merchant: product.merchant,
-            category,
-            defaultFilter,
-          });
-        else if (index === 2) navigation.push('BrowseCategory', { category, defaultFilter });
-      },
-    );
-  }, [navigation, product.merchant, product.type]);
+  });
 
   const openPolicy = useCallback(
     (link: PolicyLink) => {
@@ -441,15 +323,15 @@ export function useProduct(navigation: ScreenNavigation<'Product'>) {
       back: navigation.goBack,
       openStore,
       openCarts,
-      openOptions,
+      openOptions: sheets.openOptions,
       addToBag: () => productCart(false),
       buyNow: () => productCart(true),
       openViewer,
       closeViewer,
       toggleLike,
       chooseValue,
-      share: shareProduct,
-      openCategorySheet,
+      share: sheets.share,
+      openCategorySheet: sheets.openCategorySheet,
       openPolicy,
       openGallery,
       closeGallery,

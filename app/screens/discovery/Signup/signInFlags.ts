@@ -33,9 +33,3 @@ export function risenFlag(before: SignInFlags, now: SignInFlags): keyof SignInFl
 /** Whatever a failure carries is shown as a text. */
 export const failureText = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : DEFAULT_ERROR;
-
-/**
- * The form of an address that is confirmed, asked a code for and checked; the code step's title
- * and the full sign-up keep the address as typed (surrounding spaces removed).
- */
-export const normalizeAddress = (typed: string) => typed.trim().toLowerCase();

@@ -22,21 +22,23 @@ import {
 import { SIGN_IN_OPTIONS } from '../../../core/session/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { alerts } from '../../../platform/alerts';
-import { isEmail } from '../../../shell/helpers/email';
+import { normalizedAddress } from '../../../shell/helpers/email';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import { CODE_LENGTH, type CodeCellsHandle } from '../../components/CodeEntry/CodeCells';
 import type { ScreenModel } from '../../hooks/screenModel';
+import {
+  ADDRESS_CHECK_TEXTS,
+  confirmAddress,
+} from '../../components/EmailAddressCheck/confirmAddress';
 import { useChange } from '../../hooks/useChange';
-import { failureText, normalizeAddress, risenFlag, type SignInFlags } from './signInFlags';
+import { failureText, risenFlag, type SignInFlags } from './signInFlags';
 import { usernameProblem } from './usernameRule';
 
 export type SignupStep = 'email' | 'verify' | 'name' | 'username';
 
 export const SIGNUP_TEXTS = {
-  invalidTitle: 'Invalid Email Address',
-  invalidMessage: 'Enter in format: name@example.com',
-  confirmTitle: 'Is this email address correct?\n',
+  ...ADDRESS_CHECK_TEXTS,
   signInFailedTitle: "Couldn't Load Your Profile",
   footer: 'Verify your profile by requesting a\none-time access code.\n\n',
 } as const;
@@ -164,39 +166,18 @@ export function useSignup(navigation: ScreenNavigation<'Signup'>) {
 
   const getCode = () => {
     setHasEmailError(false);
-    const normalized = normalizeAddress(email);
-    if (!isEmail(normalized)) {
-      alerts.alert(
-        SIGNUP_TEXTS.invalidTitle,
-        SIGNUP_TEXTS.invalidMessage,
-        [{ text: 'Ok', style: 'cancel' }],
-        { cancelable: true },
-      );
-      return;
-    }
-    alerts.alert(
-      `${SIGNUP_TEXTS.confirmTitle}${normalized}`,
-      '',
-      [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Confirm',
-          onPress: () => {
-            setShowLoader(true);
-            setAddress(email);
-            dispatch(getVerifyEmailCode({ email: normalized, newAccount }));
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    confirmAddress(email, (normalized) => {
+      setShowLoader(true);
+      setAddress(email);
+      dispatch(getVerifyEmailCode({ email: normalized, newAccount }));
+    });
   };
 
   const changeCode = (next: string) => {
     setCode(next);
     if (next !== '') setCodeError(null);
     if (next.length === CODE_LENGTH)
-      dispatch(verifyEmailCode({ email: normalizeAddress(address), code: next, newAccount }));
+      dispatch(verifyEmailCode({ email: normalizedAddress(address), code: next, newAccount }));
   };
 
   const complete = () => {
