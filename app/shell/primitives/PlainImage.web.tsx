@@ -2,7 +2,6 @@ import { Image } from 'react-native';
 
 import type { PlainImageProps } from './PlainImageProps';
 
-const noop = () => undefined;
 const NO_SOURCE = {};
 
 /**
@@ -10,20 +9,14 @@ const NO_SOURCE = {};
  * (the image library's cache settings do nothing there). The library's browser view costs the
  * deck a late frame at each new card on a slow phone's CPU, so the browser keeps this one.
  */
-export function PlainImage({
-  source = NO_SOURCE,
-  style = {},
-  onLoad = noop,
-  onError = noop,
-  ...props
-}: PlainImageProps) {
+export function PlainImage({ source, style, onLoad, onError, ...props }: PlainImageProps) {
   return (
     <Image
       {...props}
-      source={source}
-      style={style}
-      onLoad={(event) => onLoad({ nativeEvent: { source: event.nativeEvent?.source } })}
-      onError={() => onError()}
+      source={source ?? NO_SOURCE}
+      style={style ?? {}}
+      onLoad={(event) => onLoad?.({ nativeEvent: { source: event.nativeEvent?.source } })}
+      onError={() => onError?.()}
     />
   );
 }

@@ -91,7 +91,9 @@ export function useZoomPager({
     x: useSharedValue(0),
     y: useSharedValue(0),
   };
-  const panStart = useSharedValue({ x: 0, y: 0 });
+  /** Two fingers are on the picture now; they zoomed it since the touch began. */
+  const pinching = useSharedValue(false);
+  const zoomedThisTouch = useSharedValue(false);
 
   const show = (next: number) => {
     const to = clampPage(next, count);
@@ -113,6 +115,10 @@ export function useZoomPager({
   const pinch = Gesture.Pinch()
     .withTestId('fullscreen-gallery-pinch')
     .onStart(() => {
+      pinching.value = true;
+      zoomedThisTouch.value = true;
+      // A first finger may have slid the row a little before the second came: back onto the page.
+      scroll.value = withTiming(page.value * width, { duration: PAGE_MS, easing: EASE_OUT });
       pinchStart.scale.value = zoom.scale.value;
       pinchStart.x.value = zoom.x.value;
       pinchStart.y.value = zoom.y.value;
@@ -133,29 +139,37 @@ export function useZoomPager({
     })
     .onEnd(() => {
       if (zoom.scale.value <= 1.01) zoomBack();
+    })
+    .onFinalize(() => {
+      pinching.value = false;
     });
 
+  // Runs beside the pinch: a touch that zoomed never turns the page, and a finger left on a zoomed
+  // picture moves it.
   const pan = Gesture.Pan()
     .withTestId('fullscreen-gallery-pan')
-    .maxPointers(1)
+    .onBegin(() => {
+      zoomedThisTouch.value = false;
+    })
     .onStart(() => {
       scrollStart.value = scroll.value;
-      panStart.value = { x: zoom.x.value, y: zoom.y.value };
     })
-    .onUpdate((event) => {
+    .onChange((event) => {
+      if (pinching.value) return;
       if (zoom.scale.value > 1) {
         const edge = bounds(zoom.scale.value, width, height);
-        zoom.x.value = clamp(panStart.value.x + event.translationX, edge.x);
-        zoom.y.value = clamp(panStart.value.y + event.translationY, edge.y);
+        zoom.x.value = clamp(zoom.x.value + event.changeX, edge.x);
+        zoom.y.value = clamp(zoom.y.value + event.changeY, edge.y);
         return;
       }
+      if (zoomedThisTouch.value) return;
       // Past the first and the last page the row gives way by half the drag.
       const to = scrollStart.value - event.translationX;
       const end = Math.max(count - 1, 0) * width;
       scroll.value = to < 0 ? to / 2 : to > end ? end + (to - end) / 2 : to;
     })
     .onEnd((event) => {
-      if (zoom.scale.value > 1) return;
+      if (zoom.scale.value > 1 || zoomedThisTouch.value) return;
       const dx = event.translationX;
       const turned =
         Math.abs(dx) > width * PAGE_DRAG || Math.abs(event.velocityX) > PAGE_FLICK_SPEED;
@@ -201,7 +215,7 @@ export function useZoomPager({
     current,
     show,
     step: (by: number) => show(current + by),
-    gesture: Gesture.Race(pinch, pan, doubleTap),
+    gesture: Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan)),
     rowStyle,
     zoomStyle,
   };
