@@ -7,7 +7,7 @@ const restrictedPaths = [
     name: 'react-native',
     importNames: ['Text', 'TextInput'],
     message:
-      "Use Text/TextInput from app/shell/primitives/Text (they carry the app's text defaults).",
+      "Use Text and TextInput from app/shell/primitives/Text and TextInput (they carry the app's text defaults).",
   },
   {
     name: 'react-native-safe-area-context',

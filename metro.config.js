@@ -40,9 +40,23 @@ const WEB_STACK_INTERACTION_MANAGER = path.join(
   __dirname,
   'app/main/navigation/stackInteractionManager.web.js',
 );
+// redux-saga's root entry resolves through its package exports to the CommonJS build, while
+// `redux-saga/effects` is found through the nested package file of that folder, as ES modules:
+// two copies of the saga runtime in one bundle. Its entries, and the other @redux-saga packages',
+// are resolved with the exports' "module" condition, so every import meets the one ES module build.
+const SAGA_ENTRY = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+  const resolveWith = resolveBefore ?? context.resolveRequest;
+  if (SAGA_ENTRY.test(moduleName)) {
+    const conditions = context.unstable_conditionNames ?? [];
+    return resolveWith(
+      { ...context, unstable_conditionNames: ['module', ...conditions] },
+      moduleName,
+      platform,
+    );
+  }
+  const resolved = resolveWith(context, moduleName, platform);
   if (
     platform === 'web' &&
     resolved.type === 'sourceFile' &&

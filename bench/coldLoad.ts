@@ -23,6 +23,10 @@ export interface LoadSample {
   readonly drawnMs: number;
   /** Main-thread script time (CDP Performance metrics) up to that moment. */
   readonly scriptMs: number;
+  /** Main-thread script time over the whole load, until the network went quiet. */
+  readonly wholeScriptMs: number;
+  /** The longest main-thread task of the whole load (0 when none reached 50 ms). */
+  readonly longestTaskMs: number;
   /** The JavaScript files whose responses ended before that moment. */
   readonly jsBefore: readonly { url: string; wireBytes: number }[];
   readonly wire: WireBytes;
@@ -39,6 +43,8 @@ export interface LoadSummary {
   readonly fcpMs: number;
   readonly drawnMs: number;
   readonly scriptMs: number;
+  readonly wholeScriptMs: number;
+  readonly longestTaskMs: number;
   /** Of the JavaScript loaded before the first screen (the median run's set of files). */
   readonly jsBefore: {
     readonly files: number;
@@ -74,6 +80,10 @@ function drawnScript(text: string): string {
         }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
     })();
   `;
 }
@@ -135,6 +145,10 @@ export async function coldLoad(browser: Browser, base: string, text: string): Pr
       () => true,
       () => false,
     );
+    const whole = (await cdp.send('Performance.getMetrics')).metrics.find(
+      (metric) => metric.name === 'ScriptDuration',
+    )?.value;
+    const longTasks = (await page.evaluate('window.__longTasks')) as number[];
     const timings = (await page.evaluate(`(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
@@ -176,6 +190,8 @@ export async function coldLoad(browser: Browser, base: string, text: string): Pr
       fcpMs: timings.fcp,
       drawnMs: timings.drawn,
       scriptMs: scriptSeconds * 1000,
+      wholeScriptMs: (whole ?? scriptSeconds) * 1000,
+      longestTaskMs: Math.max(0, ...longTasks),
       jsBefore,
       wire,
       jsEncodings: [...jsEncodings],
@@ -225,6 +241,8 @@ export async function summarise(samples: readonly LoadSample[]): Promise<LoadSum
     fcpMs: pick((sample) => sample.fcpMs),
     drawnMs: pick((sample) => sample.drawnMs),
     scriptMs: pick((sample) => sample.scriptMs),
+    wholeScriptMs: pick((sample) => sample.wholeScriptMs),
+    longestTaskMs: pick((sample) => sample.longestTaskMs),
     jsBefore: { files: middle.jsBefore.length, rawBytes, gzipBytes, wireBytes },
     wire: {
       total: pick((sample) => sample.wire.total),

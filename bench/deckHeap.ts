@@ -1,6 +1,12 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { dismissAlerts, onboardedSession, phoneContext, WHOLE_WOMEN_DECK } from './browser';
+import {
+  dismissAlerts,
+  onboardedSession,
+  phoneContext,
+  WHOLE_WOMEN_DECK,
+  type StoredSession,
+} from './browser';
 
 // The page's JavaScript heap while an onboarded user swipes the Discover deck with the arrow
 // keys, each time after a forced garbage collection.
@@ -19,7 +25,8 @@ export interface HeapSummary {
   readonly swipes: number;
 }
 
-async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
+/** Used heap after forced garbage collections, once the last step's work has settled. */
+export async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   // Let the last swipe's animation, requests and redraws finish first.
   await page.waitForTimeout(1000);
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -63,6 +70,16 @@ async function snapshotByKind(cdp: CDPSession): Promise<Record<string, number>> 
   return kinds;
 }
 
+/** A phone page of the app with `session` stored, its heap profiler on, loaded. */
+export async function heapPage(browser: Browser, base: string, session: StoredSession) {
+  const context = await phoneContext(browser, base, { session });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto('/');
+  return { context, page, cdp };
+}
+
 const TOP = `document.querySelector('[data-testid="swipe-deck-top"]')`;
 
 /** Heap after each of `marks` swipe counts (ascending; 0 is before the first swipe). */
@@ -72,12 +89,8 @@ export async function deckHeap(
   marks: readonly number[],
 ): Promise<HeapSummary> {
   const session = { ...(await onboardedSession(base, 'heap')), ...WHOLE_WOMEN_DECK };
-  const context = await phoneContext(browser, base, { session });
+  const { context, page, cdp } = await heapPage(browser, base, session);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await page.goto('/');
     const top = page.getByTestId('swipe-deck-top');
     await top.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);

@@ -10,6 +10,9 @@ export interface LighthouseSummary {
   readonly score: number;
   readonly fcpMs: number;
   readonly lcpMs: number;
+  /** Total blocking time and time to interactive (simulated). */
+  readonly tbtMs: number;
+  readonly ttiMs: number;
   readonly unusedJsBytes: number;
   readonly compressionBytes: number;
   readonly version: string;
@@ -46,6 +49,8 @@ async function lighthouseRun(url: string, port: number): Promise<LighthouseRun> 
     score: score * 100,
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    ttiMs: value('interactive'),
     unusedJsBytes: audit('unused-javascript')?.details?.overallSavingsBytes ?? 0,
     compressionBytes: audit('uses-text-compression')?.details?.overallSavingsBytes ?? 0,
     version: lhr.lighthouseVersion,
@@ -59,6 +64,8 @@ function summarise(runs: readonly LighthouseRun[]): LighthouseSummary {
     score: pick((run) => run.score),
     fcpMs: pick((run) => run.fcpMs),
     lcpMs: pick((run) => run.lcpMs),
+    tbtMs: pick((run) => run.tbtMs),
+    ttiMs: pick((run) => run.ttiMs),
     unusedJsBytes: pick((run) => run.unusedJsBytes),
     compressionBytes: pick((run) => run.compressionBytes),
     version: runs[0]?.version ?? '?',

@@ -150,6 +150,20 @@ const productGrid: BenchEntry = {
   },
 };
 
+const bagOpen: BenchEntry = {
+  name: 'bag',
+  run() {
+    const result = runForJson<{ fifty: number; two: number }>(
+      [...JEST_BENCH, 'bench/bag.bench.ts'],
+      'BENCH_BAG_OUT',
+      { NODE_ENV: 'test' },
+    );
+    return [
+      `bag with 50 lines: open: ${result.fifty.toFixed(1)} ms | 2 lines ${result.two.toFixed(1)} ms | ratio ${(result.fifty / result.two).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
+    ];
+  },
+};
+
 const discoverDeck: BenchEntry = {
   name: 'discover deck (Chromium)',
   run() {
@@ -189,6 +203,7 @@ const allEntries: BenchEntry[] = [
   webChunks,
   storeDispatch,
   productGrid,
+  bagOpen,
   discoverDeck,
   slowSwipes,
   startup,

@@ -25,7 +25,16 @@ export interface ReloadSample {
   /** When the app's script (the last JavaScript before the first request) had arrived. */
   readonly scriptLoadedMs: number;
   readonly requests: readonly ApiRequest[];
+  /** Every API request of the reload until the network went quiet, the first card's and after. */
+  readonly allRequests: readonly ApiRequest[];
 }
+
+/** How often each start-up path was asked in one reload, fewest and most over the runs. */
+export type AskedCounts = Readonly<
+  Record<string, { readonly fewest: number; readonly most: number }>
+>;
+
+export const ONCE_PER_START = ['/config', '/me', '/me/profile'] as const;
 
 export interface ReloadSummary {
   readonly runs: number;
@@ -39,6 +48,10 @@ export interface ReloadSummary {
   readonly configRequests: { readonly fewest: number; readonly most: number };
   /** When the deck's request started (median), or null when no reload asked for the deck. */
   readonly deckStartMs: number | null;
+  /** `/config`, `/me` and `/me/profile` over each whole reload. */
+  readonly asked: AskedCounts;
+  /** Activity posts that started before the deck's request (fewest and most over the runs). */
+  readonly activityBeforeDeck: { readonly fewest: number; readonly most: number };
 }
 
 const DECK_PATH = '/products/discover';
@@ -78,6 +91,7 @@ async function reloadOnce(
     await firstCard();
     // Requests still running when the card appears end soon after: let them finish.
     await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     const found = (await page.evaluate(`(() => ({
       firstCard: window.__seen['discover-card'],
       resources: performance.getEntriesByType('resource').map((entry) => ({
@@ -90,20 +104,23 @@ async function reloadOnce(
       resources: { url: string; start: number; end: number }[];
     };
     const requests: ApiRequest[] = [];
+    const allRequests: ApiRequest[] = [];
     let scriptLoadedMs = 0;
     for (const resource of found.resources) {
       const { pathname } = new URL(resource.url);
       if (pathname.endsWith('.js') && resource.end <= found.firstCard) {
         scriptLoadedMs = Math.max(scriptLoadedMs, resource.end);
       }
-      if (!pathname.startsWith('/api/') || resource.start > found.firstCard) continue;
-      requests.push({
+      if (!pathname.startsWith('/api/')) continue;
+      const request = {
         path: pathname.slice('/api'.length),
         startMs: resource.start,
         endMs: resource.end,
-      });
+      };
+      allRequests.push(request);
+      if (resource.start <= found.firstCard) requests.push(request);
     }
-    return { firstCardMs: found.firstCard, scriptLoadedMs, requests };
+    return { firstCardMs: found.firstCard, scriptLoadedMs, requests, allRequests };
   } finally {
     await context.close();
   }
@@ -129,6 +146,19 @@ export async function sessionReloads(
   const configCounts = samples.map(
     (sample) => sample.requests.filter((request) => request.path === '/config').length,
   );
+  const range = (counts: number[]) => ({ fewest: Math.min(...counts), most: Math.max(...counts) });
+  const asked = Object.fromEntries(
+    ONCE_PER_START.map((path) => [
+      path,
+      range(samples.map((sample) => sample.allRequests.filter((r) => r.path === path).length)),
+    ]),
+  );
+  const activityBeforeDeck = range(
+    samples.map((sample) => {
+      const deckAt = sample.allRequests.find((r) => r.path === DECK_PATH)?.startMs ?? Infinity;
+      return sample.allRequests.filter((r) => r.path === '/activity' && r.startMs < deckAt).length;
+    }),
+  );
   return {
     runs,
     firstCardMs: median(samples.map((sample) => sample.firstCardMs)),
@@ -137,5 +167,7 @@ export async function sessionReloads(
     wavesBeforeDeck: deck ? waves.filter((wave) => wave.endMs < deck.startMs).length : waves.length,
     configRequests: { fewest: Math.min(...configCounts), most: Math.max(...configCounts) },
     deckStartMs: deckStarts.length > 0 ? median(deckStarts) : null,
+    asked,
+    activityBeforeDeck,
   };
 }

@@ -14,7 +14,8 @@ import {
 import { interleavedColdLoads, type LoadSummary } from './coldLoad';
 import { deckHeap, type HeapSummary } from './deckHeap';
 import { interleavedLighthouse, type LighthouseSummary } from './lighthouse';
-import { sessionReloads, type ReloadSummary, type Wave } from './sessionReload';
+import { ONCE_PER_START, sessionReloads, type ReloadSummary, type Wave } from './sessionReload';
+import { storePages, type StorePagesSummary } from './storePages';
 import { webDispatch, type WebDispatchSummary } from './webDispatch';
 
 // The start-up and bundle figures, each beside the blank reference app's where it has one and
@@ -25,14 +26,24 @@ const COLD_LOADS = 9;
 const RELOADS = 7;
 const LIGHTHOUSE_RUNS = 3;
 const HEAP_MARKS = [0, 50, 200] as const;
+const STORE_PAGE_MARKS = [1, 10, 60] as const;
 const WELCOME_TEXT = 'Get Started';
 
 export const GOALS = {
   lighthouse: '≥ 90',
-  jsBefore: '≤ 2.5× blank, and it stays there after the remaining 24 screens are built',
+  tbt: '≤ 2× blank',
+  tti: '≤ 1.5× blank',
+  jsBefore: '≤ 1.3× blank',
   fcp: '≤ 2× blank',
   drawn: '≤ 2× blank',
   script: '≤ 2.5× blank',
+  wholeScript: '≤ 2.5× blank; no task over 50 ms',
+  jsWire: '≤ 3× blank',
+  requests:
+    '`/config`, `/me` and `/me/profile` once each in every start; nothing waits on an activity post',
+  storePagesHeap:
+    'flat after 10 opens (within 0.5 MB over the next 50); every list a screen made is let go when it leaves',
+  storePagesDispatch: 'within 1.2× of the figure after one store page',
   wire: 'JS and fonts compressed; only the fonts the app draws',
   reload:
     'one wave before the recommendations request: configuration, account and profile side by side, `/config` once, then the deck',
@@ -93,6 +104,18 @@ function lighthouseLines(found: { project: LighthouseSummary; blank?: Lighthouse
         goal: GOALS.lighthouse,
       },
     ),
+    figure(`Lighthouse total blocking time on Welcome (median of ${project.runs})`, {
+      project: ms(project.tbtMs),
+      blank: blank && ms(blank.tbtMs),
+      ratio: ratio(project.tbtMs, blank?.tbtMs),
+      goal: GOALS.tbt,
+    }),
+    figure(`Lighthouse time to interactive on Welcome (median of ${project.runs})`, {
+      project: seconds(project.ttiMs),
+      blank: blank && seconds(blank.ttiMs),
+      ratio: ratio(project.ttiMs, blank?.ttiMs),
+      goal: GOALS.tti,
+    }),
   ];
 }
 
@@ -130,6 +153,21 @@ function coldLoadLines(found: { project: LoadSummary; blank?: LoadSummary }): st
       ratio: ratio(project.scriptMs, blank?.scriptMs),
       goal: GOALS.script,
     }),
+    figure(`cold load, whole: main-thread script until the network is idle (${runs})`, {
+      project: `${ms(project.wholeScriptMs)}; longest task ${ms(project.longestTaskMs)}`,
+      blank: blank && `${ms(blank.wholeScriptMs)}; longest task ${ms(blank.longestTaskMs)}`,
+      ratio: ratio(project.wholeScriptMs, blank?.wholeScriptMs),
+      goal: GOALS.wholeScript,
+    }),
+    figure(
+      `JavaScript on the wire, cold load from \`npm start\` (until the network is idle; ${runs})`,
+      {
+        project: size(wire.js),
+        blank: blank && size(blank.wire.js),
+        ratio: ratio(wire.js, blank?.wire.js),
+        goal: GOALS.jsWire,
+      },
+    ),
     figure(
       `bytes on the wire for a cold load from \`npm start\` (until the network is idle; ${runs})`,
       {
@@ -161,6 +199,18 @@ function reloadLines(found: ReloadSummary): string[] {
       project: `first card at ${ms(found.firstCardMs)} from navigation start; ${found.wavesBeforeDeck} request wave${found.wavesBeforeDeck === 1 ? '' : 's'} before the deck's request (${found.deckStartMs === null ? 'none before the first card' : `at ${ms(found.deckStartMs)}`}), after the script arrived (${ms(found.scriptLoadedMs)}); \`/config\` asked ${config}`,
       goal: GOALS.reload,
     }),
+    figure(
+      `start-up requests of a reload with a stored session (${found.runs} reloads, until the network is idle)`,
+      {
+        project: `${ONCE_PER_START.map((path) => {
+          const counted = found.asked[path];
+          return `${path} ${counted.fewest === counted.most ? `${counted.most}×` : `${counted.fewest}× to ${counted.most}×`}`;
+        }).join(
+          ', ',
+        )}; activity posts before the deck's request: ${found.activityBeforeDeck.fewest === found.activityBeforeDeck.most ? found.activityBeforeDeck.most : `${found.activityBeforeDeck.fewest} to ${found.activityBeforeDeck.most}`}`,
+        goal: GOALS.requests,
+      },
+    ),
     `  request waves of the median run (API path, start–end from navigation start):`,
     ...found.waves.map((wave, index) => `    wave ${index + 1} ${waveText(wave)}`),
   ];
@@ -193,6 +243,28 @@ function heapLines(found: HeapSummary): string[] {
       goal: GOALS.heap,
     }),
     `  heap snapshots from ${settled} to ${last} swipes: compiled code ${signedMb(code)}, everything else ${signedMb(other)} (most: ${largest})`,
+  ];
+}
+
+function storePageLines(found: StorePagesSummary): string[] {
+  const at = (opens: number) => {
+    const mark = found.heap.find((entry) => entry.opens === opens);
+    if (!mark) throw new Error(`no heap measured after ${opens} store pages`);
+    return mark.bytes;
+  };
+  const [first, settled, last] = STORE_PAGE_MARKS;
+  const { afterOne, afterAll } = found.dispatch;
+  return [
+    figure(`store page opened and closed ${last} times: JS heap after GC, live web build`, {
+      project: `${signedMb(at(last) - at(settled))} from ${settled} to ${last} opens (${((at(last) - at(settled)) / (last - settled) / 1000).toFixed(1)} KB an open); used heap ${[first, settled, last].map((opens) => `${mb(at(opens))} after ${opens}`).join(', ')}; \`state.browse\` holds ${found.browseLists.after} list${found.browseLists.after === 1 ? '' : 's'} after (${found.browseLists.before} before)`,
+      goal: GOALS.storePagesHeap,
+    }),
+    figure(`a rating success dispatched after ${last} store pages were opened, live web build`, {
+      project: `${afterAll.rate.toFixed(1)} µs (an action no slice handles ${afterAll.none.toFixed(1)} µs)`,
+      blank: `after one store page ${afterOne.rate.toFixed(1)} µs (no slice: ${afterOne.none.toFixed(1)} µs)`,
+      ratio: ratio(afterAll.rate, afterOne.rate),
+      goal: GOALS.storePagesDispatch,
+    }),
   ];
 }
 
@@ -260,6 +332,9 @@ export async function benchStartup(): Promise<ReportLine[]> {
     const dispatch = await attempt('web store dispatch', failures, () =>
       webDispatch(browser, project.base),
     );
+    const pages = await attempt('store pages', failures, () =>
+      storePages(browser, project.base, STORE_PAGE_MARKS),
+    );
     await browser.close();
     started.pop();
     const lighthouse = await attempt('Lighthouse', failures, () =>
@@ -277,6 +352,10 @@ export async function benchStartup(): Promise<ReportLine[]> {
       if (heapReport) lines.push(...heapReport);
     }
     if (dispatch) lines.push(...dispatchLines(dispatch));
+    if (pages) {
+      const pageReport = await attempt('store pages', failures, async () => storePageLines(pages));
+      if (pageReport) lines.push(...pageReport);
+    }
   } catch (error) {
     failures.push({ failed: reason(error) });
   } finally {

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { phoneContext } from './browser';
 import { listActions, listLoaders, ratingSuccess } from './storeLists';
@@ -31,10 +31,31 @@ export async function webDispatch(browser: Browser, base: string): Promise<WebDi
     const keys = (await page.evaluate('Object.keys(window.__velmoraStore.getState())')) as string[];
     const loaders = listLoaders.filter((loader) => keys.includes(loader.slice));
     if (loaders.length === 0) throw new Error('the store holds none of the product list slices');
-    const ratings = Array.from({ length: 400 }, (_, i) => ratingSuccess(i));
-    const result = (await page.evaluate(`(() => {
+    const result = await dispatchTimes(page, listActions(LISTS, loaders));
+    return {
+      ratingMicroseconds: result.rate,
+      nothingMicroseconds: result.none,
+      lists: LISTS,
+      slices: loaders.map((loader) => loader.slice),
+      batches: BATCHES,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A rating success against an action no slice handles, each dispatched in batches through the
+ * page's store (after `setUp`), in microseconds (medians).
+ */
+export async function dispatchTimes(
+  page: Page,
+  setUp: readonly object[] = [],
+): Promise<{ rate: number; none: number }> {
+  const ratings = Array.from({ length: 400 }, (_, i) => ratingSuccess(i));
+  return (await page.evaluate(`(() => {
       const store = window.__velmoraStore;
-      for (const action of ${JSON.stringify(listActions(LISTS, loaders))}) store.dispatch(action);
+      for (const action of ${JSON.stringify(setUp)}) store.dispatch(action);
       const ratings = ${JSON.stringify(ratings)};
       const nothing = { type: 'bench-NOTHING' };
       let n = 0;
@@ -66,14 +87,4 @@ export async function webDispatch(browser: Browser, base: string): Promise<WebDi
       };
       return { rate: median(samples.rate), none: median(samples.none) };
     })()`)) as { rate: number; none: number };
-    return {
-      ratingMicroseconds: result.rate,
-      nothingMicroseconds: result.none,
-      lists: LISTS,
-      slices: loaders.map((loader) => loader.slice),
-      batches: BATCHES,
-    };
-  } finally {
-    await context.close();
-  }
 }

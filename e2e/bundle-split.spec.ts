@@ -3,8 +3,10 @@ import type { Page, Request, Response, Route } from '@playwright/test';
 import { expect, signInByCode, snap, storeSession, test } from './helpers';
 
 // The first screen loads without the code behind it: a new user's Welcome is drawn, and can be
-// tapped, while the rest of the app (store, navigators, every later screen) is still held back;
-// that rest comes as one chunk, and nothing asks the backend before it is in.
+// tapped, while the rest of the app is still held back. The rest comes in chunks by where the
+// user goes first (the app's core and the code its chunks share, the sign-up and onboarding road,
+// the tabs, the browsing and account screens), fetched ahead when the browser is idle and on
+// demand; nothing asks the backend before the app is in.
 
 /** Texts that only screens behind Welcome draw. */
 const LATER_SCREEN_TEXTS = [
@@ -13,7 +15,20 @@ const LATER_SCREEN_TEXTS = [
   'Unsaved Changes', // the settings forms' leave guard
 ];
 
-const APP_CHUNK = /\/_expo\/static\/js\/web\/appMain-[^/]+\.js$/;
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const APP_CHUNK = chunk('appMain');
+const SHARED_CHUNK = chunk('__common');
+const ROAD_CHUNK = chunk('roadScreens');
+const TABS_CHUNK = chunk('tabScreens');
+const LATER_CHUNK = chunk('laterScreens');
+const SCREEN_CHUNKS = [ROAD_CHUNK, TABS_CHUNK, LATER_CHUNK];
+const ANY_CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** The scripts the page's own markup runs before anything is drawn, by path. */
+async function pageScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+}
 
 /** Collects the JavaScript the page receives, in order. */
 function recordScripts(page: Page) {
@@ -25,12 +40,12 @@ function recordScripts(page: Page) {
   return () => Promise.all(scripts.map(async ({ url, body }) => ({ url, body: await body })));
 }
 
-/** Holds the app's chunk back until `release` is called. */
-async function holdAppChunk(page: Page) {
+/** Holds a chunk of the app back until `release` is called. */
+async function holdChunk(page: Page, held: RegExp = APP_CHUNK) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let asked = 0;
-  await page.route(APP_CHUNK, async (route: Route) => {
+  await page.route(held, async (route: Route) => {
     asked += 1;
     await released;
     await route.continue();
@@ -51,20 +66,28 @@ function recordApiCalls(page: Page) {
 test('Welcome is drawn and takes a tap before the rest of the app has come', async ({ page }) => {
   const scripts = recordScripts(page);
   const api = recordApiCalls(page);
-  const chunk = await holdAppChunk(page);
+  const chunk = await holdChunk(page);
   // The held chunk holds the page's load event back too.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Get Started')).toBeVisible();
   await expect.poll(chunk.asked).toBe(1);
 
   const first = await scripts();
-  // The page's own code is in what it loaded ...
+  // The page runs the bundler's runtime and its own code, and nothing the later screens are made
+  // of: the code the app's chunks share is only named, and fetched once Welcome is up.
+  const ran = await pageScripts(page);
+  expect(ran.map((url) => url.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/__expo-metro-runtime',
+    '/_expo/static/js/web/AppEntry',
+  ]);
+  await expect(page.locator('meta[name="app-code"]')).toHaveAttribute('content', SHARED_CHUNK);
   expect(first.some(({ body }) => body.includes('Get Started'))).toBe(true);
-  // ... and none of the later screens' code.
   for (const text of LATER_SCREEN_TEXTS) {
     expect(
-      first.filter(({ body }) => body.includes(text)).map(({ url }) => url),
-      `scripts loaded for Welcome holding "${text}"`,
+      first
+        .filter(({ url, body }) => ran.includes(url) && body.includes(text))
+        .map(({ url }) => url),
+      `scripts run for Welcome holding "${text}"`,
     ).toEqual([]);
   }
   expect(api, 'nothing asks the backend before the app is in').toEqual([]);
@@ -75,10 +98,7 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
     'aria-busy',
     'true',
   );
-  const arrived = page.waitForResponse((response) => APP_CHUNK.test(response.url()));
   chunk.release();
-  const body = await (await arrived).text();
-  for (const text of LATER_SCREEN_TEXTS) expect(body).toContain(text);
   await expect(page.getByText("What's Your Name?")).toBeVisible();
   // The app started as it always does: configuration first, and no session to renew.
   expect(api[0]).toBe('/config');
@@ -95,7 +115,7 @@ test('with a stored session the app is fetched at once and Welcome is never draw
   backend,
 }) => {
   await storeSession(page, await signInByCode(page, backend), 'womens');
-  const chunk = await holdAppChunk(page);
+  const chunk = await holdChunk(page);
   // The held chunk holds the page's load event back too.
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(chunk.asked).toBe(1);
@@ -129,3 +149,56 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test("the screens' chunks come ahead when the browser is idle, the new user's road first, and no module is in two files", async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url()).pathname;
+    if (ANY_CHUNK.test(url)) asked.push(url);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Get Started')).toBeVisible();
+  // Nobody taps: every chunk comes by itself, sign-up's before the tabs', the later screens last.
+  const order = () => SCREEN_CHUNKS.map((name) => asked.findIndex((url) => name.test(url)));
+  await expect.poll(() => order().every((index) => index >= 0)).toBe(true);
+  const [road, tabs, later] = order();
+  expect(road).toBeLessThan(tabs);
+  expect(tabs).toBeLessThan(later);
+  await page.waitForLoadState('networkidle');
+
+  // Each module of the app is defined in one file only, the first page's included.
+  const definedIn = new Map<string, string[]>();
+  for (const { url, body } of await scripts()) {
+    if (!ANY_CHUNK.test(url)) continue;
+    for (const [, id] of body.matchAll(/\},(\d+),\[[\d,]*\]\);/g))
+      definedIn.set(id, [...(definedIn.get(id) ?? []), url]);
+  }
+  expect(definedIn.size).toBeGreaterThan(1000);
+  const twice = [...definedIn].filter(([, urls]) => new Set(urls).size > 1);
+  expect(twice, 'modules defined in more than one file').toEqual([]);
+});
+
+test('a screen whose chunk is held back still opens once it comes: sign-up from Welcome, the tabs after a reload', async ({
+  page,
+  backend,
+}) => {
+  const road = await holdChunk(page, ROAD_CHUNK);
+  await page.goto('/');
+  await page.getByText('Get Started').click();
+  await expect.poll(road.asked).toBe(1);
+  await expect(page.getByText("What's Your Name?")).toHaveCount(0);
+  road.release();
+  await expect(page.getByText("What's Your Name?")).toBeVisible();
+
+  await page.unrouteAll();
+  await storeSession(page, await signInByCode(page, backend), 'womens');
+  const tabs = await holdChunk(page, TABS_CHUNK);
+  await page.reload();
+  await expect.poll(tabs.asked).toBe(1);
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  tabs.release();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});

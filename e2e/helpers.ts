@@ -225,3 +225,25 @@ export async function likeFirstProducts(
   }
   return liked;
 }
+
+/** Rates the store on show in the quick-rate and waits for the progress to move on. */
+export async function rateStore(page: Page, label: string, progress: string): Promise<void> {
+  const button = page.getByRole('button', { name: label, exact: true });
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(page.getByText(progress, { exact: true })).toBeVisible();
+}
+
+/** Ten ratings that finish an onboarding's quick-rate. */
+export const QUICKRATE_RATINGS = [
+  'Good',
+  'Amazing',
+  'OK',
+  'Meh',
+  'Good',
+  'Awful',
+  'Amazing',
+  'Good',
+  'OK',
+  'Good',
+] as const;

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isApiCall, launch, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  isApiCall,
+  launch,
+  rateStore,
+  QUICKRATE_RATINGS as RATINGS,
+  snap,
+  test,
+  type Backend,
+} from './helpers';
 
 // A new user's first minutes in the browser: Welcome, sign-up (as a guest, or by e-mail code),
 // the shopping preference and primary category, ten store ratings, and on to the Home tab.
@@ -30,16 +39,6 @@ async function codeSentTo(backend: Backend, email: string): Promise<string> {
   await expect.poll(async () => (code = await backend.code(email))).not.toBeNull();
   return code!;
 }
-
-/** Rates the store on show and waits for the progress to move on. */
-async function rateStore(page: Page, label: string, progress: string) {
-  const button = page.getByRole('button', { name: label, exact: true });
-  await expect(button).toBeEnabled();
-  await button.click();
-  await expect(page.getByText(progress, { exact: true })).toBeVisible();
-}
-
-const RATINGS = ['Good', 'Amazing', 'OK', 'Meh', 'Good', 'Awful', 'Amazing', 'Good', 'OK', 'Good'];
 
 test('a guest goes from Welcome through the preference and ten ratings to the Home tab', async ({
   page,

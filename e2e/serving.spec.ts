@@ -1,4 +1,6 @@
 import type { Page, Response } from '@playwright/test';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 
 import { expect, launch, snap, test } from './helpers';
 
@@ -9,6 +11,9 @@ import { expect, launch, snap, test } from './helpers';
 const LONG_LIVED = 'public, max-age=31536000, immutable';
 const pathOf = (response: Response) => new URL(response.url()).pathname;
 const isBundle = (response: Response) => pathOf(response).startsWith('/_expo/static/js/');
+
+const DIST = path.join(__dirname, '..', 'dist');
+const buildFile = (response: Response) => path.join(DIST, ...pathOf(response).split('/'));
 
 /** Every answer the page gets from now on. */
 function answersOf(page: Page): Response[] {
@@ -30,10 +35,14 @@ test("the app's JavaScript comes compressed and stays in the browser's cache; th
   expect(bundles.length).toBeGreaterThan(0);
   for (const bundle of bundles) {
     const headers = bundle.headers();
-    expect(headers['content-encoding'], pathOf(bundle)).toMatch(/^(br|gzip)$/);
+    expect(headers['content-encoding'], pathOf(bundle)).toBe('br');
     expect(headers['cache-control'], pathOf(bundle)).toBe(LONG_LIVED);
     const { responseBodySize } = await bundle.request().sizes();
-    expect(responseBodySize).toBeLessThan((await bundle.body()).length / 3);
+    const body = (await bundle.body()).length;
+    // The bundler's small runtime file compresses less than the app's code does.
+    if (body > 16 * 1024) expect(responseBodySize).toBeLessThan(body / 3);
+    // The copy the build compressed at its best setting, not one made on the fly.
+    expect(responseBodySize, pathOf(bundle)).toBe(statSync(`${buildFile(bundle)}.br`).size);
   }
 
   // Opened again, the bundles come from the browser's own cache, without asking the server.
@@ -49,6 +58,14 @@ test("the app's JavaScript comes compressed and stays in the browser's cache; th
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect(scripts.size).toBeGreaterThan(0);
   expect([...scripts].filter(([id]) => !fromCache.has(id)).map(([, url]) => url)).toEqual([]);
+});
+
+test('the web build holds one copy of the saga runtime', () => {
+  const scriptsFolder = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(scriptsFolder).filter((name) => name.endsWith('.js'));
+  const code = scripts.map((name) => readFileSync(path.join(scriptsFolder, name), 'utf8')).join();
+  // A message of the runtime's channel module, which every build of it carries once.
+  expect(code.split("Channel's Buffer overflow").length - 1).toBe(1);
 });
 
 for (const colorScheme of ['light', 'dark'] as const) {

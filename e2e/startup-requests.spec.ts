@@ -1,47 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, onboardedNewUser, test } from './helpers';
+import { recordRequests, requests } from './requestLog';
 
-// What a reload with a stored session asks the backend for, as the page itself sends it: every
-// request the app makes is stamped on the page's clock when it leaves and when it ends.
-
-interface Sent {
-  readonly path: string;
-  readonly query: string;
-  readonly sent: number;
-  done?: number;
-}
-
-async function recordRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: Sent[] = [];
-    (window as unknown as { __requests: Sent[] }).__requests = log;
-    const open = XMLHttpRequest.prototype.open;
-    const send = XMLHttpRequest.prototype.send;
-    const urls = new WeakMap<XMLHttpRequest, string>();
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      urls.set(this, String(args[1]));
-      return (open as (...a: unknown[]) => void).apply(this, args);
-    } as typeof open;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-      const url = new URL(urls.get(this) ?? '', window.location.href);
-      const entry: Sent = {
-        path: url.pathname.replace(/^\/api/, ''),
-        query: url.search,
-        sent: performance.now(),
-      };
-      log.push(entry);
-      // Stamped as the answer arrives, before the app's own handler (on "loadend") runs.
-      this.addEventListener('readystatechange', () => {
-        if (this.readyState === XMLHttpRequest.DONE) entry.done ??= performance.now();
-      });
-      return send.call(this, body);
-    };
-  });
-}
-
-const requests = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __requests: Sent[] }).__requests);
+// What a reload with a stored session asks the backend for, and when.
 
 test('a reload with a stored session asks configuration, account and profile together, /config once, then the deck', async ({
   page,

@@ -1,11 +1,12 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import http from 'node:http';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildServer, buildSitesServer } from './app';
+import { precompressBuild } from './precompress';
 import { buildTestServer } from './testing';
 import { cacheControlFor, isContentHashed, LONG_LIVED, REVALIDATE } from './webBuild';
 
@@ -202,6 +203,79 @@ describe('serving the web build', () => {
     const response = await get('/api/nothing/here');
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ message: 'Not found' });
+  });
+});
+
+describe("the build's compressed copies", () => {
+  let copies: string;
+  let app: FastifyInstance;
+  const STYLES = `/_expo/static/css/web/app-${HASH}.css`;
+  const SMALL = `/_expo/static/js/web/small-${HASH}.js`;
+  const styles = '.card { color: #111; margin: 0 auto; }\n'.repeat(200);
+  const copiesFile = (urlPath: string) => path.join(copies, ...urlPath.split('/'));
+
+  beforeAll(async () => {
+    copies = mkdtempSync(path.join(os.tmpdir(), 'velmora-precompressed-'));
+    for (const [urlPath, content] of [
+      [JS, script],
+      [STYLES, styles],
+      [SMALL, 'export {};'],
+      ['/index.html', page],
+    ] as const) {
+      mkdirSync(path.dirname(copiesFile(urlPath)), { recursive: true });
+      writeFileSync(copiesFile(urlPath), content);
+    }
+    app = await buildServer({ distDir: copies });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(copies, { recursive: true, force: true });
+  });
+
+  it('are written for scripts and style sheets of 1 KiB or more', async () => {
+    const written = await precompressBuild(copies);
+    expect(written).toEqual([JS.slice(1), STYLES.slice(1)].sort());
+    for (const [urlPath, content] of [
+      [JS, script],
+      [STYLES, styles],
+    ]) {
+      const br = readFileSync(`${copiesFile(urlPath)}.br`);
+      expect(zlib.brotliDecompressSync(br).toString()).toBe(content);
+      expect(zlib.gunzipSync(readFileSync(`${copiesFile(urlPath)}.gz`)).toString()).toBe(content);
+    }
+    // The small script and the page have none.
+    expect(existsSync(`${copiesFile(SMALL)}.br`)).toBe(false);
+    expect(existsSync(copiesFile('/index.html.br'))).toBe(false);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', '.br'],
+    ['gzip, deflate', 'gzip', '.gz'],
+    ['br;q=0.5, gzip', 'gzip', '.gz'],
+  ])('are what a bundle asked with %j is sent as (%s)', async (accept, encoding, ending) => {
+    const response = await app.inject({ url: JS, headers: { 'accept-encoding': accept } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers['cache-control']).toBe(LONG_LIVED);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.rawPayload.equals(readFileSync(`${copiesFile(JS)}${ending}`))).toBe(true);
+  });
+
+  it('leave a browser that takes neither the file itself', async () => {
+    const response = await app.inject({ url: STYLES, headers: { 'accept-encoding': 'identity' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers['content-type']).toMatch(/css/);
+    expect(response.body).toBe(styles);
+  });
+
+  it('leave the page and files without copies compressed on the fly', async () => {
+    for (const url of ['/', '/settings/email']) {
+      const response = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(response.headers['content-encoding']).toBe('br');
+      expect(response.headers['cache-control']).toBe(REVALIDATE);
+      expect(zlib.brotliDecompressSync(response.rawPayload).toString()).toBe(page);
+    }
   });
 });
 

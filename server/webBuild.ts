@@ -42,6 +42,8 @@ async function buildFileAt(root: string, requested: string): Promise<string | nu
 }
 
 const NAMES_A_FILE = /\.[A-Za-z0-9]+$/;
+// The files the build may hold compressed copies of: their answers vary with Accept-Encoding.
+const MAY_BE_PRECOMPRESSED = /\.(js|css)$/;
 
 export interface WebBuildOptions {
   /** The build's folder. */
@@ -63,6 +65,9 @@ export async function registerWebBuild(app: FastifyInstance, options: WebBuildOp
     root,
     serve: false,
     cacheControl: false,
+    // The build's compressed copies (`.br`, `.gz`, written by scripts/precompress.ts) go to a
+    // browser that takes them; a file without them is compressed on the fly like any answer.
+    preCompressed: true,
     setHeaders: (response, file) => {
       const buildPath = path.relative(root, file).split(path.sep).join('/');
       response.setHeader('cache-control', cacheControlFor(buildPath));
@@ -73,7 +78,13 @@ export async function registerWebBuild(app: FastifyInstance, options: WebBuildOp
     const requested = (request.params as { '*': string })['*'];
     if (isReserved(`/${requested}`)) return reply.callNotFound();
     const file = await buildFileAt(root, requested);
-    if (file !== null) return reply.sendFile(file);
+    if (file !== null) {
+      if (MAY_BE_PRECOMPRESSED.test(file)) {
+        const vary = reply.getHeader('vary');
+        reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return reply.sendFile(file);
+    }
     if (NAMES_A_FILE.test(requested.slice(requested.lastIndexOf('/') + 1))) {
       return reply.callNotFound();
     }

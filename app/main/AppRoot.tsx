@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
+import { selectUserId } from '../core/session/selectors';
+import { preloadScreensWhenIdle } from './navigation/screens';
 import { RootScreen } from './root/RootScreen';
 import { store as appStore } from './store/appStore';
 import type { AppStore } from '../core/store/store';
@@ -34,6 +36,11 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The screens' code comes ahead of the first tap: a signed-in user's tabs first, else sign-up.
+  useEffect(
+    () => preloadScreensWhenIdle(() => (selectUserId(store.getState()) ? 'tabs' : 'signup')),
+    [store],
+  );
   return (
     <SplashOnFailure>
       {/* The drags (deck, sheets, sliders, gallery) are gestures of this root. */}

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import type { Answer } from '../api/types';
+import { shareCall, type SharedCall } from '../api/sharedCall';
 import type { ActionRecord } from '../../state/common/actionRecord';
 import { isRecord } from '../../state/common/guards';
 import { requestTask, watch } from '../../state/common/requestTask';
@@ -16,27 +16,12 @@ import { CONFIG_ERROR, GET_CONFIG_FAILURE, GET_CONFIG_REQUEST, GET_CONFIG_SUCCES
  */
 export const CONFIG_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000, 30000];
 
-type ConfigCall = (ask: () => Promise<Answer<unknown>>) => Promise<Answer<unknown>>;
-
 /**
  * One configuration call at a time: a request made while one is out (the start-up screen's and
  * the root's when the stored user comes back, a "Try Again" pressed meanwhile) waits for the
- * answer on its way instead of asking `/config` a second time. Each request still gets its own
- * success or failure, so whoever asked sees its request end.
+ * answer on its way instead of asking `/config` a second time.
  */
-export function shareConfigCall(): ConfigCall {
-  let out: Promise<Answer<unknown>> | null = null;
-  return (ask) => {
-    if (out === null) {
-      out = ask().finally(() => {
-        out = null;
-      });
-    }
-    return out;
-  };
-}
-
-export function* getConfigTask(request: ActionRecord, share: ConfigCall): SagaIterator {
+export function* getConfigTask(request: ActionRecord, share: SharedCall): SagaIterator {
   const { api } = yield* services();
   yield* requestTask({
     request,
@@ -79,7 +64,7 @@ export function* configRetry(): SagaIterator {
 }
 
 export function* appWorker(): SagaIterator {
-  const share = shareConfigCall();
+  const share = shareCall();
   yield all([
     watch(GET_CONFIG_REQUEST, (request: ActionRecord) => getConfigTask(request, share)),
     call(configRetry),

@@ -18,6 +18,7 @@ import { sliceTable, workerTable } from '../store/tables';
 import * as A from './actions';
 import { initialAuthState } from './reducer';
 import * as S from './selectors';
+import { ACCOUNT_ANSWER_SERVES_MS } from './worker';
 
 const account = { uuid: 'u1', role: 'admin', name: 'Ada', username: 'ada', email: 'ada@x.io' };
 const profile = { user: 'u1', level: 2, womens: { onboarding: true } };
@@ -416,6 +417,80 @@ describe('account and profile fetches', () => {
     expect(api.calls[0]).toMatchObject({ body: { gender: 'female' }, authenticate: true });
     expect(S.selectUserGender(store.getState())).toBe('female');
     expect((await storedJson('user')).gender).toBe('female');
+  });
+});
+
+describe('account and profile asked at about the same time', () => {
+  function answering() {
+    const setUp = setup();
+    setUp.api.on('GET /me', { body: account });
+    setUp.api.on('GET /me/profile', { body: profile });
+    const asked = () => setUp.api.calls.map((c) => `${c.method} ${c.path}`);
+    const successes = () =>
+      setUp
+        .types()
+        .filter((t) => t === 'auth-FETCH_USER_SUCCESS' || t === 'auth-FETCH_PROFILE_SUCCESS');
+    return { ...setUp, asked, successes };
+  }
+
+  it('two refreshes side by side share one call of each, and both end', async () => {
+    const { store, asked, successes } = answering();
+    store.dispatch(A.refreshUserAndProfile());
+    store.dispatch(A.refreshUserAndProfile());
+    await settle();
+    expect(asked()).toEqual(['GET /me', 'GET /me/profile']);
+    expect(successes()).toHaveLength(4);
+  });
+
+  it('a refresh the answers themselves led to (a level they raised) is served by them', async () => {
+    const { store, asked, successes } = answering();
+    store.dispatch(A.refreshUserAndProfile());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(successes()).toHaveLength(2);
+    store.dispatch(A.refreshUserAndProfile());
+    await settle();
+    expect(asked()).toEqual(['GET /me', 'GET /me/profile']);
+    expect(successes()).toHaveLength(4);
+  });
+
+  it('a refresh a while later asks again', async () => {
+    const { store, asked } = answering();
+    store.dispatch(A.refreshUserAndProfile());
+    await jest.advanceTimersByTimeAsync(ACCOUNT_ANSWER_SERVES_MS);
+    store.dispatch(A.refreshUserAndProfile());
+    await settle();
+    expect(asked()).toEqual(['GET /me', 'GET /me/profile', 'GET /me', 'GET /me/profile']);
+  });
+
+  it.each([
+    ['a product rating', { type: 'action-CREATE_RATING_SUCCESS', slug: 'p1', payload: {} }],
+    ['a store rating', { type: 'merchant-CREATE_MERCHANT_RATING_SUCCESS', slug: 's1' }],
+    ['an onboarded category', { type: 'quickrate-ONBOARD_SUCCESS' }],
+    ['a new token', A.saveUserToken(signedIn)],
+    ['a sign-out', A.signoutSuccess()],
+  ])('after %s the next refresh asks again', async (_case, change) => {
+    const { store, asked } = answering();
+    store.dispatch(A.refreshUserAndProfile());
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(change);
+    store.dispatch(A.refreshUserAndProfile());
+    await settle();
+    expect(asked()).toEqual(['GET /me', 'GET /me/profile', 'GET /me', 'GET /me/profile']);
+  });
+
+  it.each([
+    ['a failed answer', { status: 500, data: {} }],
+    ['an answer naming no account', { body: { name: 'Ada' } }],
+  ] as const)('%s serves no later request', async (_case, first) => {
+    const { api, store, asked } = answering();
+    api.on('GET /me', first);
+    store.dispatch(A.getUserRequest());
+    await jest.advanceTimersByTimeAsync(0);
+    api.on('GET /me', { body: account });
+    store.dispatch(A.getUserRequest());
+    await settle();
+    expect(asked()).toEqual(['GET /me', 'GET /me']);
+    expect(S.selectUserAccount(store.getState())).toEqual(account);
   });
 });
 

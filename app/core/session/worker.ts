@@ -1,7 +1,7 @@
 import type { ErrorAnswer, ApiCalls } from '../api/types';
 import type { SagaIterator } from 'redux-saga';
 import { eventChannel } from 'redux-saga';
-import { all, call, delay, put, race, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { deviceFacts } from '../../platform/deviceFacts';
 import { storageChanges, type StorageChange } from '../../platform/storageChanges';
@@ -23,6 +23,7 @@ import {
   renewalWithoutAnswer,
   type Renewal,
 } from '../api/renewal';
+import { shareCall, type SharedCall } from '../api/sharedCall';
 import { Settings } from '../config/settings';
 import { NavigationService } from '../navigation/NavigationService';
 import { unsubscribeToken } from '../push/actions';
@@ -60,6 +61,7 @@ import {
   verifyPhoneCodeError,
   verifyPhoneCodeSuccess,
 } from './actions';
+import { CHANGES_ACCOUNT_OR_PROFILE } from './otherSliceTypes';
 import * as T from './types';
 import { SIGN_IN_OPTIONS, type FetchOptions } from './types';
 
@@ -100,11 +102,51 @@ function* keepToken(body: unknown, newSession = false): SagaIterator {
   yield put(saveUserToken(body));
 }
 
+/**
+ * The account and the profile asked by several parts at about the same time (the start, and the
+ * level change their own answer raises) are asked once: an answer serves the requests made while
+ * it was out and for a moment after it came, until anything changes the account or profile. An
+ * answer that names no account (or gives no level) serves only the requests that waited for it.
+ */
+export const ACCOUNT_ANSWER_SERVES_MS = 1000;
+
+interface AccountCalls {
+  readonly user: SharedCall;
+  readonly profile: SharedCall;
+}
+
+function shareAccountCalls(): AccountCalls {
+  return {
+    user: shareCall({
+      answerServesMs: ACCOUNT_ANSWER_SERVES_MS,
+      keeps: (data) => isNonEmptyText(member(data, 'uuid')),
+    }),
+    profile: shareCall({
+      answerServesMs: ACCOUNT_ANSWER_SERVES_MS,
+      keeps: (data) => typeof member(data, 'level') === 'number',
+    }),
+  };
+}
+
+function* forgetAccountAnswers(shared: AccountCalls): SagaIterator {
+  yield takeEvery([...CHANGES_ACCOUNT_OR_PROFILE], () => {
+    shared.user.forget();
+    shared.profile.forget();
+  });
+}
+
 // 1
-function* getUserTask(action: ActionRecord, session: SignOutCount): SagaIterator {
+function* getUserTask(
+  action: ActionRecord,
+  session: SignOutCount,
+  share: SharedCall,
+): SagaIterator {
   const { api } = yield* services();
   const signOuts = session.mark();
-  const outcome = yield* requestTask({ request: action, call: () => api.makeGetCall('/me') });
+  const outcome = yield* requestTask({
+    request: action,
+    call: () => share(() => api.makeGetCall('/me')),
+  });
   if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
     // Only a server that no longer knows the account signs out; no answer keeps the session.
@@ -119,12 +161,16 @@ function* getUserTask(action: ActionRecord, session: SignOutCount): SagaIterator
 }
 
 // 2
-function* getProfileTask(action: ActionRecord, session: SignOutCount): SagaIterator {
+function* getProfileTask(
+  action: ActionRecord,
+  session: SignOutCount,
+  share: SharedCall,
+): SagaIterator {
   const { api } = yield* services();
   const signOuts = session.mark();
   const outcome = yield* requestTask({
     request: action,
-    call: () => api.makeGetCall('/me/profile'),
+    call: () => share(() => api.makeGetCall('/me/profile')),
   });
   if (session.signedOutSince(signOuts)) return;
   if (!outcome.ok) {
@@ -467,9 +513,13 @@ function* updateUserAccountTask(action: ActionRecord): SagaIterator {
 
 export function* authWorker(): SagaIterator {
   const session = countSignOuts();
+  const shared = shareAccountCalls();
   yield all([
-    watch(T.GET_USER_REQUEST, (action: ActionRecord) => getUserTask(action, session)),
-    watch(T.GET_PROFILE_REQUEST, (action: ActionRecord) => getProfileTask(action, session)),
+    watch(T.GET_USER_REQUEST, (action: ActionRecord) => getUserTask(action, session, shared.user)),
+    watch(T.GET_PROFILE_REQUEST, (action: ActionRecord) =>
+      getProfileTask(action, session, shared.profile),
+    ),
+    call(forgetAccountAnswers, shared),
     watch(T.REFRESH_TOKEN_AND_USER_REQUEST, (action: ActionRecord) =>
       refreshTokenAndUserTask(action, session),
     ),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -7,13 +7,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { WelcomeAction, WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
-import { welcomeFadeIn } from '../../screens/discovery/Welcome/welcomeFade';
+import { createWelcomeFade } from '../../screens/discovery/Welcome/WelcomeFade';
 import { welcomeHandoff } from './welcomeHandoff';
 import { WelcomeScreen } from '../../screens/discovery/Welcome/WelcomeScreen';
 import { installBrowserBack } from '../navigation/browserBack';
 import { hasStoredSession } from '../../shell/root/storedSession';
 import { StartupSplash } from '../../shell/root/StartupSplash';
 import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
+import { runDeferredScripts } from './deferredScripts';
 import { LoadFailure } from './LoadFailure';
 
 /** The module with the rest of the app: the store, its workers, the navigators and the screens. */
@@ -26,8 +27,10 @@ export interface BootRootProps {
   readonly hasSession?: () => Promise<boolean>;
 }
 
-// One chunk of its own on the web (phones keep one bundle, and the import resolves at once).
-const loadAppModule = (): Promise<AppModule> => import('../appMain');
+// One chunk of its own on the web, after the code the app's chunks share (phones keep one bundle,
+// and the import resolves at once).
+const loadAppModule = (): Promise<AppModule> =>
+  runDeferredScripts().then(() => import('../appMain'));
 
 // The fonts start loading with the first code that runs, before anything draws (and only once).
 void loadFonts();
@@ -67,7 +70,7 @@ export function BootRoot({
   const [failed, setFailed] = useState(false);
   const [welcomeUp, setWelcomeUp] = useState(false);
   const [pressed, setPressed] = useState<WelcomeAction | null>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fade] = useState(createWelcomeFade);
   const live = useRef(true);
 
   const load = useCallback(() => {
@@ -108,13 +111,12 @@ export function BootRoot({
   // Welcome is on the screen: its picture starts fading in, and the rest of the app comes.
   useEffect(() => {
     if (start !== 'welcome') return undefined;
-    const animation = welcomeFadeIn(fade);
-    animation.start();
+    const stop = fade.start();
     const cancel = afterPaint(load);
     return () => {
       cancel();
       // The app's Welcome carries the fade on; it stops only when nobody took it over.
-      if (!live.current) animation.stop();
+      if (!live.current) stop();
     };
   }, [start, fade, load]);
 

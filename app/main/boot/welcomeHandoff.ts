@@ -1,5 +1,4 @@
-import type { Animated } from 'react-native';
-
+import type { WelcomeFade } from '../../screens/discovery/Welcome/WelcomeFade';
 import type { WelcomeAction, WelcomeHandover } from '../../screens/discovery/Welcome/useWelcome';
 
 // The tap made on the early Welcome changes until the app's Welcome takes it.
@@ -12,7 +11,7 @@ let early: (Omit<WelcomeHandover, 'pending'> & { pending: WelcomeAction | null }
  */
 export const welcomeHandoff = {
   /** The early Welcome is up; `onTaken` runs once the app's Welcome has taken over. */
-  offer(fade: Animated.Value, onTaken: () => void): void {
+  offer(fade: WelcomeFade, onTaken: () => void): void {
     early = { fade, pending: null, onTaken };
   },
   /** A tap on the early Welcome (the last one counts). */

@@ -10,6 +10,10 @@ import { storesBadge } from './LandingTabs';
 import { ROOT_ROUTES, routeParams } from '../../shell/navigation/routes';
 import type { ScreenProps } from '../../shell/navigation/screenNavigation';
 import { TRANSITION_MS, stackScreenOptions, transitionEasing } from './transitions';
+import { loadAllScreens } from './screens';
+
+// The screens' code is in before anything is drawn, as it is once fetched ahead.
+beforeAll(() => loadAllScreens());
 
 function renderNavigator(screenProps: ScreenProps = { userIsTrial: false }) {
   const store = createAppStore({ services: () => ({ api: new FakeApi() }), workers: [] });

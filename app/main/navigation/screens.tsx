@@ -1,78 +1,86 @@
 import type { ComponentType } from 'react';
 
 import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompomentScreen';
-import { CartContainer } from '../../screens/account/Cart/CartContainer';
-import { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
-import { CartsContainer } from '../../screens/account/Carts/CartsContainer';
-import { OrderConfirmationContainer } from '../../screens/account/OrderConfirmation/OrderConfirmationContainer';
-import { OrderHistoryContainer } from '../../screens/account/OrderHistory/OrderHistoryContainer';
-import { OrderHistoryDetailsContainer } from '../../screens/account/OrderHistoryDetails/OrderHistoryDetailsContainer';
-import { ProfileContainer } from '../../screens/account/Profile/ProfileContainer';
-import { SettingsContainer } from '../../screens/account/Settings/SettingsContainer';
-import { SettingsEmailContainer } from '../../screens/account/SettingsEmail/SettingsEmailContainer';
-import { SettingsNewAddressContainer } from '../../screens/account/SettingsNewAddress/SettingsNewAddressContainer';
-import { SettingsPreferenceContainer } from '../../screens/account/SettingsPreference/SettingsPreferenceContainer';
-import { SettingsProfileContainer } from '../../screens/account/SettingsProfile/SettingsProfileContainer';
-import { SettingsShippingAddressContainer } from '../../screens/account/SettingsShippingAddress/SettingsShippingAddressContainer';
-import { SettingsUsernameContainer } from '../../screens/account/SettingsUsername/SettingsUsernameContainer';
-import { BrowseActionsContainer } from '../../screens/browsing/BrowseActions/BrowseActionsContainer';
-import { BrowseCategoryContainer } from '../../screens/browsing/BrowseCategory/BrowseCategoryContainer';
-import { BrowseDepartmentsContainer } from '../../screens/browsing/BrowseDepartments/BrowseDepartmentsContainer';
-import { BrowseMerchantContainer } from '../../screens/browsing/BrowseMerchant/BrowseMerchantContainer';
-import { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMerchantPreview/BrowseMerchantPreviewContainer';
-import { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
-import { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
-import { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
-import { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
-import { OnboardingContainer } from '../../screens/discovery/Onboarding/OnboardingContainer';
-import {
-  QuickrateContainer,
-  QuickrateOnboardingContainer,
-} from '../../screens/discovery/Quickrate/QuickrateContainer';
-import { SignupContainer } from '../../screens/discovery/Signup/SignupContainer';
-import { HandedOverWelcome } from '../boot/HandedOverWelcome';
-import { ExternalViewerScreen } from '../../shell/viewers/ExternalViewerScreen';
-import { LandingTabs, TAB_SCREENS } from './LandingTabs';
 import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
 import type { ScreenRouteName } from '../../shell/navigation/routes';
+import { HandedOverWelcome } from '../boot/HandedOverWelcome';
+import { lazyScreens, type LazyScreens } from './lazyScreens';
 
-// The screen behind every route. A new screen goes into this table.
+// The screen behind every route. A new screen goes into this table, its code into the chunk of
+// where the user comes to it: the sign-up and onboarding road, the tabs, or the later screens.
+// The web build makes each chunk a file of its own, fetched ahead when the browser is idle and on
+// demand when a screen of it opens first.
+
+const road = lazyScreens(() => import('./roadScreens'));
+const tabs = lazyScreens(() => import('./tabScreens'));
+const later = lazyScreens(() => import('./laterScreens'));
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
   Welcome: HandedOverWelcome,
-  Signup: SignupContainer,
-  Onboarding: OnboardingContainer,
-  Quickrate: QuickrateContainer,
-  QuickrateOnboarding: QuickrateOnboardingContainer,
-  MyStores: MyStoresContainer,
-  Product: ProductContainer,
-  Merchant: MerchantContainer,
-  BrowseCategory: BrowseCategoryContainer,
-  BrowseStores: BrowseStoresContainer,
-  BrowseActions: BrowseActionsContainer,
-  BrowseMerchant: BrowseMerchantContainer,
-  BrowseMerchantPreview: BrowseMerchantPreviewContainer,
-  BrowseDepartments: BrowseDepartmentsContainer,
-  Carts: CartsContainer,
-  Cart: CartContainer,
-  CartCheckout: CartCheckoutContainer,
-  OrderHistory: OrderHistoryContainer,
-  OrderHistoryDetails: OrderHistoryDetailsContainer,
-  OrderConfirmation: OrderConfirmationContainer,
-  Profile: ProfileContainer,
-  Settings: SettingsContainer,
-  SettingsProfile: SettingsProfileContainer,
-  SettingsUsername: SettingsUsernameContainer,
-  SettingsEmail: SettingsEmailContainer,
-  SettingsNewAddress: SettingsNewAddressContainer,
-  SettingsShippingAddress: SettingsShippingAddressContainer,
-  SettingsPreference: SettingsPreferenceContainer,
-  ExternalViewer: ExternalViewerScreen,
-  ...TAB_SCREENS,
+  Signup: road.screen((m) => m.SignupContainer),
+  Onboarding: road.screen((m) => m.OnboardingContainer),
+  Quickrate: road.screen((m) => m.QuickrateContainer),
+  QuickrateOnboarding: road.screen((m) => m.QuickrateOnboardingContainer),
+  MyStores: later.screen((m) => m.MyStoresContainer),
+  Product: later.screen((m) => m.ProductContainer),
+  Merchant: later.screen((m) => m.MerchantContainer),
+  BrowseCategory: later.screen((m) => m.BrowseCategoryContainer),
+  BrowseStores: later.screen((m) => m.BrowseStoresContainer),
+  BrowseActions: later.screen((m) => m.BrowseActionsContainer),
+  BrowseMerchant: later.screen((m) => m.BrowseMerchantContainer),
+  BrowseMerchantPreview: later.screen((m) => m.BrowseMerchantPreviewContainer),
+  BrowseDepartments: later.screen((m) => m.BrowseDepartmentsContainer),
+  Carts: later.screen((m) => m.CartsContainer),
+  Cart: later.screen((m) => m.CartContainer),
+  CartCheckout: later.screen((m) => m.CartCheckoutContainer),
+  OrderHistory: later.screen((m) => m.OrderHistoryContainer),
+  OrderHistoryDetails: later.screen((m) => m.OrderHistoryDetailsContainer),
+  OrderConfirmation: later.screen((m) => m.OrderConfirmationContainer),
+  Profile: later.screen((m) => m.ProfileContainer),
+  Settings: later.screen((m) => m.SettingsContainer),
+  SettingsProfile: later.screen((m) => m.SettingsProfileContainer),
+  SettingsUsername: later.screen((m) => m.SettingsUsernameContainer),
+  SettingsEmail: later.screen((m) => m.SettingsEmailContainer),
+  SettingsNewAddress: later.screen((m) => m.SettingsNewAddressContainer),
+  SettingsShippingAddress: later.screen((m) => m.SettingsShippingAddressContainer),
+  SettingsPreference: later.screen((m) => m.SettingsPreferenceContainer),
+  ExternalViewer: later.screen((m) => m.ExternalViewerScreen),
+  Discover: tabs.screen((m) => m.TAB_SCREENS.Discover),
+  Likes: tabs.screen((m) => m.TAB_SCREENS.Likes),
+  Stores: tabs.screen((m) => m.TAB_SCREENS.Stores),
 };
 
 /** `Landing`: the tabs. */
-export const LandingScreen = LandingTabs;
+export const LandingScreen = tabs.screen((m) => m.LandingTabs);
+
+/** Every screen's code, in (tests draw the navigator without waiting for a chunk). */
+export const loadAllScreens = (): Promise<unknown> =>
+  Promise.all([road, tabs, later].map((chunk) => chunk.preload()));
+
+/** Runs `run` when the browser (or the phone's JavaScript thread) next has nothing to do. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The longest a chunk fetched ahead waits for an idle moment. */
+const IDLE_WAIT_MS = 2000;
+
+/** Fetches the screens' chunks ahead, one after another, each when the browser is idle. */
+export function preloadScreensWhenIdle(firstRoad: () => 'signup' | 'tabs'): () => void {
+  let cancel = whenIdle(() => {
+    const [first, second] = firstRoad() === 'signup' ? [road, tabs] : [tabs, road];
+    const next = (chunk: LazyScreens<unknown>, then?: () => void) => () => {
+      cancel = whenIdle(() => void chunk.preload().then(then));
+    };
+    void first.preload().then(next(second, next(later)));
+  });
+  return () => cancel();
+}

@@ -22,6 +22,10 @@ import type { ActionRecord } from '../../state/common/actionRecord';
 import { resetClock, setClock } from '../../state/common/clock';
 import { TRIAL_POPUP_TEXTS } from '../../shell/widgets/TrialPopup';
 import { LEVEL_TIPS, LONG_ABSENCE_MS, RootScreen } from './RootScreen';
+import { loadAllScreens } from '../navigation/screens';
+
+// The screens' code is in before anything is drawn, as it is once fetched ahead.
+beforeAll(() => loadAllScreens());
 
 function fakePushManager() {
   return {

@@ -1,10 +1,11 @@
-import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import glyphMap from '../../assets/fonts/iconGlyphMap.json';
-import { iconFontFiles } from '../theme/fontAssets';
 import { ICON_FAMILIES, loadIconFonts } from '../theme/fontLoading';
 import { drawnGlyph, type GlyphCut, type IconGlyphMap } from './iconGlyphs';
+import { Text } from './Text';
 
 export type IconType = 'light' | 'regular' | 'solid';
 
@@ -19,27 +20,10 @@ export interface IconProps {
 }
 
 // The app's own cut of Font Awesome 5 Free (`npm run fonts`): the glyphs it draws, nothing else.
+// A glyph is one character of its cut's font, drawn here as a text: the icon package's own
+// component brings its icon button (and every touchable) into the first screen's code.
 const glyphs: IconGlyphMap = glyphMap;
 const inCut = (name: string, cut: GlyphCut) => Object.hasOwn(glyphs[cut], name);
-
-const cutStyle = (cut: GlyphCut) => ({
-  fontFamily: ICON_FAMILIES[cut],
-  fontFile: iconFontFiles[cut],
-  glyphMap: glyphs[cut],
-  fontStyle: {},
-});
-
-const IconSet = createMultiStyleIconSet(
-  {
-    regular: cutStyle('regular'),
-    solid: cutStyle('solid'),
-  },
-  {
-    defaultStyle: 'regular',
-    glyphValidator: (name: string, cut: GlyphCut) => inCut(name, cut),
-    fallbackFamily: (name: string): GlyphCut => (inCut(name, 'regular') ? 'regular' : 'solid'),
-  },
-);
 
 export interface ResolvedGlyph {
   readonly name: string;
@@ -58,23 +42,45 @@ export function resolveGlyph(name: string, type: string = 'regular'): ResolvedGl
   return { name: glyph, solid: type === 'solid' ? hasSolid : !hasRegular };
 }
 
+/** Whether a cut's font is in; until then a glyph keeps its place empty, as a letter would. */
+function useCutLoaded(cut: GlyphCut): boolean {
+  const family = ICON_FAMILIES[cut];
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(family));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    void loadIconFonts().then(() => {
+      if (live && Font.isLoaded(family)) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [family, loaded]);
+  return loaded;
+}
+
 /** One glyph of the app's icon set. */
 export function Icon({ name, size = 16, color, type = 'regular', style, testID }: IconProps) {
   const glyph = resolveGlyph(name, type);
+  const cut: GlyphCut = glyph?.solid ? 'solid' : 'regular';
+  const loaded = useCutLoaded(cut);
   if (!glyph) return <View testID={testID} style={{ width: size, height: size }} />;
   return (
-    <IconSet
+    <Text
       // A glyph only decorates: the control around it carries the name.
       aria-hidden
+      selectable={false}
       testID={testID}
-      name={glyph.name}
-      solid={glyph.solid}
-      size={size}
-      color={color}
-      style={style}
-    />
+      style={[{ fontSize: size, color, fontFamily: ICON_FAMILIES[cut] }, styles.glyph, style]}
+    >
+      {loaded ? String.fromCodePoint(glyphs[cut][glyph.name]) : ''}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 /**
  * Loads the icon font (one file per cut) ahead of the first glyph, so icons do not pop in one by

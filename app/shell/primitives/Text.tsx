@@ -2,17 +2,14 @@ import { forwardRef } from 'react';
 import {
   // eslint-disable-next-line no-restricted-imports
   Text as NativeText,
-  // eslint-disable-next-line no-restricted-imports
-  TextInput as NativeTextInput,
   StyleSheet,
-  type TextInputProps,
   type TextProps,
 } from 'react-native';
 
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 
-// The app's default text style: every text and text input starts from it, and none of them grows
+// The app's default text style: every text and text input (`TextInput.tsx`) starts from it, and none of them grows
 // with the system font size. The element's own style wins where it sets a property.
 export const defaultTextStyle = StyleSheet.create({
   text: { fontFamily: Fonts.FONT_DEFAULT_REGULAR, fontSize: 15, color: Theme.globalColors.text },
@@ -21,19 +18,5 @@ export const defaultTextStyle = StyleSheet.create({
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
   return (
     <NativeText ref={ref} allowFontScaling={false} {...props} style={[defaultTextStyle, style]} />
-  );
-});
-
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { style, ...props },
-  ref,
-) {
-  return (
-    <NativeTextInput
-      ref={ref}
-      allowFontScaling={false}
-      {...props}
-      style={[defaultTextStyle, style]}
-    />
   );
 });

@@ -2,7 +2,8 @@ import { forwardRef, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../primitives/Icon';
-import { Text, TextInput } from '../primitives/Text';
+import { Text } from '../primitives/Text';
+import { TextInput } from '../primitives/TextInput';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 

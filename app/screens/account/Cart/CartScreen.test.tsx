@@ -155,6 +155,26 @@ describe('the bag screen', () => {
     });
   });
 
+  it('a long bag draws only the lines near the screen, from the first, in order', async () => {
+    const lines = Array.from({ length: 50 }, (_, i) => item(`l${i + 1}`));
+    await renderCart({ body: bagOf(lines, undefined, { banner: 'Free returns' }) });
+    const drawn = () => screen.getAllByText(/^Item l\d+$/).map((node) => node.props.children);
+    const first = drawn();
+    expect(first.length).toBeLessThan(50);
+    expect(first).toEqual(lines.slice(0, first.length).map((line) => `Item ${line.slug}`));
+    expect(screen.getByText('Free returns')).toBeTruthy();
+  });
+
+  it('banner, every line and then the subtotal, in that order', async () => {
+    await renderCart({
+      body: bagOf([item('a'), item('b')], undefined, { banner: 'Free returns' }),
+    });
+    const order = screen
+      .getAllByText(/^(Free returns|Item [ab]|Subtotal)$/)
+      .map((node) => node.props.children);
+    expect(order).toEqual(['Free returns', 'Item a', 'Item b', 'Subtotal']);
+  });
+
   it('"View Order History" opens the store\'s orders, a footer link the page viewer, a line its product', async () => {
     const { nav } = await renderCart({ body: bagOf([item('a')]) });
     openBagMenu(3);

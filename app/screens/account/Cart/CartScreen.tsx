@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { gradient } from '../../../platform/gradient';
 import { Text } from '../../../shell/primitives/Text';
@@ -7,7 +7,7 @@ import { SiteViewer } from '../../../shell/viewers/SiteViewer';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';
 import type { ScreenViewProps } from '../../hooks/screenModel';
-import { CartItemList } from '../components/CartItems/CartItemList';
+import { ScrollingCartItemList } from '../components/CartItems/CartItemList';
 import { EmptyBag } from '../components/EmptyBag';
 import { CartStyles as styles, fadeColors } from './CartStyles';
 import type { useCart } from './useCart';
@@ -26,32 +26,29 @@ export function CartScreen({ model, actions }: ScreenViewProps<typeof useCart>) 
         onPressRight={actions.onPressCartOptions}
       />
       <View style={styles.listArea}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {!hasItems && (
+        <ScrollingCartItemList
+          items={model.items}
+          hasCheckout={model.hasCheckout}
+          banner={model.banner}
+          onPressItem={actions.onPressItem}
+          onPressOpen={actions.onPressOpen}
+          onPressOptions={actions.onPressItemOptions}
+          onChangeQuantity={actions.onItemQuantity}
+          contentContainerStyle={styles.list}
+          empty={
             <EmptyBag
               isLoading={model.isLoading}
               loadFailed={model.loadFailed}
               onRetry={actions.onRetry}
             />
-          )}
-          {hasItems && (
-            <>
-              <CartItemList
-                items={model.items}
-                hasCheckout={model.hasCheckout}
-                banner={model.banner}
-                onPressItem={actions.onPressItem}
-                onPressOpen={actions.onPressOpen}
-                onPressOptions={actions.onPressItemOptions}
-                onChangeQuantity={actions.onItemQuantity}
-              />
-              <View style={styles.subtotal}>
-                <Text style={styles.subtotalText}>Subtotal</Text>
-                <Text style={styles.subtotalText}>{model.subtotal}</Text>
-              </View>
-            </>
-          )}
-        </ScrollView>
+          }
+          footer={
+            <View style={styles.subtotal}>
+              <Text style={styles.subtotalText}>Subtotal</Text>
+              <Text style={styles.subtotalText}>{model.subtotal}</Text>
+            </View>
+          }
+        />
         {gradient.renderGradient({ colors: fadeColors, style: styles.fade, pointerEvents: 'none' })}
       </View>
       {hasItems && (

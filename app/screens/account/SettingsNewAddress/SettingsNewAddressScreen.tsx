@@ -12,7 +12,8 @@ import {
 import { maps } from '../../../platform/maps';
 import { Icon } from '../../../shell/primitives/Icon';
 import { ScreenSafeArea } from '../../../shell/primitives/ScreenSafeArea';
-import { Text, TextInput } from '../../../shell/primitives/Text';
+import { Text } from '../../../shell/primitives/Text';
+import { TextInput } from '../../../shell/primitives/TextInput';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
 import { HeaderBar } from '../../../shell/widgets/HeaderBar';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { alerts } from '../../../platform/alerts';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
-import type { TextInput } from '../../../shell/primitives/Text';
+import type { TextInput } from '../../../shell/primitives/TextInput';
 import { useLatest } from '../../../shell/widgets/useLatest';
 import { asText } from '../../../state/common/guards';
 import {

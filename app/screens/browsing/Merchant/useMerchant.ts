@@ -11,7 +11,7 @@ import { setStatusBar } from '../../../shell/primitives/statusBar';
 import type { ProductGridHandle } from '../../../shell/widgets/ProductGrid/ProductGrid';
 import type { SwitchMenuItem } from '../../../shell/widgets/SwitchMenu';
 import { useLatest } from '../../../shell/widgets/useLatest';
-import { browse } from '../../../state/browse/actions';
+import { browse, clearBrowse } from '../../../state/browse/actions';
 import {
   selectBrowseError,
   selectBrowseIsLoading,
@@ -145,6 +145,8 @@ export function useMerchant(navigation: ScreenNavigation<'Merchant'>) {
     setStatusBar();
     requestProducts(true);
     if (slug !== null) dispatch(postMerchantActivity(slug, { action: 'view' }));
+    // The page's products go with it; the store's record stays in the merchant slice.
+    return () => void dispatch(clearBrowse(screenId));
     // Once per opening: coming back to the page reloads through the focus below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

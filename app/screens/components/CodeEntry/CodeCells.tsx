@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { Text, TextInput } from '../../../shell/primitives/Text';
+import { Text } from '../../../shell/primitives/Text';
+import { TextInput } from '../../../shell/primitives/TextInput';
 import { CodeCellStyles as styles } from './CodeEntryStyles';
 
 export const CODE_LENGTH = 4;

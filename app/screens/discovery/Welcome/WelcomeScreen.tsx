@@ -1,4 +1,4 @@
-import { Animated, Image, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../shell/primitives/Text';
@@ -6,6 +6,7 @@ import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import type { useWelcome } from './useWelcome';
+import { FadeLayer } from './WelcomeFade';
 import { titleLineStyle, WelcomeStyles as styles } from './WelcomeStyles';
 
 const splashLogo = require('../../../assets/images/splash-logo.png');
@@ -25,7 +26,7 @@ export function WelcomeScreen({ model, actions }: ScreenViewProps<typeof useWelc
   return (
     <View style={styles.screen} testID="welcome-screen">
       <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
-      <Animated.View style={[styles.layer, { opacity: model.fade }]} testID="welcome-layer">
+      <FadeLayer fade={model.fade} style={styles.layer} testID="welcome-layer">
         <Image
           source={welcomePicture}
           style={styles.picture}
@@ -77,7 +78,7 @@ export function WelcomeScreen({ model, actions }: ScreenViewProps<typeof useWelc
             .
           </Text>
         </View>
-      </Animated.View>
+      </FadeLayer>
     </View>
   );
 }

@@ -1,18 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { webPageUrl } from '../../../core/config/settings';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
 import type { ScreenModel } from '../../hooks/screenModel';
-import { welcomeFadeIn } from './welcomeFade';
+import { createWelcomeFade, type WelcomeFade } from './WelcomeFade';
 
 /** What a tap on Welcome asks for. */
 export type WelcomeAction = 'logIn' | 'getStarted' | 'openTerms' | 'openPrivacy';
 
 export interface WelcomeModel {
-  /** The picture layer's opacity. */
-  readonly fade: Animated.Value;
+  /** The picture layer's fade-in. */
+  readonly fade: WelcomeFade;
   /** A tap still waiting for the app's code (only on the Welcome drawn before it came). */
   readonly waitingFor: WelcomeAction | null;
 }
@@ -22,7 +21,7 @@ export type WelcomeActions = { readonly [A in WelcomeAction]: () => void };
 /** What the Welcome drawn before the app's code came hands to this one. */
 export interface WelcomeHandover {
   /** Its picture's fade, which goes on here instead of starting again. */
-  readonly fade: Animated.Value;
+  readonly fade: WelcomeFade;
   /** The tap made on it while the code was on its way, done here. */
   readonly pending: WelcomeAction | null;
   /** Runs once this Welcome has taken over (the early one goes away). */
@@ -40,7 +39,7 @@ export function useWelcome(
   // The first handover counts: the screen stays under sign-up and keeps what it took.
   const [early] = useState(handover);
   // Made once: coming back to the screen shows it without a new fade.
-  const [fade] = useState(() => early?.fade ?? new Animated.Value(0));
+  const [fade] = useState(() => early?.fade ?? createWelcomeFade());
 
   const actions = useMemo<WelcomeActions>(() => {
     const openPage = (title: string, page: 'terms' | 'privacy') =>
@@ -53,12 +52,7 @@ export function useWelcome(
     };
   }, [navigation]);
 
-  useEffect(() => {
-    if (early) return undefined;
-    const animation = welcomeFadeIn(fade);
-    animation.start();
-    return () => animation.stop();
-  }, [early, fade]);
+  useEffect(() => (early ? undefined : fade.start()), [early, fade]);
 
   // Once: a later navigation object does not do the early tap again.
   const handedOver = useRef(false);

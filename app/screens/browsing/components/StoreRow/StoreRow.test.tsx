@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Icon } from '../../../../shell/primitives/Icon';
 import { StoreRow } from './StoreRow';
 import { iconArrowColor, iconFavoriteActiveColor, iconFavoriteColor } from './StoreRowStyles';
 
-const glyph = () => {
-  const icons = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type !== 'string' && typeof node.props.name === 'string' && 'solid' in node.props,
-  );
-  return icons.map((icon) => [icon.props.name, icon.props.color]);
-};
+const glyph = () =>
+  screen.UNSAFE_root.findAllByType(Icon).map((icon) => [icon.props.name, icon.props.color]);
 
 describe('the store row', () => {
   it('without the toggle it ends in an arrow and the whole row takes the press', () => {

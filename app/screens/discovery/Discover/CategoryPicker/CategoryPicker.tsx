@@ -3,7 +3,8 @@ import { FlatList, Pressable, ScrollView, View, type ListRenderItem } from 'reac
 
 import type { ConfigCategory } from '../../../../core/config/types';
 import { Icon } from '../../../../shell/primitives/Icon';
-import { Text, TextInput } from '../../../../shell/primitives/Text';
+import { Text } from '../../../../shell/primitives/Text';
+import { TextInput } from '../../../../shell/primitives/TextInput';
 import { Theme } from '../../../../shell/theme/Theme';
 import { CategoryTile } from '../../../../shell/widgets/CategoryTile';
 import { HeaderBar } from '../../../../shell/widgets/HeaderBar';

@@ -1,0 +1,76 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../shell/theme/Theme';
+import { LoadFailure } from '../boot/LoadFailure';
+
+/** Screens whose code comes in one module, fetched ahead or the first time one is drawn. */
+export interface LazyScreens<M> {
+  /** Starts fetching the module (once); resolves when it is in or has failed. */
+  preload(): Promise<void>;
+  /** The component `pick` takes from the module, drawn as soon as the module is in. */
+  screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
+}
+
+/**
+ * Screens loaded on demand. `load` imports their module with `import('...')`, which the web build
+ * makes a chunk of its own (phones keep one bundle, and it resolves at once). Until the module is
+ * in, a screen draws its background, so nothing flashes or moves; once it is in, every screen of
+ * the module draws at once. Plain state rather than `React.lazy` under Suspense: React holds
+ * content back for up to 300 ms after a Suspense fallback was shown.
+ */
+export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
+  let loaded: { readonly module: M } | undefined;
+  let loading: Promise<M> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        // The next attempt fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    const pickLoaded = () => (loaded ? pick(loaded.module) : undefined);
+    function LazyScreen(props: P) {
+      const [Screen, setScreen] = useState(pickLoaded);
+      const [failed, setFailed] = useState(false);
+      useEffect(() => {
+        if (Screen || failed) return undefined;
+        let active = true;
+        start().then(
+          (module) => active && setScreen(() => pick(module)),
+          () => active && setFailed(true),
+        );
+        return () => {
+          active = false;
+        };
+      }, [Screen, failed]);
+
+      if (Screen) return <Screen {...props} />;
+      if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+      return <View style={styles.screen} testID="screen-loading" />;
+    }
+    return LazyScreen;
+  }
+
+  return {
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+    screen,
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.globalColors.background },
+});

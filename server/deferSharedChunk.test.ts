@@ -1,0 +1,28 @@
+import { deferSharedChunk } from './deferSharedChunk';
+
+// The page of a web build runs the bundler's runtime and the entry at once; the code the app's
+// chunks share is only named, and fetched once the first screen is up.
+
+const PAGE = [
+  '<head><link rel="preload" href="/fonts/a.woff2" as="font"></head><body>',
+  '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>',
+  '<script src="/_expo/static/js/web/__common-a787.js" defer></script>',
+  '<script src="/_expo/static/js/web/AppEntry-3d43.js" defer></script>',
+  '</body>',
+].join('\n');
+
+it("turns the shared chunk's script into its name and leaves every other tag as it was", () => {
+  const { html, deferred } = deferSharedChunk(PAGE);
+  expect(deferred).toEqual(['/_expo/static/js/web/__common-a787.js']);
+  expect(html).toBe(
+    PAGE.replace(
+      '<script src="/_expo/static/js/web/__common-a787.js" defer></script>',
+      '<meta name="app-code" content="/_expo/static/js/web/__common-a787.js">',
+    ),
+  );
+});
+
+it('a page without a shared chunk is left alone', () => {
+  const page = PAGE.replace(/.*__common.*\n/, '');
+  expect(deferSharedChunk(page)).toEqual({ html: page, deferred: [] });
+});
