@@ -82,21 +82,27 @@ const webBundleSize: BenchEntry = {
   },
 };
 
-/** The first file (the entry, which draws the first screen) and the app's chunk, gzipped apiece. */
+/**
+ * Each file of the web build's JavaScript, gzipped: the entry (`AppEntry`, what the first screen
+ * is drawn from) and the chunks fetched after it, by name without the content hash.
+ */
 const webChunks: BenchEntry = {
   name: 'web build chunks',
   run() {
-    const kinds = [
-      ['first screen (AppEntry)', /[/\\]AppEntry-[^/\\]+\.js$/],
-      ['app chunk (appMain)', /[/\\]appMain-[^/\\]+\.js$/],
-    ] as const;
     const files = filesUnder(DIST, '.js');
-    return kinds.map(([label, pattern]) => {
-      const file = files.find((name) => pattern.test(name));
-      if (file === undefined) return { failed: `no ${label} file in dist/` };
-      const bytes = readFileSync(file);
-      return `${label}: ${kilobytes(gzipSync(bytes, { level: 9 }).length)} gzipped (${kilobytes(bytes.length)} raw)`;
-    });
+    if (!files.some((file) => /[/\\]AppEntry-[^/\\]+\.js$/.test(file)))
+      return [{ failed: 'no AppEntry file in dist/' }];
+    return files
+      .map((file) => {
+        const bytes = readFileSync(file);
+        const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+        return { name, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+      })
+      .sort((a, b) => b.gzipped - a.gzipped)
+      .map(
+        ({ name, raw, gzipped }) =>
+          `${name}: ${kilobytes(gzipped)} gzipped (${kilobytes(raw)} raw)`,
+      );
   },
 };
 
