@@ -140,6 +140,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-status-bar',
+    'expo-image',
     [
       'expo-splash-screen',
       {

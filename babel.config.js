@@ -1,13 +1,19 @@
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin is listed below, where it must stand last; the preset would add a
+    // second copy of it otherwise.
+    presets: [['babel-preset-expo', { worklets: false }]],
     // Object spread must define members, not assign them: assigning a server record's own
     // "__proto__" key would change the copy's prototype (the Hermes preset compiles spread to
     // Object.assign otherwise).
     assumptions: { setSpreadProperties: false },
-    // Jest runs modules as CommonJS: `import()` (the screens loaded on first use) becomes a
-    // require there, as the bundler resolves it on its own.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: [
+      // Jest runs modules as CommonJS: `import()` (the screens loaded on first use) becomes a
+      // require there, as the bundler resolves it on its own.
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // Gesture and animation callbacks marked as worklets run on the UI thread on phones.
+      'react-native-worklets/plugin',
+    ],
   };
 };

@@ -21,6 +21,9 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The worklets library's own resolver: under Jest it takes the library's plain modules
+      // (which run worklets on the JavaScript thread), not the phone bindings the preset prefers.
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [transformIgnore],
       transform: {
         '\\.mjs$': ['babel-jest', { plugins: ['@babel/plugin-transform-modules-commonjs'] }],

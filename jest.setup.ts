@@ -26,3 +26,7 @@ jest.mock('expo-font', () => ({
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// Reanimated's own test set-up: animations advance with Jest's timers, and its matchers
+// (`toHaveAnimatedStyle`) read what an animated view would draw.
+require('react-native-reanimated').setUpTests();

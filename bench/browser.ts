@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
@@ -87,6 +88,14 @@ export async function onboardedSession(base: string, label = 'bench'): Promise<S
 }
 
 /**
+ * Stored with a session: the deck shows all of Women (a few hundred products) instead of one type
+ * of the fixture (a few dozen), so long runs of swipes do not run out.
+ */
+export const WHOLE_WOMEN_DECK: StoredSession = {
+  discoverCategoryMap: { womens: { slug: 'womens', name: 'Women' } },
+};
+
+/**
  * A fresh phone-sized context (no cache, no storage), with `session` in local storage before the
  * app runs and `script` (a text: tsx would wrap named functions in a helper the page lacks) run
  * before the page's own.
@@ -134,4 +143,21 @@ export function seenScript(testIds: readonly string[]): string {
       }).observe(document, { childList: true, subtree: true });
     })();
   `;
+}
+
+/**
+ * Runs a browser benchmark as a script of its own: its result goes as JSON to the file `out`
+ * (where `bench/run.ts` reads it), or to the console without one.
+ */
+export function runAsScript(bench: () => Promise<unknown>, out: string | undefined): void {
+  bench().then(
+    (result) => {
+      if (out) writeFileSync(out, JSON.stringify(result));
+      else console.log(JSON.stringify(result, null, 2));
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -1,6 +1,12 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { dismissAlerts, onboardedSession, phoneContext, type StoredSession } from './browser';
+import {
+  dismissAlerts,
+  onboardedSession,
+  phoneContext,
+  WHOLE_WOMEN_DECK,
+  type StoredSession,
+} from './browser';
 
 // The page's JavaScript heap while an onboarded user swipes the Discover deck with the arrow
 // keys, each time after a forced garbage collection.
@@ -74,9 +80,6 @@ export async function heapPage(browser: Browser, base: string, session: StoredSe
   return { context, page, cdp };
 }
 
-/** The deck's category as the app stores a choice of it. */
-const WHOLE_CATEGORY = { slug: 'womens', name: 'Women' };
-
 const TOP = `document.querySelector('[data-testid="swipe-deck-top"]')`;
 
 /** Heap after each of `marks` swipe counts (ascending; 0 is before the first swipe). */
@@ -85,11 +88,7 @@ export async function deckHeap(
   base: string,
   marks: readonly number[],
 ): Promise<HeapSummary> {
-  const session = {
-    ...(await onboardedSession(base, 'heap')),
-    // Each type of the fixture has a few dozen products; all of Women has a few hundred.
-    discoverCategoryMap: { womens: WHOLE_CATEGORY },
-  };
+  const session = { ...(await onboardedSession(base, 'heap')), ...WHOLE_WOMEN_DECK };
   const { context, page, cdp } = await heapPage(browser, base, session);
   try {
     const top = page.getByTestId('swipe-deck-top');

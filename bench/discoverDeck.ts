@@ -1,5 +1,4 @@
 import type { Browser, CDPSession } from '@playwright/test';
-import { writeFileSync } from 'node:fs';
 
 import {
   dismissAlerts,
@@ -7,6 +6,7 @@ import {
   onboardedSession,
   phoneContext as plainPhoneContext,
   PROJECT_DIST,
+  runAsScript,
   seenScript,
   serveBuild,
   withResources,
@@ -147,7 +147,17 @@ async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, dx: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function swipeFrames(browser: Browser, base: string, session: StoredSession) {
+/**
+ * The intervals between animation frames while `swipes` cards are swiped away by touch, left and
+ * right in turn, each until the next card is on top; with the CPU slowed `cpuSlowdown` times
+ * (Chromium's throttling) once the deck is drawn.
+ */
+export async function swipeFrames(
+  browser: Browser,
+  base: string,
+  session: StoredSession,
+  { swipes = SWIPES, cpuSlowdown = 1 } = {},
+) {
   const context = await phoneContext(browser, base, session);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -155,8 +165,9 @@ async function swipeFrames(browser: Browser, base: string, session: StoredSessio
   const top = page.getByTestId('swipe-deck-top');
   await top.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
+  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const intervals: number[] = [];
-  for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+  for (let swipe = 0; swipe < swipes; swipe += 1) {
     await dismissAlerts(page);
     await top.waitFor();
     const before = await top.getByTestId('discover-card-name').innerText();
@@ -170,7 +181,7 @@ async function swipeFrames(browser: Browser, base: string, session: StoredSessio
         return card !== null && card.textContent !== ${JSON.stringify(before)};
       })()`,
       undefined,
-      { timeout: 10_000 },
+      { timeout: 10_000 * cpuSlowdown },
     );
     const stamps = (await page.evaluate(
       'window.__frames.recording = false; window.__frames.stamps',
@@ -204,16 +215,4 @@ export async function benchDiscoverDeck(): Promise<DiscoverBenchResult> {
   });
 }
 
-if (require.main === module) {
-  benchDiscoverDeck().then(
-    (result) => {
-      const out = process.env.BENCH_DISCOVER_OUT;
-      if (out) writeFileSync(out, JSON.stringify(result));
-      else console.log(JSON.stringify(result, null, 2));
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) runAsScript(benchDiscoverDeck, process.env.BENCH_DISCOVER_OUT);

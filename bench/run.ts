@@ -5,9 +5,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { DiscoverBenchResult } from './discoverDeck';
+import type { SlowSwipesResult } from './slowSwipes';
 import { benchStartup, type ReportLine } from './startup';
 
 // `npm run bench`: prints one line per measurement. A new benchmark is one more entry below.
+// `npm run bench -- slowed` runs only the entries whose name holds one of the words given.
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -80,73 +82,91 @@ const webBundleSize: BenchEntry = {
   },
 };
 
+/**
+ * Each file of the web build's JavaScript, gzipped: the entry (`AppEntry`, what the first screen
+ * is drawn from) and the chunks fetched after it, by name without the content hash.
+ */
+const webChunks: BenchEntry = {
+  name: 'web build chunks',
+  run() {
+    const files = filesUnder(DIST, '.js');
+    if (!files.some((file) => /[/\\]AppEntry-[^/\\]+\.js$/.test(file)))
+      return [{ failed: 'no AppEntry file in dist/' }];
+    return files
+      .map((file) => {
+        const bytes = readFileSync(file);
+        const name = path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
+        return { name, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+      })
+      .sort((a, b) => b.gzipped - a.gzipped)
+      .map(
+        ({ name, raw, gzipped }) =>
+          `${name}: ${kilobytes(gzipped)} gzipped (${kilobytes(raw)} raw)`,
+      );
+  },
+};
+
+/**
+ * Runs a benchmark in a process of its own, which writes its result as JSON to the file named by
+ * the `outVariable` setting, and gives that result back.
+ */
+function runForJson<T>(
+  command: string[],
+  outVariable: string,
+  env: Partial<NodeJS.ProcessEnv> = {},
+): T {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const out = path.join(folder, 'result.json');
+  try {
+    run(command[0], command.slice(1), { ...env, [outVariable]: out });
+    return JSON.parse(readFileSync(out, 'utf8')) as T;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const JEST_BENCH = ['npx', 'jest', '-c', 'bench/jest.config.js', '--silent', '--ci'];
+
 const storeDispatch: BenchEntry = {
   name: 'store dispatch',
   run() {
     // The app's modules need the React Native preset, so this part runs under Jest.
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'dispatch.json');
-    try {
-      run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci'], {
-        BENCH_OUT: out,
-        NODE_ENV: 'test',
-      });
-      const results: ({ name: string; microseconds: number } | { name: string; text: string })[] =
-        JSON.parse(readFileSync(out, 'utf8'));
-      return results.map((result) =>
-        'text' in result
-          ? `${result.name}: ${result.text}`
-          : `${result.name}: median ${result.microseconds.toFixed(2)} µs per dispatch`,
-      );
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const results = runForJson<
+      ({ name: string; microseconds: number } | { name: string; text: string })[]
+    >(JEST_BENCH, 'BENCH_OUT', { NODE_ENV: 'test' });
+    return results.map((result) =>
+      'text' in result
+        ? `${result.name}: ${result.text}`
+        : `${result.name}: median ${result.microseconds.toFixed(2)} µs per dispatch`,
+    );
   },
 };
 
 const productGrid: BenchEntry = {
   name: 'product grid',
   run() {
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'grid.json');
-    try {
-      run(
-        'npx',
-        ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci', 'bench/grid.bench.ts'],
-        {
-          BENCH_GRID_OUT: out,
-          NODE_ENV: 'test',
-        },
-      );
-      const result: { products: number; milliseconds: number; cards: number } = JSON.parse(
-        readFileSync(out, 'utf8'),
-      );
-      return [
-        `first screen of ${result.products} products: median ${result.milliseconds.toFixed(1)} ms (${result.cards} cards drawn)`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<{ products: number; milliseconds: number; cards: number }>(
+      [...JEST_BENCH, 'bench/grid.bench.ts'],
+      'BENCH_GRID_OUT',
+      { NODE_ENV: 'test' },
+    );
+    return [
+      `first screen of ${result.products} products: median ${result.milliseconds.toFixed(1)} ms (${result.cards} cards drawn)`,
+    ];
   },
 };
 
 const bagOpen: BenchEntry = {
   name: 'bag',
   run() {
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'bag.json');
-    try {
-      run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--ci', 'bench/bag.bench.ts'], {
-        BENCH_BAG_OUT: out,
-        NODE_ENV: 'test',
-      });
-      const result: { fifty: number; two: number } = JSON.parse(readFileSync(out, 'utf8'));
-      return [
-        `bag with 50 lines: open: ${result.fifty.toFixed(1)} ms | 2 lines ${result.two.toFixed(1)} ms | ratio ${(result.fifty / result.two).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<{ fifty: number; two: number }>(
+      [...JEST_BENCH, 'bench/bag.bench.ts'],
+      'BENCH_BAG_OUT',
+      { NODE_ENV: 'test' },
+    );
+    return [
+      `bag with 50 lines: open: ${result.fifty.toFixed(1)} ms | 2 lines ${result.two.toFixed(1)} ms | ratio ${(result.fifty / result.two).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
+    ];
   },
 };
 
@@ -154,19 +174,28 @@ const discoverDeck: BenchEntry = {
   name: 'discover deck (Chromium)',
   run() {
     // Starts its own fixture backend on a free port; it serves the web build.
-    const folder = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-    const out = path.join(folder, 'discover.json');
-    try {
-      run('npx', ['tsx', 'bench/discoverDeck.ts'], { BENCH_DISCOVER_OUT: out });
-      const result: DiscoverBenchResult = JSON.parse(readFileSync(out, 'utf8'));
-      return [
-        `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
-        `first card after "See Recommendations": median ${result.seeRecommendationsMs.toFixed(0)} ms (${result.onboardingRuns} onboardings)`,
-        `first card after the Home tab opens for an onboarded user: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
-      ];
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const result = runForJson<DiscoverBenchResult>(
+      ['npx', 'tsx', 'bench/discoverDeck.ts'],
+      'BENCH_DISCOVER_OUT',
+    );
+    return [
+      `touch swipe frames over ${result.swipes} swipes: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms (${result.frames} frames)`,
+      `first card after "See Recommendations": median ${result.seeRecommendationsMs.toFixed(0)} ms (${result.onboardingRuns} onboardings)`,
+      `first card after the Home tab opens for an onboarded user: median ${result.firstCardAfterScreenMs.toFixed(0)} ms (${result.firstCardAfterLoadMs.toFixed(0)} ms from page load, ${result.firstCardRuns} runs)`,
+    ];
+  },
+};
+
+const slowSwipes: BenchEntry = {
+  name: 'discover deck, CPU slowed (Chromium)',
+  run() {
+    const result = runForJson<SlowSwipesResult>(
+      ['npx', 'tsx', 'bench/slowSwipes.ts'],
+      'BENCH_SLOW_SWIPES_OUT',
+    );
+    return [
+      `touch swipe frames over ${result.swipes} swipes, CPU slowed ${result.cpuSlowdown}x: median ${result.frameMedianMs.toFixed(1)} ms, 95th percentile ${result.frameP95Ms.toFixed(1)} ms, 99th percentile ${result.frameP99Ms.toFixed(1)} ms, longest ${result.frameMaxMs.toFixed(1)} ms (${result.frames} frames)`,
+    ];
   },
 };
 
@@ -175,14 +204,21 @@ const startup: BenchEntry = {
   run: benchStartup,
 };
 
-const entries: BenchEntry[] = [
+const allEntries: BenchEntry[] = [
   webBundleSize,
+  webChunks,
   storeDispatch,
   productGrid,
   bagOpen,
   discoverDeck,
+  slowSwipes,
   startup,
 ];
+
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const entries = wanted.length
+  ? allEntries.filter((entry) => wanted.some((word) => entry.name.toLowerCase().includes(word)))
+  : allEntries;
 
 async function main() {
   let failed = 0;

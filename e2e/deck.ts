@@ -1,6 +1,7 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
 
-// Touch gestures on the Discover deck, shared by the browser tests that swipe it.
+// Touch gestures through the browser's input layer, as a phone sends them: the Discover deck's
+// swipes, and the pinches and taps of the product gallery.
 
 /** A finger drag: touch events through the browser's input layer, as a phone sends them. */
 export async function touchSwipe(
@@ -20,6 +21,36 @@ export async function touchSwipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two fingers placed `from` points left and right of `centre` and spread (or closed) to `to`. */
+export async function pinch(
+  cdp: CDPSession,
+  centre: { x: number; y: number },
+  from: number,
+  to: number,
+  steps = 10,
+) {
+  const points = (spread: number) => [
+    { x: centre.x - spread, y: centre.y, id: 1, radiusX: 2, radiusY: 2, force: 1 },
+    { x: centre.x + spread, y: centre.y, id: 2, radiusX: 2, radiusY: 2, force: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let step = 1; step <= steps; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * step) / steps),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two quick taps of one finger on the same point. */
+export async function doubleTap(cdp: CDPSession, at: { x: number; y: number }) {
+  const point = [{ x: at.x, y: at.y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  for (let tap = 0; tap < 2; tap += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 export const topCard = (page: Page) => page.getByTestId('swipe-deck-top');

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, CDPSession, Page, Request } from '@playwright/test';
 
-import { expect, isApiCall, launch, onboardedNewUser, snap, test } from './helpers';
+import { doubleTap, pinch, touchSwipe } from './deck';
+import { expect, isApiCall, launch, onboardedNewUser, snap, test, type Backend } from './helpers';
 
 // The product screen as a new user meets it: from the store on a Discover card, through the
 // search inside that store, to a product with sizes; a size chosen, the product added to the bag
@@ -47,6 +48,47 @@ async function productWithSizes(
   });
 }
 
+/**
+ * A new user who has seen the deck's intro card opens the store of the first Discover card by
+ * its name on the card and, through the store's search, a product with sizes and pictures.
+ */
+async function openProductFromDeck(page: Page, backend: Backend, email: string) {
+  const headers = await onboardedNewUser(page, backend, email, { discoverSeenDefaultCard: true });
+  const deck = page.waitForResponse((response) => isApiCall(response, '/products/discover'));
+  await launch(page);
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  const store = ((await (await deck).json()).items as Product[])[0].merchant;
+  const wanted = await productWithSizes(page.request, headers, store.slug);
+  expect(wanted, `a product with sizes at ${store.slug}`).toBeDefined();
+  const product = wanted!;
+  await page.getByTestId('swipe-deck-top').getByText(store.name, { exact: true }).click();
+  const merchant = page.getByTestId('merchant-screen').last();
+  await expect(merchant.getByRole('heading', { name: store.name })).toBeVisible();
+
+  // Found by its name in the store's search.
+  await merchant.getByTestId('header-right').click();
+  const found = page.waitForResponse((response) =>
+    isApiCall(response, `/merchants/${store.slug}/search`),
+  );
+  await page.getByTestId('search-field').fill(product.name);
+  await found;
+  const others = page.waitForResponse((response) =>
+    isApiCall(response, `/merchants/${store.slug}/browse`),
+  );
+  await page.getByTestId('search-results').getByText(product.name, { exact: true }).first().click();
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByRole('heading', { name: product.name })).toBeVisible();
+  return { headers, store, product, screen, othersAsked: new URL((await others).url()) };
+}
+
+/** A sideways swipe across the middle of the gallery's pages, to the left (next) or right. */
+async function swipePages(page: Page, cdp: CDPSession, to: 'left' | 'right') {
+  const box = (await page.getByTestId('fullscreen-gallery-pages').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, end] = to === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await touchSwipe(cdp, { x: box.x + box.width * from, y }, { x: box.x + box.width * end, y });
+}
+
 const posted = (page: Page, apiPath: string) =>
   page.waitForRequest(
     (request: Request) =>
@@ -63,41 +105,12 @@ test.describe('the product screen', () => {
         backend,
       }) => {
         test.setTimeout(90_000);
-        // The deck's intro card was seen before: the first card is a product.
-        const headers = await onboardedNewUser(page, backend, `shopper${scheme}@velmora.example`, {
-          discoverSeenDefaultCard: true,
-        });
-
-        // The store of the first Discover card, by its name on the card.
-        const deck = page.waitForResponse((response) => isApiCall(response, '/products/discover'));
-        await launch(page);
-        await page.getByRole('button', { name: 'Not Now' }).click();
-        const store = ((await (await deck).json()).items as Product[])[0].merchant;
-        const wanted = await productWithSizes(page.request, headers, store.slug);
-        expect(wanted, `a product with sizes at ${store.slug}`).toBeDefined();
-        const product = wanted!;
-        await page.getByTestId('swipe-deck-top').getByText(store.name, { exact: true }).click();
-        const merchant = page.getByTestId('merchant-screen').last();
-        await expect(merchant.getByRole('heading', { name: store.name })).toBeVisible();
-
-        // Found by its name in the store's search.
-        await merchant.getByTestId('header-right').click();
-        const found = page.waitForResponse((response) =>
-          isApiCall(response, `/merchants/${store.slug}/search`),
+        const { headers, store, product, screen, othersAsked } = await openProductFromDeck(
+          page,
+          backend,
+          `shopper${scheme}@velmora.example`,
         );
-        await page.getByTestId('search-field').fill(product.name);
-        await found;
-        const others = page.waitForResponse((response) =>
-          isApiCall(response, `/merchants/${store.slug}/browse`),
-        );
-        await page
-          .getByTestId('search-results')
-          .getByText(product.name, { exact: true })
-          .first()
-          .click();
-        const screen = page.getByTestId('product-screen');
-        await expect(screen.getByRole('heading', { name: product.name })).toBeVisible();
-        const query = new URL((await others).url()).searchParams;
+        const query = othersAsked.searchParams;
         expect(query.get('limit')).toBe('21');
         expect(query.get('sort')).toBe('relevance');
         // The first picture is drawn once it has loaded, at its own aspect ratio.
@@ -151,11 +164,12 @@ test.describe('the product screen', () => {
         const counter = gallery.getByTestId('fullscreen-gallery-counter');
         await expect(counter).toHaveText(`1/${count}`);
         const pages = gallery.getByTestId('fullscreen-gallery-pages');
+        const cdp = await page.context().newCDPSession(page);
+        // The gallery slides in: a finger swipes it once it stands in full view.
+        await expect(gallery).toBeInViewport({ ratio: 1 });
         for (let i = 1; i < count; i += 1) {
-          // A swipe's end: the pages' own scroll moved on by one window width.
-          await pages.evaluate((element, at) => {
-            element.scrollLeft = element.clientWidth * at;
-          }, i);
+          // A swipe to the left turns to the next picture.
+          await swipePages(page, cdp, 'left');
           await expect(counter).toHaveText(`${i + 1}/${count}`);
         }
         // Without a pointer: the arrow keys page back and forth.
@@ -172,13 +186,53 @@ test.describe('the product screen', () => {
         // The strip mounts its pictures one after another: the second is there once the first loaded.
         await screen.getByTestId('product-picture-1').click();
         await expect(page.getByTestId('fullscreen-gallery-counter')).toHaveText(`2/${count}`);
-        const reopened = page.getByTestId('fullscreen-gallery-pages');
-        await expect
-          .poll(() =>
-            reopened.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth)),
-          )
-          .toBe(1);
+        await expect(page.getByTestId('fullscreen-gallery-page-1')).toBeInViewport({ ratio: 1 });
       });
     });
   }
+
+  test('the gallery zooms by pinch and double tap, a pan moves the zoomed picture, and it pages only at scale 1', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    const { screen } = await openProductFromDeck(page, backend, 'zoomer@velmora.example');
+    await expect(screen.getByTestId('product-picture-image-0')).toHaveCSS('opacity', '1');
+    await screen.getByTestId('product-picture-0').click();
+    const gallery = page.getByTestId('fullscreen-gallery');
+    await expect(gallery).toBeInViewport({ ratio: 1 });
+    const counter = gallery.getByTestId('fullscreen-gallery-counter');
+    await expect(counter).toHaveText(/^1\//);
+    const box = (await gallery.getByTestId('fullscreen-gallery-pages').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    /** The picture in view: its scale and where it was moved to, as the browser draws it. */
+    const zoom = () =>
+      page.getByTestId('fullscreen-gallery-zoom').evaluate((element) => {
+        const matrix = new DOMMatrix(getComputedStyle(element).transform);
+        return { scale: matrix.a, x: matrix.e, y: matrix.f };
+      });
+    const scale = async () => (await zoom()).scale;
+
+    // Two fingers spread apart: the picture grows with them.
+    await pinch(cdp, centre, 40, 140);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    // One finger then moves the zoomed picture, and the page stays.
+    const zoomed = await zoom();
+    await touchSwipe(cdp, centre, { x: centre.x - 100, y: centre.y - 80 });
+    await expect.poll(async () => (await zoom()).x).toBeLessThan(zoomed.x - 40);
+    expect((await zoom()).y).toBeLessThan(zoomed.y - 20);
+    await expect(counter).toHaveText(/^1\//);
+    // A double tap zooms back out, another one in and a third out again.
+    await doubleTap(cdp, centre);
+    await expect.poll(scale).toBe(1);
+    await doubleTap(cdp, centre);
+    await expect.poll(scale).toBe(2);
+    await doubleTap(cdp, centre);
+    await expect.poll(scale).toBe(1);
+    // At scale 1 a swipe pages.
+    await swipePages(page, cdp, 'left');
+    await expect(counter).toHaveText(/^2\//);
+    await snap(page, 'product-gallery-zoom');
+  });
 });

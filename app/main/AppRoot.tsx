@@ -1,4 +1,6 @@
 import { Component, useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { PlatformHost } from '../platform/PlatformHost';
@@ -41,14 +43,19 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   );
   return (
     <SplashOnFailure>
-      <Provider store={store}>
-        <PlatformHost>
-          <RootScreen />
-        </PlatformHost>
-      </Provider>
+      {/* The drags (deck, sheets, sliders, gallery) are gestures of this root. */}
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <PlatformHost>
+            <RootScreen />
+          </PlatformHost>
+        </Provider>
+      </GestureHandlerRootView>
     </SplashOnFailure>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The registered root: the app and nothing else. */
 export function AppComponent() {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Platform, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { focusedNow, holdFocus } from './webFocus';
 
@@ -22,7 +23,7 @@ export const focusStart = { dataSet: { focusStart: 'true' } } as object;
  * page beneath is inert, the focus moves in when it opens and goes back to the control that
  * opened it when it closes (phones do that themselves).
  */
-export function Dialog({ label, visible = true, onRequestClose, ...props }: DialogProps) {
+export function Dialog({ label, visible = true, onRequestClose, children, ...props }: DialogProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const onElement = useCallback((node: unknown) => setElement(node as HTMLElement | null), []);
   // Read when Escape comes: a new close request is no reason to hand the focus round again.
@@ -47,9 +48,14 @@ export function Dialog({ label, visible = true, onRequestClose, ...props }: Dial
       onRequestClose={web ? undefined : onRequestClose}
       aria-label={label}
       accessibilityLabel={label}
-    />
+    >
+      {/* On Android a modal is a window of its own: its drags need a gesture root there. */}
+      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /**
  * The browser's modal layer carries its modal mark from the start but its dialog role only while

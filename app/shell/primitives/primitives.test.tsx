@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { blur } from '../../platform/blur';
@@ -61,8 +62,17 @@ describe('the plain image', () => {
   it('without a source draws only the area its style gives it', () => {
     render(<PlainImage style={{ width: 40, height: 30 }} testID="image" />);
     const image = screen.getByTestId('image');
-    expect(image.props.source).toEqual({});
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({});
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 40, height: 30 });
+  });
+
+  it('keeps pictures in memory and on disk and hands over their size', () => {
+    const onLoad = jest.fn();
+    render(<PlainImage source={{ uri: 'https://x/p.png' }} resizeMode="contain" onLoad={onLoad} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toMatchObject({ cachePolicy: 'memory-disk', contentFit: 'contain' });
+    act(() => image.props.onLoad({ source: { width: 300, height: 400 }, cacheType: 'disk' }));
+    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { width: 300, height: 400 } } });
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { links } from '../../platform/links';
 import { statusBar } from '../../platform/statusBar';
+import { PlainImage } from '../primitives/PlainImage';
 import { ExternalViewerScreen } from './ExternalViewerScreen';
 import { fakeNavigation } from '../testing/fakeNavigation';
 
@@ -81,7 +81,9 @@ describe('the page viewer', () => {
 
   it('shows the store logo beside the title when given', () => {
     open({ title: 'Shop', titleImage: '/logo.png', uri: 'https://shop.example' });
-    const logo = screen.UNSAFE_getByType(Image);
-    expect(logo.props.source.uri).toMatch(/\/images\/merchant\/200x200\/logo\.png$/);
+    const logo = screen.UNSAFE_getByType(PlainImage);
+    expect((logo.props.source as { uri: string }).uri).toMatch(
+      /\/images\/merchant\/200x200\/logo\.png$/,
+    );
   });
 });

@@ -1,12 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../../shell/theme/Theme';
 
 const colors = Theme.globalColors;
 
 export const CLOSE_ICON_SIZE = 25;
-/** How far a picture can be pinched up on phones that zoom a scroll view by themselves. */
-export const MAXIMUM_ZOOM = 3;
 
 export const FullscreenGalleryStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -32,11 +30,9 @@ export const FullscreenGalleryStyles = StyleSheet.create({
     backgroundColor: colors.backgroundSecondary,
   },
   counterText: { color: colors.text, fontSize: 14 },
-  pages: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  // The row of pages slides under a window one page wide; a zoomed picture stays inside it.
+  pages: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  // The browser leaves sideways drags to the pages and never pulls the page back with them.
-  pagesWeb: (Platform.OS === 'web'
-    ? { touchAction: 'pan-x', overscrollBehaviorX: 'contain' }
-    : {}) as object,
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { pictureProps } from '../../../shell/testing/images';
 import { ProductImageStrip } from './ProductImageStrip';
 import { BACK_EDGE_WIDTH } from './ProductImageStripStyles';
 
@@ -29,7 +30,9 @@ describe('the picture strip', () => {
     fireEvent(picture(1)!, 'error', { nativeEvent: { error: 'gone' } });
     expect(styleOf(1)).toMatchObject({ width: WINDOW, opacity: 0 });
     expect(picture(2)).not.toBeNull();
-    expect(picture(2)!.props.source).toEqual({ uri: expect.stringContaining('/large/p/3.png') });
+    expect(pictureProps(picture(2)!).source).toEqual({
+      uri: expect.stringContaining('/large/p/3.png'),
+    });
     fireEvent.press(screen.getByTestId('product-picture-2'));
     expect(onPress).toHaveBeenCalledWith(2);
   });

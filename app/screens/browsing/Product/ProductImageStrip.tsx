@@ -1,16 +1,9 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  View,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { productImageUrl } from '../../../shell/helpers/images';
 import { PlainImage } from '../../../shell/primitives/PlainImage';
+import type { PlainImageLoadEvent } from '../../../shell/primitives/PlainImageProps';
 import type { ProductImage } from '../../../state/records/product';
 import { ProductImageStripStyles as styles, STRIP_HEIGHT_RATIO } from './ProductImageStripStyles';
 
@@ -27,8 +20,8 @@ interface LoadedSize {
   readonly height: number;
 }
 
-/** The picture's own size as phones report it with the load event; the browser gives none. */
-export function loadedSize(event: NativeSyntheticEvent<ImageLoadEventData>): LoadedSize | null {
+/** The picture's own size as the load event reports it; where it gives none, null. */
+export function loadedSize(event: PlainImageLoadEvent): LoadedSize | null {
   const source = event?.nativeEvent?.source;
   const width = source?.width;
   const height = source?.height;
@@ -59,10 +52,10 @@ export function ProductImageStrip({
     (index: number, size: LoadedSize) => setSizes((known) => ({ ...known, [index]: size })),
     [],
   );
-  const loaded = (index: number, uri: string, event: NativeSyntheticEvent<ImageLoadEventData>) => {
+  const loaded = (index: number, uri: string, event: PlainImageLoadEvent) => {
     const size = loadedSize(event);
     if (size !== null) keepSize(index, size);
-    // The browser's load event carries no size: the picture, loaded now, is asked for it.
+    // A load event without the size: the picture, loaded now, is asked for it.
     else
       Image.getSize(uri, (width, height) => {
         if (width > 0 && height > 0) keepSize(index, { width, height });

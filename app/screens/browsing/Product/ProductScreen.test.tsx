@@ -20,6 +20,7 @@ import {
   wait,
   type TabStore,
 } from '../../testing/screenTesting';
+import { panGesture } from '../../testing/gestures';
 import { ProductContainer } from './ProductContainer';
 
 // The product screen over the real store: its requests, bag buttons, heart, sheets and links.
@@ -538,7 +539,8 @@ describe('the pictures', () => {
     for (let i = 0; i < 4; i += 1)
       fireEvent(pages, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(counter()).toHaveTextContent('4/4');
-    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 750 * 1, y: 0 } } });
-    expect(counter()).toHaveTextContent('2/4');
+    // A swipe to the right turns back one page.
+    await panGesture('fullscreen-gallery-pan', 300, 0);
+    expect(counter()).toHaveTextContent('3/4');
   });
 });

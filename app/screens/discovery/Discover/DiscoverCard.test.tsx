@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pictureProps } from '../../../shell/testing/images';
 import type { ProductPrice } from '../../../state/records/product';
 import { DiscoverCard, priceLine } from './DiscoverCard';
 
@@ -21,7 +22,9 @@ const product = (extra: Record<string, unknown> = {}) => ({
 
 /** The visible picture's path (the others stay drawn but transparent). */
 const shown = () =>
-  String(screen.getByTestId('discover-card-picture').props.source.uri).replace(/^.*600x1000/, '');
+  String(
+    (pictureProps(screen.getByTestId('discover-card-picture')).source as { uri?: string }).uri,
+  ).replace(/^.*600x1000/, '');
 const drawn = () => screen.getAllByTestId(/^discover-card-picture/).length;
 
 describe('the card price line', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RecordedCall } from '../../../core/testing/fakeApi';
@@ -42,7 +43,8 @@ import {
 import { DiscoverContainer } from './DiscoverContainer';
 import { FORGET_SWIPED_AT } from './deckPaging';
 import { MIMIC_LOADING_MS } from './useDeckChoices';
-import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS } from './SwipeDeck';
+import { panGesture } from '../../testing/gestures';
+import { SwipeDeck, SWIPE_BACK_MS, SWIPE_OUT_MS, type SwipeDeckHandle } from './SwipeDeck';
 
 // A whole screen over the real store: the first render of a cold run takes a while.
 
@@ -110,11 +112,21 @@ const requests = (store: TabStore) => store.ofType(GET_RECOMMENDATIONS_REQUEST);
 const ratings = (store: TabStore) =>
   store.ofType(CREATE_RATING_REQUEST).map((a) => [a.slug, a.rating, a.showConfirmation]);
 const topName = () => screen.getByTestId('swipe-deck-top');
-const deck = () => screen.UNSAFE_getByType(SwipeDeck).instance as SwipeDeck<unknown>;
+/** The deck's handle, as the screen holds it. */
+const deck = () =>
+  (screen.UNSAFE_getByType(SwipeDeck).props.ref as RefObject<SwipeDeckHandle>).current;
 
 /** A user swipe (the gesture's own tests are the deck's): the top card leaves and the deck reports it. */
 async function swipe(direction: 'left' | 'right' | 'up' | 'down' = 'left') {
   act(() => void deck().swipe(direction));
+  await wait(SWIPE_OUT_MS + 10);
+}
+
+/** The same swipe by a finger: the deck's own drag, let go past its threshold. */
+async function fingerSwipe(direction: 'left' | 'right' | 'up' | 'down') {
+  const drags = { left: [-300, 0], right: [300, 10], up: [0, -400], down: [10, 400] } as const;
+  const [dx, dy] = drags[direction];
+  await panGesture('swipe-deck-pan', dx, dy);
   await wait(SWIPE_OUT_MS + 10);
 }
 
@@ -245,17 +257,23 @@ describe('swipes, likes and undo', () => {
     ]);
   });
 
-  it('every swipe of a product, in any direction, sends one dislike without confirmation', async () => {
-    const { store } = await renderDiscover();
-    for (const direction of ['left', 'right', 'up', 'down'] as const) await swipe(direction);
-    expect(ratings(store)).toEqual([
-      ['t1', 2, false],
-      ['t2', 2, false],
-      ['t3', 2, false],
-      ['t4', 2, false],
-    ]);
-    expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
-  });
+  it.each([
+    ['swipe', swipe],
+    ['finger drag past the threshold', fingerSwipe],
+  ])(
+    'every %s of a product, in any direction, sends one dislike without confirmation',
+    async (_way, move) => {
+      const { store } = await renderDiscover();
+      for (const direction of ['left', 'right', 'up', 'down'] as const) await move(direction);
+      expect(ratings(store)).toEqual([
+        ['t1', 2, false],
+        ['t2', 2, false],
+        ['t3', 2, false],
+        ['t4', 2, false],
+      ]);
+      expect(eventsLogged().filter((name) => name === 'discover_swipe')).toHaveLength(4);
+    },
+  );
 
   it('the heart asks "Add To Likes?"; "Yes" sends one like with confirmation, raises the badge and moves the card up', async () => {
     const { store } = await renderDiscover();

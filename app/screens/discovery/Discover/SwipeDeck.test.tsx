@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type RefObject } from 'react';
+import { State } from 'react-native-gesture-handler';
 
 import { Text } from '../../../shell/primitives/Text';
-import { drag } from '../../testing/touches';
-import { SWIPE_BACK_MS, SWIPE_OUT_MS, SwipeDeck } from './SwipeDeck';
+import { fireGesture, panGesture } from '../../testing/gestures';
+import { SWIPE_BACK_MS, SWIPE_OUT_MS, SwipeDeck, type SwipeDeckHandle } from './SwipeDeck';
 
 // The owner's side of the deck: it keeps the top position and moves it as the deck reports.
 function Owner({
@@ -12,7 +13,7 @@ function Owner({
   cards,
   start,
 }: {
-  deckRef: RefObject<SwipeDeck<string> | null>;
+  deckRef: RefObject<SwipeDeckHandle | null>;
   events: string[];
   cards: string[];
   start: number;
@@ -36,7 +37,7 @@ function Owner({
 }
 
 function setUp(cards = ['a', 'b', 'c', 'd'], start = 0) {
-  const deckRef = createRef<SwipeDeck<string>>();
+  const deckRef = createRef<SwipeDeckHandle>();
   const events: string[] = [];
   render(<Owner deckRef={deckRef} events={events} cards={cards} start={start} />);
   return { deckRef, events };
@@ -76,26 +77,39 @@ describe('the swipe deck', () => {
     ['down', -10, 300],
   ] as const)(
     'a drag %s past the threshold throws the card that way and reports it once',
-    (direction, dx, dy) => {
+    async (direction, dx, dy) => {
       const { events } = setUp();
-      drag(top(), dx, dy);
+      await panGesture('swipe-deck-pan', dx, dy);
       settle();
       expect(events).toEqual([`${direction} a`, 'swiped a']);
       expect(top()).toHaveTextContent('b');
     },
   );
 
-  it('a short slow drag springs back and reports nothing', () => {
+  it('a short slow drag springs back and reports nothing', async () => {
     const { events } = setUp();
-    drag(top(), 40, 20);
+    await panGesture('swipe-deck-pan', 40, 20);
     settle(1000);
     expect(events).toEqual([]);
     expect(top()).toHaveTextContent('a');
   });
 
-  it('a short quick flick still throws the card', () => {
+  it('a drag taken away by the system springs back and reports nothing', async () => {
     const { events } = setUp();
-    drag(top(), -60, 0, { steps: 3, msPerStep: 10 });
+    await fireGesture('swipe-deck-pan', [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: -250, translationY: 0, velocityX: -2000, velocityY: 0 },
+      { state: State.CANCELLED, translationX: -250, translationY: 0 },
+    ]);
+    settle(1000);
+    expect(events).toEqual([]);
+    expect(top()).toHaveTextContent('a');
+  });
+
+  it('a short quick flick still throws the card', async () => {
+    const { events } = setUp();
+    await panGesture('swipe-deck-pan', -60, 0, { steps: 3, msPerStep: 10 });
     settle();
     expect(events).toEqual(['left a', 'swiped a']);
   });

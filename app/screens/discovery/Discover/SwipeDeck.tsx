@@ -1,22 +1,34 @@
-import { Component, type ReactNode } from 'react';
 import {
-  Animated,
-  Dimensions,
-  Easing,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { dragSurface } from '../../../shell/primitives/dragSurface';
+import { springOf } from '../../../shell/primitives/springs';
+import { useLatest } from '../../../shell/widgets/useLatest';
+import {
+  directionOf,
+  focusNewTop,
+  offscreen,
+  useCardStyle,
+  useClickGuard,
+  type Size,
+} from './deckGestures';
 
 // A stack of cards the user throws off the top in any of four directions. The owner keeps the
 // position of the top card (`index`) and moves it when told a card left or came back; the deck
-// only animates. Cards are drawn on top of each other, without offsets, the top one last.
+// only animates. Cards are drawn on top of each other, without offsets, the top one last. On
+// phones the card follows the finger, flies off and springs back on the UI thread; the owner
+// hears of a swipe on the JavaScript thread once the card has gone.
 
 export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 
@@ -40,6 +52,19 @@ export interface SwipeDeckProps<T> {
    */
   readonly cardActions?: (card: T, position: number) => readonly DeckCardAction[];
   readonly testID?: string;
+  readonly ref?: Ref<SwipeDeckHandle>;
+}
+
+/** What the owner orders the deck to do (its buttons, keys and undo). */
+export interface SwipeDeckHandle {
+  /** Throws the top card out; false while a card is moving or when there is none. */
+  swipe(direction: SwipeDirection): boolean;
+  /**
+   * Brings the card before the top one back on top; false while a card is moving or when the top
+   * card is the first. The owner's position says which card left, so a deck drawn afresh (after
+   * a loading indicator stood in its place) can bring it back too, from the left.
+   */
+  swipeBack(): boolean;
 }
 
 export interface DeckCardAction {
@@ -58,355 +83,293 @@ const ARROW_KEYS: Readonly<Record<string, SwipeDirection>> = {
   ArrowDown: 'down',
 };
 
-interface SwipeDeckState {
-  /** The card that just left, kept out of the drawing until the owner moves on. */
-  readonly hiddenKey: string | null;
-  /** The card coming back, drawn above the top one until the owner moves back to it. */
-  readonly returning: { readonly position: number; readonly key: string } | null;
-}
-
-interface LastSwipe {
-  readonly position: number;
-  readonly direction: SwipeDirection;
-}
-
 export const SWIPE_OUT_MS = 260;
 export const SWIPE_BACK_MS = 320;
 /** Movement before a touch counts as a drag and not as a tap on the card. */
 const DRAG_START = 6;
-const FLICK_SPEED = 0.6;
-const FLICK_DISTANCE = 30;
+/**
+ * A drag that starts this close beside the cards (in the margin at the screen's edge) still moves
+ * the top card: the deck's area reaches that far past them on either side.
+ */
+const EDGE_SLOP = 10;
+const SPRING_BACK = springOf(6);
+const OUT = { duration: SWIPE_OUT_MS, easing: Easing.out(Easing.quad) };
+const BACK = { duration: SWIPE_BACK_MS, easing: Easing.out(Easing.cubic) };
 
-const doNothing = () => undefined;
-
-export class SwipeDeck<T> extends Component<SwipeDeckProps<T>, SwipeDeckState> {
-  override state: SwipeDeckState = { hiddenKey: null, returning: null };
-
-  private readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
-  private readonly returnPan = new Animated.ValueXY({ x: 0, y: 0 });
-  private size = Dimensions.get('window');
-  private busy = false;
-  private last: LastSwipe | null = null;
-  private unmounted = false;
+/**
+ * The deck's motion and what it keeps between draws: the card that left and the one coming back,
+ * the owner's orders, and the card throw the drag ends in.
+ */
+function useDeckMotion<T>(props: SwipeDeckProps<T>) {
+  const { cards, index, keyOf, ref } = props;
+  /** The card that just left, kept out of the drawing until the owner moves on. */
+  const [hidden, setHidden] = useState<{ key: string } | null>(null);
+  /** The card coming back, drawn above the top one until the owner moves back to it. */
+  const [returning, setReturning] = useState<{ position: number; key: string } | null>(null);
+  const size = useSharedValue<Size>(Dimensions.get('window'));
+  const pan = { x: useSharedValue(0), y: useSharedValue(0) };
+  const back = { x: useSharedValue(0), y: useSharedValue(0) };
+  const busy = useSharedValue(false);
   /** The pointer now down has dragged the top card (web: its closing click is no press). */
-  private dragged = false;
-  private releaseClickGuard: (() => void) | null = null;
-  private deckElement: HTMLElement | null = null;
-  private topElement: HTMLElement | null = null;
-
-  private readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_, gesture) => this.isDrag(gesture),
-    onMoveShouldSetPanResponderCapture: (_, gesture) => this.isDrag(gesture),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      this.dragged = true;
-    },
-    onPanResponderMove: (_, gesture) => this.pan.setValue({ x: gesture.dx, y: gesture.dy }),
-    onPanResponderRelease: (_, gesture) => {
-      const direction = this.directionOf(gesture);
-      if (direction) this.flyOut(direction, { x: gesture.dx, y: gesture.dy });
-      else this.settle();
-    },
-    onPanResponderTerminate: () => this.settle(),
-  });
-
-  override componentDidUpdate(previous: SwipeDeckProps<T>) {
-    const { returning, hiddenKey } = this.state;
-    // A new card on top (also when the intro card leaves the list and the index stays).
-    if (this.topKey(previous) !== this.topKey(this.props)) this.focusNewTop();
-    // The owner moved on from the card that left: a later card with the same key is drawn again.
-    if (
-      hiddenKey !== null &&
-      (previous.index !== this.props.index || previous.cards !== this.props.cards)
-    ) {
-      this.setState({ hiddenKey: null });
-    }
-    // Back on top: the returning card is now the owner's top card.
-    if (
-      returning &&
-      previous.index !== this.props.index &&
-      returning.position >= this.props.index
-    ) {
-      this.setState({ returning: null });
-    }
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseClickGuard?.();
-    this.pan.stopAnimation();
-    this.returnPan.stopAnimation();
-  }
-
-  /** Throws the top card out; false while a card is moving or when there is none. */
-  swipe(direction: SwipeDirection): boolean {
-    if (this.busy || this.topCard() === undefined) return false;
-    this.flyOut(direction, { x: 0, y: 0 });
-    return true;
-  }
-
-  /**
-   * Brings the card before the top one back on top; false while a card is moving or when the top
-   * card is the first. The owner's position says which card left, so a deck drawn afresh (after
-   * a loading indicator stood in its place) can bring it back too, from the left.
-   */
-  swipeBack(): boolean {
-    const direction = this.last?.direction ?? 'left';
-    const position = this.props.index - 1;
-    const card = this.props.cards[position];
-    if (this.busy || position < 0 || card === undefined) return false;
-    this.busy = true;
-    this.last = null;
-    this.returnPan.setValue(this.offscreen(direction, { x: 0, y: 0 }));
-    const key = this.props.keyOf(card, position);
-    this.setState({ returning: { position, key }, hiddenKey: null }, () => {
-      Animated.timing(this.returnPan, {
-        toValue: { x: 0, y: 0 },
-        duration: SWIPE_BACK_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(() => {
-        this.busy = false;
-        if (!this.unmounted) (this.props.onSwiped ?? doNothing)(card, position);
-      });
-    });
-    return true;
-  }
-
-  /**
-   * Browser: the card that held the focus (or whose dialog did) has left, so the focus would
-   * fall to the page; it goes to the new top card instead.
-   */
-  private focusNewTop() {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const active = document.activeElement;
-    const lost = active === null || active === document.body || !active.isConnected;
-    const inDeck = this.deckElement?.contains(active) === true;
-    if (lost || inDeck) setTimeout(() => this.topElement?.focus?.(), 0);
-  }
-
-  private topKey({ cards, index, keyOf }: SwipeDeckProps<T>): string | null {
-    const card = cards[index];
-    return card === undefined ? null : keyOf(card, index);
-  }
-
-  private onCardAction(card: T, position: number, name: string) {
-    if (name === PASS_ACTION.name) {
-      this.swipe('left');
-      return;
-    }
-    this.props
-      .cardActions?.(card, position)
-      .find((action) => action.name === name)
-      ?.run();
-  }
-
-  private isDrag(gesture: PanResponderGestureState) {
-    return !this.busy && (Math.abs(gesture.dx) > DRAG_START || Math.abs(gesture.dy) > DRAG_START);
-  }
-
-  private topCard(): T | undefined {
-    return this.props.cards[this.props.index];
-  }
-
-  private directionOf({ dx, dy, vx, vy }: PanResponderGestureState): SwipeDirection | null {
-    const { width, height } = this.size;
-    if (Math.abs(dx) >= Math.abs(dy)) {
-      const thrown =
-        Math.abs(dx) > width * 0.25 ||
-        (Math.abs(vx) > FLICK_SPEED && Math.abs(dx) > FLICK_DISTANCE);
-      return thrown ? (dx > 0 ? 'right' : 'left') : null;
-    }
-    const thrown =
-      Math.abs(dy) > height * 0.18 || (Math.abs(vy) > FLICK_SPEED && Math.abs(dy) > FLICK_DISTANCE);
-    return thrown ? (dy > 0 ? 'down' : 'up') : null;
-  }
-
-  private offscreen(direction: SwipeDirection, from: { x: number; y: number }) {
-    const { width, height } = this.size;
-    switch (direction) {
-      case 'left':
-        return { x: -width * 1.5, y: from.y };
-      case 'right':
-        return { x: width * 1.5, y: from.y };
-      case 'up':
-        return { x: from.x, y: -height * 1.5 };
-      default:
-        return { x: from.x, y: height * 1.5 };
-    }
-  }
-
-  private settle() {
-    Animated.spring(this.pan, {
-      toValue: { x: 0, y: 0 },
-      friction: 6,
-      useNativeDriver: false,
-    }).start();
-  }
-
-  private flyOut(direction: SwipeDirection, from: { x: number; y: number }) {
-    const position = this.props.index;
-    const card = this.topCard();
-    if (card === undefined) return this.settle();
-    this.busy = true;
-    Animated.timing(this.pan, {
-      toValue: this.offscreen(direction, from),
-      duration: SWIPE_OUT_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start(() => {
-      if (this.unmounted) return;
-      this.last = { position, direction };
+  const dragged = useSharedValue(false);
+  const lastRef = useRef<{ position: number; direction: SwipeDirection } | null>(null);
+  const unmountedRef = useRef(false);
+  /** What to do once the drawing without the card that left (or with the one back) is done. */
+  const afterDrawRef = useRef<(() => void) | null>(null);
+  const latestRef = useLatest(props);
+  /** The card that flew off in `direction` is gone: the owner hears of it. */
+  const thrown = useCallback(
+    (direction: SwipeDirection, position: number) => {
+      const { cards: now, keyOf: keyNow } = latestRef.current;
+      const card = now[position];
+      if (unmountedRef.current || card === undefined) return;
+      lastRef.current = { position, direction };
       // The card is taken out of the drawing before the pan returns to the middle for the next.
-      this.setState({ hiddenKey: this.props.keyOf(card, position) }, () => {
-        this.pan.setValue({ x: 0, y: 0 });
-        this.busy = false;
-        this.props.onSwipedDirection?.(direction, card, position);
-        this.props.onSwiped?.(card, position);
-      });
-    });
-  }
+      afterDrawRef.current = () => {
+        pan.x.set(0);
+        pan.y.set(0);
+        busy.set(false);
+        latestRef.current.onSwipedDirection?.(direction, card, position);
+        latestRef.current.onSwiped?.(card, position);
+      };
+      setHidden({ key: keyNow(card, position) });
+    },
+    [latestRef, pan.x, pan.y, busy],
+  );
 
-  /**
-   * In a browser a press fires on the click that ends a mouse drag, so letting go of a dragged
-   * card would also step its pictures or hit a button under the pointer. The deck's element
-   * swallows that click; a touch drag ends without one.
-   */
-  private readonly guardClicks = (node: unknown) => {
-    this.deckElement = (node as HTMLElement | null) ?? null;
-    this.releaseClickGuard?.();
-    this.releaseClickGuard = null;
-    const element = node as Partial<HTMLElement> | null;
-    if (Platform.OS !== 'web' || typeof element?.addEventListener !== 'function') return;
-    const onPointerDown = () => {
-      this.dragged = false;
-    };
-    const onClick = (event: Event) => {
-      if (!this.dragged) return;
-      this.dragged = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    element.addEventListener('pointerdown', onPointerDown, true);
-    element.addEventListener('click', onClick, true);
-    this.releaseClickGuard = () => {
-      element.removeEventListener?.('pointerdown', onPointerDown, true);
-      element.removeEventListener?.('click', onClick, true);
-    };
+  const flyOut = (direction: SwipeDirection, position: number) => {
+    'worklet';
+    busy.set(true);
+    const to = offscreen(direction, { x: pan.x.get(), y: pan.y.get() }, size.get());
+    pan.y.set(withTiming(to.y, OUT));
+    pan.x.set(
+      withTiming(to.x, OUT, (finished) => {
+        if (finished) scheduleOnRN(thrown, direction, position);
+      }),
+    );
   };
 
-  /** Browser: the top card takes the focus, and the arrow keys throw it off. */
-  private keyboardProps(): object {
-    return {
-      tabIndex: 0,
-      ref: (node: HTMLElement | null) => {
-        this.topElement = node;
-      },
-      onKeyDown: (event: { key: string; preventDefault(): void }) => {
-        const direction = ARROW_KEYS[event.key];
-        if (direction === undefined) return;
-        event.preventDefault();
-        this.swipe(direction);
-      },
-    };
-  }
-
-  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width > 0 && height > 0) this.size = { ...this.size, width, height };
+  const handle: SwipeDeckHandle = {
+    swipe(direction) {
+      if (busy.get() || cards[index] === undefined) return false;
+      flyOut(direction, index);
+      return true;
+    },
+    swipeBack() {
+      const direction = lastRef.current?.direction ?? 'left';
+      const position = index - 1;
+      const card = cards[position];
+      if (busy.get() || position < 0 || card === undefined) return false;
+      busy.set(true);
+      lastRef.current = null;
+      const from = offscreen(direction, { x: 0, y: 0 }, size.get());
+      back.x.set(from.x);
+      back.y.set(from.y);
+      const done = () => {
+        busy.set(false);
+        if (!unmountedRef.current) latestRef.current.onSwiped?.(card, position);
+      };
+      afterDrawRef.current = () => {
+        back.y.set(withTiming(0, BACK));
+        back.x.set(
+          withTiming(0, BACK, (finished) => {
+            if (finished) scheduleOnRN(done);
+          }),
+        );
+      };
+      setReturning({ position, key: keyOf(card, position) });
+      setHidden(null);
+      return true;
+    },
   };
+  useImperativeHandle(ref, () => handle);
 
-  private cardLayer(
-    card: T,
-    position: number,
-    key: string,
-    moving: Animated.ValueXY | null,
-    handlers?: GestureResponderHandlers,
-  ) {
-    const width = this.size.width;
-    const style = moving
-      ? {
-          transform: [
-            { translateX: moving.x },
-            { translateY: moving.y },
+  const topKey = cards[index] === undefined ? null : keyOf(cards[index], index);
+  const previousRef = useRef({ index, cards, topKey });
+  const deckElementRef = useRef<HTMLElement | null>(null);
+  const topElementRef = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const before = previousRef.current;
+    previousRef.current = { index, cards, topKey };
+    // A new card on top (also when the intro card leaves the list and the index stays).
+    if (before.topKey !== topKey) focusNewTop(deckElementRef.current, () => topElementRef.current);
+    // The owner moved on from the card that left: a later card with the same key is drawn again.
+    if (before.index !== index || before.cards !== cards) setHidden(null);
+    // Back on top: the returning card is now the owner's top card.
+    if (before.index !== index && returning !== null && returning.position >= index)
+      setReturning(null);
+  }, [index, cards, topKey, returning]);
+  useLayoutEffect(() => {
+    const run = afterDrawRef.current;
+    afterDrawRef.current = null;
+    run?.();
+  });
+  useLayoutEffect(
+    () => () => {
+      unmountedRef.current = true;
+    },
+    [],
+  );
+
+  const setTopElement = useCallback((node: unknown) => {
+    topElementRef.current = node as HTMLElement | null;
+  }, []);
+
+  return {
+    hidden,
+    returning,
+    handle,
+    flyOut,
+    pan,
+    back,
+    busy,
+    dragged,
+    size,
+    setTopElement,
+    guardClicks: useClickGuard(deckElementRef, dragged),
+    topStyle: useCardStyle(pan, size),
+    backStyle: useCardStyle(back, size),
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      const { width, height } = nativeEvent.layout;
+      if (width > 0 && height > 0) size.set({ width: width - 2 * EDGE_SLOP, height });
+    },
+  };
+}
+
+export function SwipeDeck<T>(props: SwipeDeckProps<T>) {
+  const { cards, index, keyOf, stackSize = 3, testID } = props;
+  const motion = useDeckMotion(props);
+  const { hidden, returning, handle, flyOut, pan, busy, dragged, size, guardClicks, onLayout } =
+    motion;
+
+  const hasTop = cards[index] !== undefined && returning === null;
+  const drag = Gesture.Pan()
+    .withTestId('swipe-deck-pan')
+    .enabled(hasTop)
+    .activeOffsetX([-DRAG_START, DRAG_START])
+    .activeOffsetY([-DRAG_START, DRAG_START])
+    .onStart(() => {
+      if (!busy.get()) dragged.set(true);
+    })
+    .onUpdate((event) => {
+      if (busy.get()) return;
+      pan.x.set(event.translationX);
+      pan.y.set(event.translationY);
+    })
+    .onEnd((event, success) => {
+      if (busy.get()) return;
+      // A drag taken away (by the system) springs back as a short one does.
+      const direction = success
+        ? directionOf(
             {
-              rotate: moving.x.interpolate({
-                inputRange: [-width, 0, width],
-                outputRange: ['-12deg', '0deg', '12deg'],
-              }),
+              dx: event.translationX,
+              dy: event.translationY,
+              vx: event.velocityX,
+              vy: event.velocityY,
             },
-          ],
-        }
-      : null;
-    const top = handlers !== undefined;
+            size.get(),
+          )
+        : null;
+      if (direction) flyOut(direction, index);
+      else {
+        pan.x.set(withSpring(0, SPRING_BACK));
+        pan.y.set(withSpring(0, SPRING_BACK));
+      }
+    });
+
+  const layer = (card: T, position: number, key: string, moving: 'top' | 'back' | null) => {
+    const top = moving === 'top';
     const actions = top
-      ? [PASS_ACTION, ...(this.props.cardActions?.(card, position) ?? [])].map(
-          ({ name, label }) => ({ name, label }),
-        )
+      ? [PASS_ACTION, ...(props.cardActions?.(card, position) ?? [])].map(({ name, label }) => ({
+          name,
+          label,
+        }))
       : undefined;
+    const onAction = (name: string) => {
+      if (name === PASS_ACTION.name) handle.swipe('left');
+      else
+        props
+          .cardActions?.(card, position)
+          .find((action) => action.name === name)
+          ?.run();
+    };
+    const keys =
+      top && Platform.OS === 'web'
+        ? {
+            tabIndex: 0 as const,
+            ref: motion.setTopElement,
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              const direction = ARROW_KEYS[event.key];
+              if (direction === undefined) return;
+              event.preventDefault();
+              handle.swipe(direction);
+            },
+          }
+        : null;
     return (
       <Animated.View
         key={key}
-        style={[StyleSheet.absoluteFill, style, handlers && dragSurface]}
+        style={[
+          styles.layer,
+          moving === 'top' ? motion.topStyle : moving === 'back' ? motion.backStyle : null,
+        ]}
         pointerEvents={moving ? 'auto' : 'none'}
         // Cards beneath the top one take no touches, and screen readers skip them too.
         aria-hidden={!moving}
-        testID={moving ? 'swipe-deck-top' : undefined}
-        role={top ? 'group' : undefined}
-        aria-label={top ? this.props.cardLabel?.(card) : undefined}
-        accessibilityActions={actions}
-        onAccessibilityAction={
-          top
-            ? (event) => this.onCardAction(card, position, event.nativeEvent.actionName)
-            : undefined
-        }
-        {...(top && Platform.OS === 'web' ? this.keyboardProps() : null)}
-        {...handlers}
       >
-        {this.props.renderCard(card, position)}
+        {/* The card as the focus and assistive technology reach it (a plain view: in the
+            browser its element takes the focus). */}
+        <View
+          style={StyleSheet.absoluteFill}
+          testID={moving ? 'swipe-deck-top' : undefined}
+          role={top ? 'group' : undefined}
+          aria-label={top ? props.cardLabel?.(card) : undefined}
+          accessibilityActions={actions}
+          onAccessibilityAction={
+            top ? (event) => onAction(event.nativeEvent.actionName) : undefined
+          }
+          {...keys}
+        >
+          {props.renderCard(card, position)}
+        </View>
       </Animated.View>
     );
-  }
+  };
 
-  override render() {
-    const { cards, index, keyOf, stackSize = 3, testID } = this.props;
-    const returning =
-      this.state.returning && this.state.returning.position < index ? this.state.returning : null;
-    const layers: ReactNode[] = [];
-    // Back to front: the deepest card first, the top card (or the one coming back) last.
-    for (
-      let position = Math.min(cards.length, index + stackSize) - 1;
-      position >= index;
-      position -= 1
-    ) {
-      const card = cards[position];
-      const key = keyOf(card, position);
-      if (key === this.state.hiddenKey) continue;
-      const top = position === index && returning === null;
-      layers.push(
-        this.cardLayer(
-          card,
-          position,
-          key,
-          top ? this.pan : null,
-          top ? this.responder.panHandlers : undefined,
-        ),
-      );
-    }
-    if (returning) {
-      const card = cards[returning.position];
-      if (card !== undefined)
-        layers.push(this.cardLayer(card, returning.position, returning.key, this.returnPan));
-    }
-    return (
-      <View ref={this.guardClicks} style={styles.deck} onLayout={this.onLayout} testID={testID}>
-        {layers}
-      </View>
+  const shownBack = returning && returning.position < index ? returning : null;
+  const layers: ReactNode[] = [];
+  // Back to front: the deepest card first, the top card (or the one coming back) last.
+  for (
+    let position = Math.min(cards.length, index + stackSize) - 1;
+    position >= index;
+    position -= 1
+  ) {
+    const card = cards[position];
+    const key = keyOf(card, position);
+    if (key === hidden?.key) continue;
+    layers.push(
+      layer(card, position, key, position === index && shownBack === null ? 'top' : null),
     );
   }
+  if (shownBack) {
+    const card = cards[shownBack.position];
+    if (card !== undefined) layers.push(layer(card, shownBack.position, shownBack.key, 'back'));
+  }
+  return (
+    <GestureDetector gesture={drag}>
+      <View
+        ref={guardClicks}
+        style={[styles.deck, dragSurface]}
+        onLayout={onLayout}
+        testID={testID}
+      >
+        {layers}
+      </View>
+    </GestureDetector>
+  );
 }
 
 const styles = StyleSheet.create({
-  deck: { flex: 1 },
+  deck: { flex: 1, marginHorizontal: -EDGE_SLOP },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: EDGE_SLOP, right: EDGE_SLOP },
 });

@@ -30,7 +30,7 @@ import {
   type DeckCard,
 } from './deckPaging';
 import { askLike, showCardOptions, showReportSheet } from './discoverPopups';
-import type { DeckCardAction, SwipeDirection, SwipeDeck } from './SwipeDeck';
+import type { DeckCardAction, SwipeDeckHandle, SwipeDirection } from './SwipeDeck';
 import { storeItem } from './discoverStart';
 
 export const DISCOVER_SCREEN = 'discover';
@@ -76,7 +76,7 @@ export function useDeckSwipes(
 ) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const deckRef = useRef<SwipeDeck<DeckCard>>(null);
+  const deckRef = useRef<SwipeDeckHandle>(null);
   const progressRef = useRef<DeckProgress>({
     movingForward: false,
     isSwipingBack: false,

@@ -7,6 +7,7 @@ import { alerts } from '../../../platform/alerts';
 import { analyticsService, appEventsService } from '../../../platform/analytics';
 import { haptics } from '../../../platform/haptics';
 import { statusBar } from '../../../platform/statusBar';
+import { PlainImage } from '../../../shell/primitives/PlainImage';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { fakeNavigation, resetStandIns, tabStore } from '../../testing/screenTesting';
 import { QuickrateContainer, QuickrateOnboardingContainer } from './QuickrateContainer';
@@ -78,10 +79,9 @@ const progressWidth = () =>
   StyleSheet.flatten(screen.getByTestId('quickrate-progress-fill').props.style).width;
 /** The product pictures on show (quick-rate cards show the picture alone). */
 const pictures = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.source?.uri === 'string',
-  )
-    .map((node) => node.props.source.uri as string)
+  screen
+    .UNSAFE_getAllByType(PlainImage)
+    .map((node) => (node.props.source as { uri?: string } | undefined)?.uri ?? '')
     .filter((uri) => uri.includes('/p/'))
     .map((uri) => uri.slice(uri.lastIndexOf('/') + 1));
 const ratingButton = (label: string) => screen.getByLabelText(label);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { State } from 'react-native-gesture-handler';
+
 import { haptics } from '../../../../platform/haptics';
-import { drag } from '../../../testing/touches';
+
+import { fireGesture, panGesture } from '../../../testing/gestures';
 import {
   CLOSE_DELAY_MS,
   FilterSheet,
@@ -126,6 +129,34 @@ describe('the filter sheet', () => {
   });
 });
 
+describe('dragging the sheet', () => {
+  it.each([
+    ['a long drag down', 120, { steps: 8, msPerStep: 50 }, 1],
+    ['a short quick flick down', 40, { steps: 2, msPerStep: 10 }, 1],
+    ['a short slow drag down', 40, { steps: 8, msPerStep: 50 }, 0],
+    ['a drag up', -120, { steps: 8, msPerStep: 50 }, 0],
+  ])('%s closes it: %s times, handing nothing over', async (_name, dy, pace, closes) => {
+    const { onClose, onFilter } = renderSheet();
+    await panGesture('filter-sheet-drag', 0, dy, pace);
+    closeAfter();
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(onFilter).not.toHaveBeenCalled();
+  });
+
+  it('is not dragged while a thumb of the slider is held, and is again once it is let go', async () => {
+    const { onClose } = renderSheet();
+    const slider = () => screen.UNSAFE_getByType(RangeSlider).props;
+    act(() => slider().onSlidingStart());
+    await panGesture('filter-sheet-drag', 0, 200);
+    closeAfter();
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => slider().onSlidingComplete());
+    await panGesture('filter-sheet-drag', 0, 200);
+    closeAfter();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the two-thumb slider', () => {
   it('each thumb is a slider with its value, moved a step at a time by a screen reader, never past the other', () => {
     const onChange = jest.fn();
@@ -175,12 +206,33 @@ describe('the two-thumb slider', () => {
     expect(valueAt(x, { min: 0, max: 510, step: 25, width: 400 })).toBe(value);
   });
 
-  it('a drag moves one thumb in steps and never past the other', () => {
+  it('a drag holds the thumb from the touch to the lift, and tells each new pair between', async () => {
+    const calls: string[] = [];
+    render(
+      <RangeSlider
+        {...range}
+        low={0}
+        high={500}
+        width={400}
+        onChange={(low, high) => calls.push(`${low}-${high}`)}
+        onSlidingStart={() => calls.push('start')}
+        onSlidingComplete={() => calls.push('end')}
+      />,
+    );
+    await panGesture('range-thumb-high', -100, 0, { steps: 2 });
+    expect(calls).toEqual(['start', '0-450', '0-375', 'end']);
+    calls.length = 0;
+    // A touch that never moves holds and lets go, and changes nothing.
+    await fireGesture('range-thumb-low', [{ state: State.BEGAN }, { state: State.END }]);
+    expect(calls).toEqual(['start', 'end']);
+  });
+
+  it('a drag moves one thumb in steps and never past the other', async () => {
     const onChange = jest.fn();
     render(<RangeSlider {...range} low={0} high={500} width={400} onChange={onChange} />);
-    drag(screen.getByTestId('range-thumb-high'), -240, 0);
+    await panGesture('range-thumb-high', -240, 0);
     expect(onChange).toHaveBeenLastCalledWith(0, 200);
-    drag(screen.getByTestId('range-thumb-low'), 900, 0);
+    await panGesture('range-thumb-low', 900, 0);
     expect(onChange).toHaveBeenLastCalledWith(500, 500);
   });
 
@@ -205,15 +257,15 @@ describe('the two-thumb slider', () => {
     ['in the middle, dragged right', 200, 200, 'range-thumb-low', 100, [200, 325]],
   ])(
     'thumbs stacked %s: the thumb that can go that way follows',
-    (_name, low, high, thumb, dx, values) => {
+    async (_name, low, high, thumb, dx, values) => {
       const onChange = jest.fn();
       render(<RangeSlider {...range} low={low} high={high} width={400} onChange={onChange} />);
-      drag(screen.getByTestId(thumb), dx, 0);
+      await panGesture(thumb, dx, 0);
       expect(onChange).toHaveBeenLastCalledWith(...values);
     },
   );
 
-  it('drags the upper thumb back to the top of a range that ends off the step grid', () => {
+  it('drags the upper thumb back to the top of a range that ends off the step grid', async () => {
     const onChange = jest.fn();
     const { rerender } = render(
       <RangeSlider
@@ -226,7 +278,7 @@ describe('the two-thumb slider', () => {
         onChange={onChange}
       />,
     );
-    drag(screen.getByTestId('range-thumb-high'), -240, 0);
+    await panGesture('range-thumb-high', -240, 0);
     expect(onChange).toHaveBeenLastCalledWith(0, 200);
     rerender(
       <RangeSlider
@@ -239,7 +291,7 @@ describe('the two-thumb slider', () => {
         onChange={onChange}
       />,
     );
-    drag(screen.getByTestId('range-thumb-high'), 900, 0);
+    await panGesture('range-thumb-high', 900, 0);
     expect(onChange).toHaveBeenLastCalledWith(0, 510);
   });
 });

@@ -1,18 +1,20 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { BlurPanel } from '../../../../shell/primitives/BlurPanel';
 import { dragSurface } from '../../../../shell/primitives/dragSurface';
 import { Haptics } from '../../../../shell/primitives/Haptics';
 import { Icon } from '../../../../shell/primitives/Icon';
+import { springOf } from '../../../../shell/primitives/springs';
 import { Text } from '../../../../shell/primitives/Text';
 import { Theme } from '../../../../shell/theme/Theme';
 import { Button } from '../../../../shell/widgets/Button';
@@ -51,7 +53,13 @@ export const CLOSE_BACKDROP_MS = 100;
 export const CLOSE_DELAY_MS = 100;
 const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
+/** A drag down this far, or this fast (points per second), closes the sheet. */
 const CLOSE_DRAG = 80;
+const CLOSE_SPEED = 800;
+/** Movement down before a touch on the sheet counts as dragging it. */
+const DRAG_START = 6;
+const EASE = Easing.inOut(Easing.ease);
+const SPRING_BACK = springOf(8);
 
 const doNothing = () => undefined;
 const isNumber = (value: unknown): value is number =>
@@ -99,38 +107,34 @@ export const FilterSheet = memo(function FilterSheet({
   const [filterSort, setFilterSort] = useState<string>(DEFAULT_SORT);
   const [dirty, setDirty] = useState(false);
   const [filterDragEnabled, setFilterDragEnabled] = useState(true);
-  const [backdrop] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(window.height));
+  // The slide and the backdrop's fade run on the UI thread, and so does the drag that follows
+  // the finger.
+  const backdrop = useSharedValue(0);
+  const offset = useSharedValue(window.height);
+  const closing = useSharedValue(false);
+  const canClose = useSharedValue(false);
+  const dragStart = useSharedValue({ x: 0, y: 0 });
   const height = useRef(window.height);
   const wasActive = useRef(false);
-  const closing = useRef(false);
-  const canClose = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const useNativeDriver = Platform.OS !== 'web';
 
-  const latest = useRef({ onClose, onFilter, filterDragEnabled });
-  latest.current = { onClose, onFilter, filterDragEnabled };
+  const latest = useRef({ onClose, onFilter });
+  latest.current = { onClose, onFilter };
 
   useEffect(() => {
     if (active && !wasActive.current) {
       Haptics.trigger();
-      closing.current = false;
+      closing.value = false;
       setShown(true);
-      offset.setValue(height.current);
-      backdrop.setValue(0);
-      Animated.parallel([
-        Animated.timing(backdrop, {
-          toValue: BACKDROP_OPACITY,
-          duration: OPEN_BACKDROP_MS,
-          useNativeDriver,
-        }),
-        Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }),
-      ]).start();
-    } else if (!active && wasActive.current && !closing.current) {
+      offset.value = height.current;
+      backdrop.value = 0;
+      backdrop.value = withTiming(BACKDROP_OPACITY, { duration: OPEN_BACKDROP_MS, easing: EASE });
+      offset.value = withTiming(0, { duration: SLIDE_MS, easing: EASE });
+    } else if (!active && wasActive.current && !closing.value) {
       setShown(false);
     }
     wasActive.current = active;
-  }, [active, backdrop, offset, useNativeDriver]);
+  }, [active, backdrop, offset, closing]);
 
   useEffect(
     () => () => {
@@ -141,13 +145,11 @@ export const FilterSheet = memo(function FilterSheet({
 
   const close = useCallback(
     (choice?: FilterChoice) => {
-      if (closing.current) return;
-      closing.current = true;
-      canClose.current = false;
-      Animated.parallel([
-        Animated.timing(backdrop, { toValue: 0, duration: CLOSE_BACKDROP_MS, useNativeDriver }),
-        Animated.timing(offset, { toValue: height.current, duration: SLIDE_MS, useNativeDriver }),
-      ]).start();
+      if (closing.value) return;
+      closing.value = true;
+      canClose.value = false;
+      backdrop.value = withTiming(0, { duration: CLOSE_BACKDROP_MS, easing: EASE });
+      offset.value = withTiming(height.current, { duration: SLIDE_MS, easing: EASE });
       timer.current = setTimeout(() => {
         timer.current = null;
         setShown(false);
@@ -155,37 +157,42 @@ export const FilterSheet = memo(function FilterSheet({
         if (choice) latest.current.onFilter(choice);
       }, CLOSE_DELAY_MS);
     },
-    [backdrop, offset, useNativeDriver],
+    [backdrop, offset, closing, canClose],
   );
+  const closeByDrag = () => close();
 
-  const closeRef = useRef(() => close());
-  closeRef.current = () => close();
-
-  // Dragging the sheet down closes it; not while a thumb of the slider is held.
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        latest.current.filterDragEnabled &&
-        !closing.current &&
-        gesture.dy > 6 &&
-        Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => {
-        canClose.current = gesture.dy > 0;
-        offset.setValue(Math.max(0, gesture.dy));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        if (canClose.current && (gesture.dy > CLOSE_DRAG || gesture.vy > 0.8)) closeRef.current();
-        else {
-          canClose.current = false;
-          Animated.spring(offset, { toValue: 0, friction: 8, useNativeDriver }).start();
-        }
-      },
-      onPanResponderTerminate: () => {
-        canClose.current = false;
-        Animated.spring(offset, { toValue: 0, friction: 8, useNativeDriver }).start();
-      },
-    }),
-  );
+  // Dragging the sheet down closes it; not while a thumb of the slider is held. A touch becomes
+  // the sheet's drag once it has gone down more than sideways.
+  const drag = Gesture.Pan()
+    .withTestId('filter-sheet-drag')
+    .enabled(filterDragEnabled)
+    .manualActivation(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch) dragStart.value = { x: touch.absoluteX, y: touch.absoluteY };
+    })
+    .onTouchesMove((event, manager) => {
+      const touch = event.allTouches[0];
+      if (!touch || closing.value) return;
+      const dx = touch.absoluteX - dragStart.value.x;
+      const dy = touch.absoluteY - dragStart.value.y;
+      if (dy > DRAG_START && Math.abs(dy) > Math.abs(dx)) manager.activate();
+    })
+    .onUpdate((event) => {
+      canClose.value = event.translationY > 0;
+      offset.value = Math.max(0, event.translationY);
+    })
+    .onEnd((event, success) => {
+      const far = event.translationY > CLOSE_DRAG || event.velocityY > CLOSE_SPEED;
+      if (success && canClose.value && far) {
+        scheduleOnRN(closeByDrag);
+        return;
+      }
+      canClose.value = false;
+      offset.value = withSpring(0, SPRING_BACK);
+    });
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   const min = filterParams?.min;
   const max = filterParams?.max;
@@ -233,94 +240,92 @@ export const FilterSheet = memo(function FilterSheet({
       onRequestClose={() => close()}
     >
       <View style={styles.modal} testID="filter-sheet">
-        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
+        <Animated.View style={[styles.backdrop, backdropStyle]}>
           <TapBackdrop style={{ flex: 1 }} onPress={() => close()} testID="filter-sheet-backdrop" />
         </Animated.View>
-        <Animated.View
-          style={[styles.sheet, dragSurface, { transform: [{ translateY: offset }] }]}
-          onLayout={onLayout}
-          {...drag.panHandlers}
-        >
-          <BlurPanel
-            blurType={Theme.filterColors.blurType}
-            blurAmount={Theme.filterColors.blurAmount}
-            fallbackColor={Theme.merchantPreviewPopup.background}
-            style={styles.panel}
-          >
-            <View style={styles.handle} />
-            {showPrice && (
+        <GestureDetector gesture={drag}>
+          <Animated.View style={[styles.sheet, dragSurface, sheetStyle]} onLayout={onLayout}>
+            <BlurPanel
+              blurType={Theme.filterColors.blurType}
+              blurAmount={Theme.filterColors.blurAmount}
+              fallbackColor={Theme.merchantPreviewPopup.background}
+              style={styles.panel}
+            >
+              <View style={styles.handle} />
+              {showPrice && (
+                <View style={styles.section}>
+                  <View style={styles.labelRow}>
+                    <Text style={styles.label}>Price</Text>
+                    <Text style={styles.value} testID="filter-price">
+                      {priceText(lower, upper, filterPriceMax, max)}
+                    </Text>
+                  </View>
+                  <RangeSlider
+                    min={isNumber(min) ? min : 0}
+                    max={isNumber(max) ? max : upper}
+                    step={step}
+                    low={lower}
+                    high={upper}
+                    width={sliderWidth}
+                    onChange={onThumbs}
+                    onSlidingStart={() => setFilterDragEnabled(false)}
+                    onSlidingComplete={() => setFilterDragEnabled(true)}
+                  />
+                </View>
+              )}
               <View style={styles.section}>
                 <View style={styles.labelRow}>
-                  <Text style={styles.label}>Price</Text>
-                  <Text style={styles.value} testID="filter-price">
-                    {priceText(lower, upper, filterPriceMax, max)}
-                  </Text>
+                  <Text style={styles.label}>Sort by</Text>
                 </View>
-                <RangeSlider
-                  min={isNumber(min) ? min : 0}
-                  max={isNumber(max) ? max : upper}
-                  step={step}
-                  low={lower}
-                  high={upper}
-                  width={sliderWidth}
-                  onChange={onThumbs}
-                  onSlidingStart={() => setFilterDragEnabled(false)}
-                  onSlidingComplete={() => setFilterDragEnabled(true)}
-                />
+                <View role="radiogroup" aria-label="Sort by">
+                  {options.map((option) => (
+                    <Pressable
+                      key={option.id}
+                      style={[styles.sortRow, option.id === filterSort && styles.sortRowChosen]}
+                      onPress={() => onSort(option.id)}
+                      role="radio"
+                      aria-checked={option.id === filterSort}
+                      testID={`filter-sort-${option.id}`}
+                    >
+                      <View style={styles.sortIcon}>
+                        <Icon
+                          name={option.icon}
+                          size={16}
+                          type="solid"
+                          color={Theme.globalColors.text}
+                        />
+                      </View>
+                      <Text style={styles.sortLabel}>{option.label}</Text>
+                    </Pressable>
+                  ))}
+                </View>
               </View>
-            )}
-            <View style={styles.section}>
-              <View style={styles.labelRow}>
-                <Text style={styles.label}>Sort by</Text>
+              <View style={styles.buttons}>
+                <View style={styles.button}>
+                  <Button
+                    text="Reset"
+                    fullWidth
+                    disabled={!dirty}
+                    textColor="#999"
+                    backgroundColor={Theme.globalColors.inputBackground}
+                    onPress={onReset}
+                    testID="filter-reset"
+                  />
+                </View>
+                <View style={styles.buttonGap} />
+                <View style={styles.button}>
+                  <Button
+                    text="Update"
+                    fullWidth
+                    disabled={!dirty}
+                    onPress={onUpdate}
+                    testID="filter-update"
+                  />
+                </View>
               </View>
-              <View role="radiogroup" aria-label="Sort by">
-                {options.map((option) => (
-                  <Pressable
-                    key={option.id}
-                    style={[styles.sortRow, option.id === filterSort && styles.sortRowChosen]}
-                    onPress={() => onSort(option.id)}
-                    role="radio"
-                    aria-checked={option.id === filterSort}
-                    testID={`filter-sort-${option.id}`}
-                  >
-                    <View style={styles.sortIcon}>
-                      <Icon
-                        name={option.icon}
-                        size={16}
-                        type="solid"
-                        color={Theme.globalColors.text}
-                      />
-                    </View>
-                    <Text style={styles.sortLabel}>{option.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <Button
-                  text="Reset"
-                  fullWidth
-                  disabled={!dirty}
-                  textColor="#999"
-                  backgroundColor={Theme.globalColors.inputBackground}
-                  onPress={onReset}
-                  testID="filter-reset"
-                />
-              </View>
-              <View style={styles.buttonGap} />
-              <View style={styles.button}>
-                <Button
-                  text="Update"
-                  fullWidth
-                  disabled={!dirty}
-                  onPress={onUpdate}
-                  testID="filter-update"
-                />
-              </View>
-            </View>
-          </BlurPanel>
-        </Animated.View>
+            </BlurPanel>
+          </Animated.View>
+        </GestureDetector>
       </View>
     </Dialog>
   );
