@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { KEEP_LIVE } from '../../platform/liveRegions';
-import { holdFocus } from './webFocus';
+import { focusScreen, holdFocus } from './webFocus';
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeAll(() => {
@@ -32,6 +32,8 @@ function layer(html: string): HTMLElement {
   document.body.appendChild(block);
   return block.firstElementChild as HTMLElement;
 }
+
+const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
 
@@ -90,10 +92,25 @@ describe('a dialog in the browser', () => {
     const release = holdFocus(prompt);
     release();
     prompt.parentElement!.remove();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await frames();
     // The title of the screen on show, not the one hidden beneath it.
     expect(document.activeElement?.id).toBe('title');
     expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('puts the focus on a screen that opened, on its title, unless the user moved it first', async () => {
+    const { filter } = page();
+    document.body.focus();
+    focusScreen();
+    await frames();
+    expect(document.activeElement?.id).toBe('title');
+
+    document.body.focus();
+    focusScreen();
+    // A field of the screen took it (or the user tabbed on) before the title was drawn.
+    filter.focus();
+    await frames();
+    expect(document.activeElement).toBe(filter);
   });
 
   it('closes on Escape, only the top one, and not when it has no close request', () => {

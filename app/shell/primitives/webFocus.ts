@@ -182,14 +182,17 @@ export function screenStart(root: ParentNode = document): HTMLElement | null {
  * After the screen on show changed: the focus goes to `target` (the control that opened the
  * screen now back on show) when it is in reach, else to the start of the screen on show. It is
  * tried over the next frames while the screen is still being drawn, and given up once a dialog
- * holds the focus or, with `whenLost`, once the focus found a place of its own.
+ * holds the focus or the focus found a place of its own (with `whenLost`, any place).
  */
 export function focusScreen(
   target: HTMLElement | null = null,
   { whenLost = false, frames = 60 }: { whenLost?: boolean; frames?: number } = {},
 ): void {
+  const before = document.activeElement;
   const attempt = (left: number) => {
     if (held.length > 0 || (whenLost && !focusIsLost())) return;
+    // The screen put it somewhere itself (a field that takes it), or the user moved it already.
+    if (!focusIsLost() && document.activeElement !== before) return;
     if (reachable(target) && focusElement(target)) return;
     // An opener still on the page may be on a screen coming back into view; one gone is gone.
     const start = target?.isConnected && left > 0 ? null : screenStart();
