@@ -56,15 +56,15 @@ export function useScreenFocus(navigationRef: NavigationContainerRefWithCurrent<
       if (change === null) return;
       if (change.kind === 'opened') {
         openers.current.set(change.key, openerOf(atAction.current));
-        focusScreen();
+        focusScreen(null, { from: atAction.current });
       } else if (change.kind === 'closed') {
         // The opener of the lowest screen that closed is on the screen now on show.
         const opener = openers.current.get(change.keys[0]) ?? null;
         for (const key of change.keys) openers.current.delete(key);
-        focusScreen(opener);
+        focusScreen(opener, { from: atAction.current });
       } else {
         openers.current.clear();
-        focusScreen();
+        focusScreen(null, { from: atAction.current });
       }
     });
     return () => {

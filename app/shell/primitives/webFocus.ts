@@ -182,17 +182,24 @@ export function screenStart(root: ParentNode = document): HTMLElement | null {
  * After the screen on show changed: the focus goes to `target` (the control that opened the
  * screen now back on show) when it is in reach, else to the start of the screen on show. It is
  * tried over the next frames while the screen is still being drawn, and given up once a dialog
- * holds the focus or the focus found a place of its own (with `whenLost`, any place).
+ * holds the focus or the focus found a place of its own on the screen on show, away from `from`
+ * (what had it when the screen changed; with `whenLost`, any place).
  */
 export function focusScreen(
   target: HTMLElement | null = null,
-  { whenLost = false, frames = 60 }: { whenLost?: boolean; frames?: number } = {},
+  {
+    whenLost = false,
+    frames = 60,
+    from = document.activeElement,
+  }: { whenLost?: boolean; frames?: number; from?: Element | null } = {},
 ): void {
-  const before = document.activeElement;
   const attempt = (left: number) => {
     if (held.length > 0 || (whenLost && !focusIsLost())) return;
-    // The screen put it somewhere itself (a field that takes it), or the user moved it already.
-    if (!focusIsLost() && document.activeElement !== before) return;
+    // The screen put it somewhere itself (a field that takes it), or the user moved it on: it
+    // is on something in view other than what had it when the screen changed.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== from && reachable(active) && !focusIsLost())
+      return;
     if (reachable(target) && focusElement(target)) return;
     // An opener still on the page may be on a screen coming back into view; one gone is gone.
     const start = target?.isConnected && left > 0 ? null : screenStart();
