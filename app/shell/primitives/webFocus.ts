@@ -196,9 +196,18 @@ export function focusScreen(
   const attempt = (left: number) => {
     if (held.length > 0 || (whenLost && !focusIsLost())) return;
     // The screen put it somewhere itself (a field that takes it), or the user moved it on: it
-    // is on something in view other than what had it when the screen changed.
+    // is on the screen in view (not in a dialog closing over it), on something other than what
+    // had it when the screen changed or the screen's start (where a closing dialog may have put
+    // it before the screen's own opener was back in view).
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== from && reachable(active) && !focusIsLost())
+    if (
+      active instanceof HTMLElement &&
+      active !== from &&
+      !focusIsLost() &&
+      reachable(active) &&
+      active.closest('[aria-modal="true"]') === null &&
+      active !== screenStart()
+    )
       return;
     if (reachable(target) && focusElement(target)) return;
     // An opener still on the page may be on a screen coming back into view; one gone is gone.
