@@ -12,6 +12,7 @@ import {
   withResources,
   type StoredSession,
 } from './browser';
+import { QUICKRATE_RATINGS } from '../e2e/quickrateRatings';
 import { median } from './measure';
 
 // The Discover deck in Chromium, against the fixture backend on a free port and the web build:
@@ -22,18 +23,6 @@ import { median } from './measure';
 const SWIPES = 20;
 const FIRST_CARD_RUNS = 5;
 const ONBOARDING_RUNS = 3;
-const ONBOARDING_RATINGS = [
-  'Good',
-  'Amazing',
-  'OK',
-  'Meh',
-  'Good',
-  'Awful',
-  'Amazing',
-  'Good',
-  'OK',
-  'Good',
-];
 
 export interface DiscoverBenchResult {
   readonly swipes: number;
@@ -118,7 +107,7 @@ async function seeRecommendationsTimes(browser: Browser, base: string) {
     await page.getByTestId('onboarding-next').click();
     await page.getByTestId('category-womens').click();
     await page.getByTestId('onboarding-next').click();
-    for (const [index, label] of ONBOARDING_RATINGS.entries()) {
+    for (const [index, label] of QUICKRATE_RATINGS.entries()) {
       const button = page.getByRole('button', { name: label, exact: true });
       await button.click();
       await page.getByText(`Progress: ${(index + 1) * 10}%`, { exact: true }).waitFor();

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  launch,
-  likeFirstProducts,
-  onboardedNewUser,
-  QUICKRATE_RATINGS,
-  rateStore,
-  test,
-} from './helpers';
+import { expect, launch, likeFirstProducts, onboardedNewUser, rateStore, test } from './helpers';
+import { QUICKRATE_RATINGS } from './quickrateRatings';
 import { recordRequests, requests, type Sent } from './requestLog';
 
 // Account, profile and configuration are asked once in every start, however many parts of the

@@ -233,17 +233,3 @@ export async function rateStore(page: Page, label: string, progress: string): Pr
   await button.click();
   await expect(page.getByText(progress, { exact: true })).toBeVisible();
 }
-
-/** Ten ratings that finish an onboarding's quick-rate. */
-export const QUICKRATE_RATINGS = [
-  'Good',
-  'Amazing',
-  'OK',
-  'Meh',
-  'Good',
-  'Awful',
-  'Amazing',
-  'Good',
-  'OK',
-  'Good',
-] as const;

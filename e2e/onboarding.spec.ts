@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  isApiCall,
-  launch,
-  rateStore,
-  QUICKRATE_RATINGS as RATINGS,
-  snap,
-  test,
-  type Backend,
-} from './helpers';
+import { expect, isApiCall, launch, rateStore, snap, test, type Backend } from './helpers';
+import { QUICKRATE_RATINGS as RATINGS } from './quickrateRatings';
 
 // A new user's first minutes in the browser: Welcome, sign-up (as a guest, or by e-mail code),
 // the shopping preference and primary category, ten store ratings, and on to the Home tab.
