@@ -5,7 +5,9 @@ import { webPageUrl } from '../../../core/config/settings';
 import { statusBar } from '../../../platform/statusBar';
 import { withOpacity } from '../../../shell/theme/palettes';
 import { Theme } from '../../../shell/theme/Theme';
+import type { WelcomeAction, WelcomeHandover } from './useWelcome';
 import { WelcomeContainer } from './WelcomeContainer';
+import { createWelcomeFade } from './WelcomeFade';
 import { FADE_DELAY_MS, FADE_MS } from './WelcomeStyles';
 import { fakeNavigation } from '../../testing/screenTesting';
 
@@ -107,5 +109,38 @@ describe('the Welcome screen', () => {
     expect(shown()).toBe(2);
     unmount();
     expect(nav.listenerCount()).toBe(0);
+  });
+});
+
+describe('taking over the early Welcome', () => {
+  function takeOver(pending: WelcomeAction | null) {
+    const nav = fakeNavigation('Welcome-1', 'Welcome');
+    let follow: ((action: WelcomeAction) => void) | null = null;
+    const handover: WelcomeHandover = {
+      fade: createWelcomeFade(),
+      pending,
+      onTaken: (passed) => (follow = passed),
+    };
+    render(
+      <WelcomeContainer
+        navigation={nav.navigation}
+        screenProps={{ userIsTrial: false }}
+        handover={handover}
+      />,
+    );
+    return { nav, tapOnTheEarlyOne: (action: WelcomeAction) => act(() => follow?.(action)) };
+  }
+
+  it('does a tap that reaches the early Welcome after the take-over', () => {
+    const { nav, tapOnTheEarlyOne } = takeOver(null);
+    expect(nav.pushes()).toEqual([]);
+    tapOnTheEarlyOne('logIn');
+    expect(nav.pushes()).toEqual([['Signup', { trial: false }]]);
+  });
+
+  it('does the waiting tap once: a second tap on the going early Welcome opens nothing more', () => {
+    const { nav, tapOnTheEarlyOne } = takeOver('getStarted');
+    tapOnTheEarlyOne('getStarted');
+    expect(nav.pushes()).toEqual([['Signup', { trial: true }]]);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { webPageUrl } from '../../../core/config/settings';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { setStatusBar } from '../../../shell/primitives/statusBar';
+import { useLatest } from '../../../shell/widgets/useLatest';
 import type { ScreenModel } from '../../hooks/screenModel';
 import { createWelcomeFade, type WelcomeFade } from './WelcomeFade';
 
@@ -24,8 +25,11 @@ export interface WelcomeHandover {
   readonly fade: WelcomeFade;
   /** The tap made on it while the code was on its way, done here. */
   readonly pending: WelcomeAction | null;
-  /** Runs once this Welcome has taken over (the early one goes away). */
-  readonly onTaken: () => void;
+  /**
+   * Runs once this Welcome has taken over (the early one goes away); a tap that still reaches the
+   * early one meanwhile is passed to `follow`.
+   */
+  readonly onTaken: (follow: (action: WelcomeAction) => void) => void;
 }
 
 /**
@@ -56,12 +60,18 @@ export function useWelcome(
 
   // Once: a later navigation object does not do the early tap again.
   const handedOver = useRef(false);
+  const latestActions = useLatest(actions);
   useEffect(() => {
     if (!early || handedOver.current) return;
     handedOver.current = true;
-    early.onTaken();
-    if (early.pending) actions[early.pending]();
-  }, [early, actions]);
+    const pending = early.pending;
+    // A tap on the early Welcome while it goes away is done here, unless one was already waiting
+    // (a second tap of the same road would open it twice).
+    early.onTaken((action) => {
+      if (pending === null) latestActions.current[action]();
+    });
+    if (pending) actions[pending]();
+  }, [early, actions, latestActions]);
 
   useEffect(() => {
     setStatusBar();
