@@ -35,7 +35,11 @@ function recordScripts(page: Page) {
   const scripts: { url: string; body: Promise<string> }[] = [];
   page.on('response', (response: Response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push({ url: new URL(response.url()).pathname, body: response.text() });
+    const body = response.text();
+    // A chunk fetched ahead may still be arriving when the test ends; only the bodies asked for
+    // are awaited, so a late one must not fail the test.
+    body.catch(() => undefined);
+    scripts.push({ url: new URL(response.url()).pathname, body });
   });
   return () => Promise.all(scripts.map(async ({ url, body }) => ({ url, body: await body })));
 }
