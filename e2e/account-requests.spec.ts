@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, likeFirstProducts, onboardedNewUser, rateStore, test } from './helpers';
+import {
+  expect,
+  launch,
+  likeFirstProducts,
+  onboardedNewUser,
+  rateStore,
+  test,
+  welcomeControl,
+} from './helpers';
 import { QUICKRATE_RATINGS } from './quickrateRatings';
 import { recordRequests, requests, type Sent } from './requestLog';
 
@@ -55,7 +63,7 @@ test('the first deck after onboarding asks account, profile and configuration on
   test.setTimeout(90_000);
   await recordRequests(page);
   await launch(page);
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await page.getByTestId('signup-name-input').fill('Ada');
   await page.getByTestId('signup-name-next').click();
   await expect(page.getByText('Stay In The Know')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Request, Response, Route } from '@playwright/test';
 
-import { expect, signInByCode, snap, storeSession, test } from './helpers';
+import { expect, signInByCode, snap, storeSession, test, welcomeControl } from './helpers';
 
 // The first screen loads without the code behind it: a new user's Welcome is drawn, and can be
 // tapped, while the rest of the app is still held back. The rest comes in chunks by where the
@@ -97,7 +97,7 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
   expect(api, 'nothing asks the backend before the app is in').toEqual([]);
 
   // A tap while the app is on its way is done once it has come.
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveAttribute(
     'aria-busy',
     'true',
@@ -112,6 +112,24 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
   await page.goBack();
   await expect(page.getByText('Get Started')).toHaveCount(1);
   await expect(page.getByTestId('welcome-layer')).toHaveCSS('opacity', '1');
+});
+
+test('a tap whose finger is down while the app takes Welcome over opens sign-up once', async ({
+  page,
+}) => {
+  const chunk = await holdChunk(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const box = (await page.getByText('Get Started').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  chunk.release();
+  // The app's Welcome is in beneath; the early one stays under the finger.
+  await expect(page.getByText('Get Started')).toHaveCount(2);
+  await page.mouse.up();
+  await expect(page.getByText("What's Your Name?")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Get Started')).toHaveCount(1);
+  await expect(page.getByText("What's Your Name?")).toHaveCount(0);
 });
 
 test('with a stored session the app is fetched at once and Welcome is never drawn', async ({
@@ -139,7 +157,7 @@ for (const scheme of ['light', 'dark'] as const) {
     }) => {
       await page.route(APP_CHUNK, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
-      await page.getByText('Get Started').click();
+      await welcomeControl(page, 'Get Started').click();
       const failure = page.getByRole('alert').filter({ hasText: "We couldn't load this screen." });
       await expect(failure).toBeVisible();
       await snap(page, `bundle-split-failure-${scheme}`);
@@ -191,7 +209,7 @@ test('a screen whose chunk is held back still opens once it comes: sign-up from 
 }) => {
   const road = await holdChunk(page, ROAD_CHUNK);
   await page.goto('/');
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await expect.poll(road.asked).toBe(1);
   await expect(page.getByText("What's Your Name?")).toHaveCount(0);
   road.release();

@@ -55,6 +55,26 @@ export async function doubleTap(cdp: CDPSession, at: { x: number; y: number }) {
 
 export const topCard = (page: Page) => page.getByTestId('swipe-deck-top');
 
+/** Swipes the card on top by touch, without waiting for what it does. */
+export async function touchSwipeTop(
+  page: Page,
+  cdp: CDPSession,
+  direction: 'left' | 'right' | 'up' | 'down',
+) {
+  const box = (await topCard(page).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const offsets = { left: [-260, 0], right: [260, 0], up: [0, -320], down: [0, 320] } as const;
+  const [dx, dy] = offsets[direction];
+  await touchSwipe(cdp, centre, { x: centre.x + dx, y: centre.y + dy });
+}
+
+/** Whether the card on top is no longer the one whose text was `before`. */
+export const topCardLeft = (page: Page, before: string) => async () =>
+  (await topCard(page).count()) === 0 ||
+  (await topCard(page)
+    .innerText({ timeout: 2000 })
+    .catch(() => '')) !== before;
+
 /** Swipes the card on top away by touch and waits for the next one to take its place. */
 export async function swipeTop(
   page: Page,
@@ -62,15 +82,6 @@ export async function swipeTop(
   direction: 'left' | 'right' | 'up' | 'down',
 ) {
   const before = await topCard(page).innerText();
-  const box = (await topCard(page).boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const offsets = { left: [-260, 0], right: [260, 0], up: [0, -320], down: [0, 320] } as const;
-  const [dx, dy] = offsets[direction];
-  await touchSwipe(cdp, centre, { x: centre.x + dx, y: centre.y + dy });
-  await expect
-    .poll(
-      async () =>
-        (await topCard(page).count()) === 0 || (await topCard(page).innerText()) !== before,
-    )
-    .toBe(true);
+  await touchSwipeTop(page, cdp, direction);
+  await expect.poll(topCardLeft(page, before)).toBe(true);
 }

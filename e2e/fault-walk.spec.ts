@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { swipeTop, topCard } from './deck';
-import { expect, test, type Backend } from './helpers';
+import { topCard, topCardLeft, touchSwipeTop } from './deck';
+import { expect, test, welcomeControl, type Backend } from './helpers';
 
 // The main road of a new user while about one request in five goes wrong: answered 500 or 503,
 // held for a while, or never answered. The faults come from seeded failure switches of the
@@ -12,6 +12,11 @@ import { expect, test, type Backend } from './helpers';
 
 const SEED = Number(process.env.FAULT_SEED ?? 20270101);
 const REQUEST_TIMEOUT_MS = 15_000;
+/**
+ * How long a mark may still take once the faults end: a send still held runs into the request
+ * time-out, and the mark then waits out its retry delay (at most 30 s) before it goes again.
+ */
+const MARKS_SETTLE_MS = REQUEST_TIMEOUT_MS + 30_000 + 15_000;
 const SWIPES = 15;
 
 /**
@@ -61,6 +66,45 @@ function watchSpinners() {
 const isShown = (locator: Locator) => locator.first().isVisible();
 
 /**
+ * What may come up at any moment, and how the walker answers it: the notification prompt, level
+ * tips, the trial offer.
+ */
+const POPUPS: readonly {
+  shown: (page: Page) => Locator;
+  answer: (page: Page, popup: Locator) => Promise<void>;
+}[] = [
+  {
+    shown: (page) => page.getByText('Stay In The Know'),
+    answer: (page) => page.getByRole('button', { name: 'Not Now' }).click(),
+  },
+  {
+    shown: (page) => page.getByRole('alertdialog', { name: 'Did You Know?' }),
+    answer: (_page, tip) => tip.getByRole('button', { name: 'Got It' }).click(),
+  },
+  {
+    shown: (page) => page.getByTestId('trial-popup-card'),
+    answer: (page) =>
+      page.getByTestId('trial-popup-backdrop').click({ position: { x: 10, y: 10 } }),
+  },
+];
+
+/**
+ * Answers whatever popup is up. Not Playwright's locator handlers: they run only before its own
+ * actions (the deck is swiped by raw touch events), and one that runs inside an action of the
+ * walk's own answer leaves that action waiting for a button that went.
+ */
+async function answerPopups(page: Page): Promise<boolean> {
+  for (const popup of POPUPS) {
+    const shown = popup.shown(page);
+    if (await isShown(shown)) {
+      await popup.answer(page, shown.first()).catch(() => undefined);
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
  * Does `act` again and again (and presses a "Try Again" on offer) until `done` holds: the user's
  * way through a screen whose requests may fail.
  */
@@ -75,8 +119,14 @@ async function until(
   while (!(await done())) {
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     const tryAgain = page.getByRole('button', { name: 'Try Again', exact: true });
-    if (await isShown(tryAgain)) await tryAgain.first().click();
-    else await act();
+    // A tap the screen did not take (a popup came up over it, the control went) is tried again.
+    if (await answerPopups(page)) continue;
+    if (await isShown(tryAgain))
+      await tryAgain
+        .first()
+        .click()
+        .catch(() => undefined);
+    else await act().catch(() => undefined);
     await page.waitForTimeout(300);
   }
 }
@@ -91,8 +141,16 @@ async function clickIfEnabled(locator: Locator) {
 
 async function signUpAsGuest(page: Page) {
   await until(page, 'the welcome screen', () => isShown(page.getByText('Get Started')));
-  await page.getByText('Get Started').click();
-  await page.getByTestId('signup-name-input').fill('Walker Fault');
+  await welcomeControl(page, 'Get Started').click();
+  // One tap: a Welcome that lost it would be a fault of the app.
+  const nameInput = page.getByTestId('signup-name-input');
+  await until(page, 'sign-up after "Get Started"', () => isShown(nameInput));
+  await until(
+    page,
+    'the name typed',
+    async () => (await nameInput.inputValue()) !== '',
+    () => nameInput.fill('Walker Fault'),
+  );
   await until(
     page,
     'the preference step',
@@ -102,13 +160,13 @@ async function signUpAsGuest(page: Page) {
 }
 
 async function onboard(page: Page) {
-  await page.getByTestId('preference-female').click();
-  await page.getByTestId('onboarding-next').click();
   await until(
     page,
     'the quick-rate',
     () => isShown(page.getByText('Calculating Your Velmora')),
     async () => {
+      // The preference step, then the category step: each control is met on its own step.
+      await clickIfEnabled(page.getByTestId('preference-female'));
       await clickIfEnabled(page.getByTestId('category-womens'));
       await clickIfEnabled(page.getByTestId('onboarding-next'));
     },
@@ -120,42 +178,70 @@ async function onboard(page: Page) {
     () => clickIfEnabled(page.getByRole('button', { name: 'Good', exact: true })),
     90_000,
   );
-  await page.getByText('See Recommendations').click();
+  await until(
+    page,
+    'the deck',
+    () => isShown(topCard(page)),
+    () => clickIfEnabled(page.getByText('See Recommendations')),
+  );
+}
+
+/** Swipes the card on top away, again if a popup took the first swipe. */
+async function swipeAway(page: Page, cdp: CDPSession, direction: 'left' | 'right') {
+  const before = await topCard(page).innerText();
+  const left = topCardLeft(page, before);
+  await until(page, 'the swiped card to go', left, async () => {
+    await touchSwipeTop(page, cdp, direction);
+    // The throw takes a moment; only a swipe that did nothing is made again.
+    await expect
+      .poll(left, { timeout: 3000 })
+      .toBe(true)
+      .catch(() => undefined);
+  });
 }
 
 /** Swipes and likes one after the other; gives the number of hearts the user confirmed. */
 async function swipeAndLike(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await until(page, 'the first card', () => isShown(topCard(page)));
-  if (await isShown(page.getByTestId('discover-intro-card'))) await swipeTop(page, cdp, 'left');
+  if (await isShown(page.getByTestId('discover-intro-card'))) await swipeAway(page, cdp, 'left');
   let hearts = 0;
   for (let turn = 0; turn < SWIPES; turn += 1) {
     await until(page, `card ${turn + 1}`, () => isShown(topCard(page)));
     if (turn % 2 === 0) {
       const before = await topCard(page).innerText();
-      await topCard(page).getByRole('button', { name: 'Like' }).click();
       const confirm = page.getByRole('alertdialog', { name: 'Add To Likes?' });
-      await confirm.getByRole('button', { name: 'Yes' }).click();
+      let confirmed = false;
+      await until(page, `the like of card ${turn + 1}`, topCardLeft(page, before), async () => {
+        if (await isShown(confirm)) {
+          await confirm.getByRole('button', { name: 'Yes' }).click();
+          confirmed = true;
+        } else if (!confirmed) await topCard(page).getByRole('button', { name: 'Like' }).click();
+      });
       hearts += 1;
-      await expect
-        .poll(
-          async () =>
-            (await topCard(page).count()) === 0 || (await topCard(page).innerText()) !== before,
-        )
-        .toBe(true);
     } else {
-      await swipeTop(page, cdp, turn % 4 === 1 ? 'left' : 'right');
+      await swipeAway(page, cdp, turn % 4 === 1 ? 'left' : 'right');
     }
   }
   return hearts;
 }
 
 async function visitLikes(page: Page) {
-  await page.getByTestId('tab-Likes').click();
   const likes = page.getByTestId('likes-screen');
-  await expect(likes).toBeVisible();
-  await likes.getByText('Recent', { exact: true }).click();
-  await until(page, 'the liked products', () => isShown(likes.getByRole('button', { name: /./ })));
+  const tab = page.getByTestId('tab-Likes');
+  // Tabs stay drawn once visited, so the tab's own state says which one is in front.
+  await until(
+    page,
+    'the Likes tab',
+    async () => (await tab.getAttribute('aria-selected')) === 'true',
+    () => tab.click(),
+  );
+  await until(
+    page,
+    'the liked products',
+    () => isShown(likes.getByRole('button', { name: /./ })),
+    () => likes.getByText('Recent', { exact: true }).click(),
+  );
 }
 
 /** Later parts of the road (the bag, checkout) join here, each walked under the same faults. */
@@ -183,10 +269,8 @@ async function likedOnBackend(page: Page, token: string): Promise<string[]> {
   }
 }
 
-// Held back while its failure after other specs is found: run after them (and in CI), the walk
-// stops at a level tip the locator handler no longer answers, or at sign-up from Welcome; alone
-// it passes. `FAULT_WALK=1` runs it.
-test.skip(!process.env.FAULT_WALK, 'held back: fails after other specs, passes alone');
+// No action of the walk waits for ever: one a popup took is tried again by `until`.
+test.use({ actionTimeout: 10_000 });
 
 test(`a new user's road with one request in five failing (seed ${SEED})`, async ({
   page,
@@ -211,17 +295,6 @@ test(`a new user's road with one request in five failing (seed ${SEED})`, async 
     faults.push(`no answer ${new URL(request.url()).pathname}`),
   );
   await page.addInitScript(watchSpinners);
-  // What may come up at any moment: the notification prompt, level tips, the guest reminder.
-  await page.addLocatorHandler(page.getByText('Stay In The Know'), () =>
-    page.getByRole('button', { name: 'Not Now' }).click(),
-  );
-  await page.addLocatorHandler(page.getByRole('alertdialog', { name: 'Did You Know?' }), (tip) =>
-    tip.getByRole('button', { name: 'Got It' }).click(),
-  );
-  await page.addLocatorHandler(page.getByTestId('trial-popup-card'), () =>
-    page.getByTestId('trial-popup-backdrop').click({ position: { x: 10, y: 10 } }),
-  );
-
   await faultsOn(backend, SEED);
   await page.goto('/');
   await signUpAsGuest(page);
@@ -241,7 +314,9 @@ test(`a new user's road with one request in five failing (seed ${SEED})`, async 
   await backend.clearFailures();
   console.log(`${faults.length} faults on the way:\n  ${faults.join('\n  ')}`);
   expect(faults.length, 'the walk met faults').toBeGreaterThan(5);
-  await expect.poll(() => stored(page, 'pendingProductActions'), { timeout: 45_000 }).toBeNull();
+  await expect
+    .poll(() => stored(page, 'pendingProductActions'), { timeout: MARKS_SETTLE_MS })
+    .toBeNull();
   expect(liked.size).toBe(hearts);
   const token = (await stored(page, 'token')) as { token: string } | null;
   expect(token?.token, 'the session is still stored').toBeTruthy();

@@ -121,6 +121,13 @@ export async function signInByCode(
   return { session, headers: { authorization: `Bearer ${session.token}` } };
 }
 
+/**
+ * A control of Welcome. For a moment after the app's code has come, the Welcome drawn before it
+ * is still on top of the app's own (longer under a finger): the last one is the one on top.
+ */
+export const welcomeControl = (page: Page, text: 'Get Started' | 'Log In') =>
+  page.getByText(text, { exact: true }).last();
+
 /** Signs a new guest (a trial account) up through the API. */
 export async function signUpGuest(page: Page, name: string): Promise<SignedIn> {
   const signup = await page.request.post('/api/me', {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, snap, test, type Backend } from './helpers';
+import { expect, launch, snap, test, welcomeControl, type Backend } from './helpers';
 
 // A new user's road when the backend fails a request: each failure shows where the user looks,
 // and the user can go on once the backend answers again.
@@ -8,7 +8,7 @@ import { expect, launch, snap, test, type Backend } from './helpers';
 /** Starts as a guest and answers the notification prompt, landing on the preference step. */
 async function startAsGuest(page: Page) {
   await launch(page);
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await page.getByTestId('signup-name-input').fill('Grace Hopper');
   await page.getByTestId('signup-name-next').click();
   await expect(page.getByText('Shopping Experience', { exact: true })).toBeVisible();
@@ -76,7 +76,7 @@ test('the sign-up steps show the failed code request, the wrong code and the tak
 }) => {
   const email = 'grace@velmora.example';
   await launch(page);
-  await page.getByText('Log In').click();
+  await welcomeControl(page, 'Log In').click();
   await backend.fail({ path: '/api/auth/email', status: 500, body: {}, times: 1 });
   await page.getByTestId('signup-email-input').fill(email);
   await page.getByTestId('signup-get-code').click();
@@ -119,7 +119,7 @@ test('a guest sign-up answered 500 says so under the name, and "Next" signs up o
   backend,
 }) => {
   await launch(page);
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await backend.fail({ path: '/api/me', method: 'POST', status: 500, body: {}, times: 1 });
   await page.getByTestId('signup-name-input').fill('Grace Hopper');
   await page.getByTestId('signup-name-next').click();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isApiCall, launch, rateStore, snap, test, type Backend } from './helpers';
+import {
+  expect,
+  isApiCall,
+  launch,
+  rateStore,
+  snap,
+  test,
+  welcomeControl,
+  type Backend,
+} from './helpers';
 import { QUICKRATE_RATINGS as RATINGS } from './quickrateRatings';
 
 // A new user's first minutes in the browser: Welcome, sign-up (as a guest, or by e-mail code),
@@ -55,7 +64,7 @@ test('a guest goes from Welcome through the preference and ten ratings to the Ho
   expect(line[0]).toBe('12px');
   for (const link of ['Terms of Use', 'Privacy Policy']) expect(await type(link)).toEqual(line);
 
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await expect(page.getByText("What's Your Name?")).toBeVisible();
   const name = page.getByTestId('signup-name-input');
   await name.fill('A');
@@ -134,7 +143,7 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
   const typed = 'New.Shopper@Velmora.example';
   await launch(page);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await page.getByText('Log In').click();
+  await welcomeControl(page, 'Log In').click();
   await expect(page.getByText('Email Address')).toBeVisible();
   await page.getByTestId('signup-email-input').fill(`  ${typed} `);
   await snap(page, 'onboarding-10-signup-email');
@@ -189,7 +198,7 @@ test('"Log In" with a new address: the code from the mail, then name and usernam
 
 test('a reload restores the signed-in user without asking again', async ({ page }) => {
   await launch(page);
-  await page.getByText('Get Started').click();
+  await welcomeControl(page, 'Get Started').click();
   await page.getByTestId('signup-name-input').fill('Ada');
   await page.getByTestId('signup-name-next').click();
   await expect(page.getByText('Shopping Experience', { exact: true })).toBeVisible();
@@ -223,7 +232,7 @@ test.describe('the dark palette', () => {
       .poll(() => page.getByTestId('welcome-layer').evaluate((e) => getComputedStyle(e).opacity))
       .toBe('1');
     await snap(page, 'onboarding-dark-welcome');
-    await page.getByText('Log In').click();
+    await welcomeControl(page, 'Log In').click();
     await expect(page.getByText('Email Address')).toBeVisible();
     const fill = await page
       .getByTestId('signup-email')

@@ -9,6 +9,7 @@ import {
   snap,
   storeSession,
   test,
+  welcomeControl,
   type Backend,
 } from './helpers';
 import { shippingAddress } from './users';
@@ -204,7 +205,7 @@ async function walk(page: Page, backend: Backend, palette: string) {
   await expect(logout).toContainText('Logout?');
   await logout.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await page.getByText('Log In').click();
+  await welcomeControl(page, 'Log In').click();
   await signInByCode(page, backend, EMAIL);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(await account(page)).toMatchObject({

@@ -14,6 +14,7 @@ import { installBrowserBack } from '../navigation/browserBack';
 import { hasStoredSession } from '../../shell/root/storedSession';
 import { StartupSplash } from '../../shell/root/StartupSplash';
 import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
+import { useTimers } from '../../shell/primitives/timers';
 import { runDeferredScripts } from './deferredScripts';
 import { LoadFailure } from './LoadFailure';
 
@@ -55,6 +56,45 @@ function afterPaint(run: () => void): () => void {
 
 type Start = 'reading' | 'session' | 'welcome';
 
+/** How long the early Welcome stays after the last finger left it: the tap's press comes first. */
+export const LEAVE_AFTER_TOUCH_MS = 300;
+
+/**
+ * Whether the early Welcome is drawn. It leaves once the app's own has taken over, but never from
+ * under a finger: a press needs its touch down and up on one control, so a tap that began on the
+ * early Welcome ends on it, and the app's Welcome does what it asks.
+ */
+function useEarlyWelcome(live: { readonly current: boolean }) {
+  const [shown, setShown] = useState(false);
+  const timers = useTimers();
+  const down = useRef(0);
+  const taken = useRef(false);
+  const leaveIfUntouched = useCallback(() => {
+    if (taken.current && down.current === 0 && live.current) setShown(false);
+  }, [live]);
+  const leave = useCallback(() => {
+    taken.current = true;
+    leaveIfUntouched();
+  }, [leaveIfUntouched]);
+  const touches = useMemo(() => {
+    const ended = () => {
+      down.current = Math.max(0, down.current - 1);
+      if (down.current === 0 && taken.current) timers.later(leaveIfUntouched, LEAVE_AFTER_TOUCH_MS);
+    };
+    return {
+      onPointerDown: () => {
+        down.current += 1;
+        // A finger that lands while the leave is not drawn yet keeps it until the finger is up.
+        if (taken.current) setShown(true);
+      },
+      onPointerUp: ended,
+      onPointerCancel: ended,
+    };
+  }, [leaveIfUntouched, timers]);
+  const show = useCallback(() => setShown(true), []);
+  return { shown, show, leave, touches };
+}
+
 /**
  * The registered root. The first screen costs only what it draws: with no stored session it
  * draws Welcome from its own small code and fetches the rest of the app once that is on the
@@ -68,10 +108,11 @@ export function BootRoot({
   const [start, setStart] = useState<Start>('reading');
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
-  const [welcomeUp, setWelcomeUp] = useState(false);
   const [pressed, setPressed] = useState<WelcomeAction | null>(null);
   const [fade] = useState(createWelcomeFade);
   const live = useRef(true);
+  const earlyWelcome = useEarlyWelcome(live);
+  const { show: showEarlyWelcome, leave: earlyWelcomeLeaves } = earlyWelcome;
 
   const load = useCallback(() => {
     setFailed(false);
@@ -97,16 +138,14 @@ export function BootRoot({
           load();
           return;
         }
-        welcomeHandoff.offer(fade, () => {
-          if (live.current) setWelcomeUp(false);
-        });
-        setWelcomeUp(true);
+        welcomeHandoff.offer(fade, earlyWelcomeLeaves);
+        showEarlyWelcome();
         setStart('welcome');
       });
     return () => {
       live.current = false;
     };
-  }, [fade, hasSession, load]);
+  }, [fade, hasSession, load, earlyWelcomeLeaves, showEarlyWelcome]);
 
   // Welcome is on the screen: its picture starts fading in, and the rest of the app comes.
   useEffect(() => {
@@ -152,8 +191,8 @@ export function BootRoot({
   return (
     <FontsReady>
       {App ? <App /> : <StartupSplash />}
-      {welcomeUp ? (
-        <View style={StyleSheet.absoluteFill}>
+      {earlyWelcome.shown ? (
+        <View style={StyleSheet.absoluteFill} {...earlyWelcome.touches}>
           <SafeAreaProvider initialMetrics={startMetrics}>
             <WelcomeScreen model={model} actions={actions} />
           </SafeAreaProvider>
