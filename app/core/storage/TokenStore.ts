@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secureStore';
 import { asRecord, isRecord, member } from '../../state/common/guards';
-import { ASYNC_KEY_TOKEN } from './StorageKeys';
+import { ASYNC_KEY_TOKEN } from './sessionKeys';
 import { readTokenRecord, TOKEN_OWNER } from './storedTokenRecord';
 
 const TOKEN_MEMBERS = ['token', 'refreshToken', 'expires'] as const;

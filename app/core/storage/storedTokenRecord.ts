@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secureStore';
 import { KeyValueStorage } from './KeyValueStorage';
-import { ASYNC_KEY_TOKEN } from './StorageKeys';
+import { ASYNC_KEY_TOKEN } from './sessionKeys';
 
 // The stored "token" record on its own, without the token store: the start reads it to choose its
 // first screen before the app's code (and its token store) is in.

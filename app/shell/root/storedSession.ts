@@ -3,7 +3,7 @@ import {
   ASYNC_KEY_APP_CATEGORY,
   ASYNC_KEY_PROFILE,
   ASYNC_KEY_USER,
-} from '../../core/storage/StorageKeys';
+} from '../../core/storage/sessionKeys';
 import { readTokenRecord, TOKEN_OWNER } from '../../core/storage/storedTokenRecord';
 import type { TokenStore } from '../../core/storage/TokenStore';
 import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
