@@ -1,5 +1,6 @@
 import { KeyValueStorage } from '../storage/KeyValueStorage';
-import { ASYNC_KEY_PROFILE, ASYNC_KEY_USER, SIGN_OUT_KEYS } from '../storage/StorageKeys';
+import { ASYNC_KEY_PROFILE, ASYNC_KEY_USER } from '../storage/sessionKeys';
+import { SIGN_OUT_KEYS } from '../storage/StorageKeys';
 import { tokenStore } from '../storage/TokenStore';
 import { member } from '../../state/common/guards';
 

@@ -30,7 +30,7 @@ import { unsubscribeToken } from '../push/actions';
 import { UNSUBSCRIBE_TOKEN_FAILURE, UNSUBSCRIBE_TOKEN_SUCCESS } from '../push/types';
 import { services } from '../api/services';
 import { KeyValueStorage } from '../storage/KeyValueStorage';
-import { ASYNC_KEY_TOKEN } from '../storage/StorageKeys';
+import { ASYNC_KEY_TOKEN } from '../storage/sessionKeys';
 import { Analytics } from '../tracking/Analytics';
 import { FacebookAppEvents } from '../tracking/FacebookAppEvents';
 import {

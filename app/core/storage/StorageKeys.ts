@@ -1,9 +1,13 @@
-// Every key the app keeps on the device; values are JSON texts.
-export const ASYNC_KEY_TOKEN = 'token';
-export const ASYNC_KEY_USER = 'user';
-export const ASYNC_KEY_PROFILE = 'profile';
+import {
+  ASYNC_KEY_APP_CATEGORY,
+  ASYNC_KEY_PROFILE,
+  ASYNC_KEY_TOKEN,
+  ASYNC_KEY_USER,
+} from './sessionKeys';
+
+// Every key the app keeps on the device; values are JSON texts. The stored session's own are in
+// sessionKeys.ts.
 export const ASYNC_KEY_APNS_KEY = 'apns';
-export const ASYNC_KEY_APP_CATEGORY = 'appCategory';
 export const ASYNC_KEY_DISCOVER_SEEN_DEFAULT_CARD = 'discoverSeenDefaultCard';
 export const ASYNC_KEY_DISCOVER_CATEGORY_MAP = 'discoverCategoryMap';
 export const ASYNC_KEY_DISCOVER_RECENT_MAP = 'discoverRecentCategoriesMap';

@@ -1,11 +1,9 @@
 import { secureStore } from '../../platform/secureStore';
 import { asRecord, isRecord, member } from '../../state/common/guards';
-import { KeyValueStorage } from './KeyValueStorage';
-import { ASYNC_KEY_TOKEN } from './StorageKeys';
+import { ASYNC_KEY_TOKEN } from './sessionKeys';
+import { readTokenRecord, TOKEN_OWNER } from './storedTokenRecord';
 
 const TOKEN_MEMBERS = ['token', 'refreshToken', 'expires'] as const;
-/** The stored record's member naming the user whose tokens it holds. */
-export const TOKEN_OWNER = 'user';
 
 /** What a change of the stored record, made by another copy of the app, means for this one. */
 export type StoredTokenChange =
@@ -161,8 +159,8 @@ export class TokenStore {
     return this.readRecord();
   }
 
-  private async readRecord(): Promise<unknown> {
-    return KeyValueStorage.parseJson(await secureStore.getItem(ASYNC_KEY_TOKEN));
+  private readRecord(): Promise<unknown> {
+    return readTokenRecord();
   }
 
   /** A stored record of another user is left alone; one of this user, or of nobody known, not. */

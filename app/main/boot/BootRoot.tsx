@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
 
 import type { WelcomeAction, WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
 import { createWelcomeFade } from '../../screens/discovery/Welcome/WelcomeFade';
@@ -12,6 +7,11 @@ import { welcomeHandoff } from './welcomeHandoff';
 import { WelcomeScreen } from '../../screens/discovery/Welcome/WelcomeScreen';
 import { installBrowserBack } from '../navigation/browserBack';
 import { hasStoredSession } from '../../shell/root/storedSession';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from '../../shell/primitives/safeAreaContext';
 import { StartupSplash } from '../../shell/root/StartupSplash';
 import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
 import { useTimers } from '../../shell/primitives/timers';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import { ScreenSafeArea, statusBarPadding } from './ScreenSafeArea';
+import { ScreenSafeArea } from './ScreenSafeArea';
+import { statusBarPadding } from './statusBarPadding';
 import { topSpace } from '../testing/safeArea';
 
 describe('the screen safe area', () => {

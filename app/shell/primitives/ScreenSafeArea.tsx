@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
-import { Platform, StatusBar } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
 type Side = 'top' | 'right' | 'bottom' | 'left';
 const SIDES: readonly Side[] = ['top', 'right', 'bottom', 'left'];
-
-/** The top padding full-screen styles give on Android, where the app draws under the status bar. */
-export function statusBarPadding(): number {
-  return Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-}
 
 export type ScreenSafeAreaProps = Omit<SafeAreaViewProps, 'edges'> & {
   /** The sides kept clear of the device's insets (all four by default). */

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-import { statusBarPadding } from '../primitives/ScreenSafeArea';
+import { statusBarPadding } from '../primitives/statusBarPadding';
 
 export const AuthenticateCompomentStyles = StyleSheet.create({
   screen: {

@@ -3,8 +3,9 @@ import {
   ASYNC_KEY_APP_CATEGORY,
   ASYNC_KEY_PROFILE,
   ASYNC_KEY_USER,
-} from '../../core/storage/StorageKeys';
-import { TOKEN_OWNER, tokenStore, type TokenStore } from '../../core/storage/TokenStore';
+} from '../../core/storage/sessionKeys';
+import { readTokenRecord, TOKEN_OWNER } from '../../core/storage/storedTokenRecord';
+import type { TokenStore } from '../../core/storage/TokenStore';
 import { isNonEmptyText, isRecord, member, type PlainRecord } from '../../state/common/guards';
 
 export interface StoredSession {
@@ -23,7 +24,7 @@ export interface RestorableSession extends StoredSession {
 
 /** The stored session's values; null when storage cannot be read (the user starts afresh). */
 export async function readStoredSession(
-  tokens: Pick<TokenStore, 'readStoredToken'> = tokenStore,
+  tokens: Pick<TokenStore, 'readStoredToken'>,
 ): Promise<StoredSession | null> {
   try {
     const [token, user, profile, category] = await Promise.all([
@@ -60,7 +61,9 @@ let earlyRead: { readonly stored: StoredSession | null } | null = null;
  * step as it asks for the configuration, instead of reading storage again.
  */
 export function hasStoredSession(): Promise<boolean> {
-  return readStoredSession().then((stored) => {
+  // Nothing has written tokens yet (the token store comes with the app's code): storage is read
+  // as it is.
+  return readStoredSession({ readStoredToken: readTokenRecord }).then((stored) => {
     earlyRead = { stored };
     return isRestorable(stored);
   });

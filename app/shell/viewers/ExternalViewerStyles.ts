@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-import { statusBarPadding } from '../primitives/ScreenSafeArea';
+import { statusBarPadding } from '../primitives/statusBarPadding';
 
 export const ExternalViewerStyles = StyleSheet.create({
   screen: {

@@ -60,13 +60,19 @@ describe('the button', () => {
     expect(frame()).toMatchObject({ borderWidth: 0.5, borderColor: '#123456' });
   });
 
-  it('draws an icon only when one is named, and custom content in place of both', () => {
+  it('draws an icon only when one is given, in the label colour, and custom content in place of both', () => {
+    const { Text } = require('../primitives/Text');
+    const icon = jest.fn((color: string) => <Text>{`glyph in ${color}`}</Text>);
     const { rerender } = render(<Button text="Bag" />);
     expect(screen.queryByTestId('button-icon')).toBeNull();
-    rerender(<Button text="Bag" icon="shopping-bag" />);
+    rerender(<Button text="Bag" icon={icon} textColor="#123456" />);
     expect(screen.getByTestId('button-icon')).toBeTruthy();
-    const { Text } = require('../primitives/Text');
-    rerender(<Button text="Bag" icon="shopping-bag" body={() => <Text>custom</Text>} />);
+    expect(screen.getByText('glyph in #123456')).toBeTruthy();
+    rerender(
+      <Button text="Bag" icon={icon} textColor="#123456" inverted backgroundColor="#abcdef" />,
+    );
+    expect(screen.getByText('glyph in #abcdef')).toBeTruthy();
+    rerender(<Button text="Bag" icon={icon} body={() => <Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeTruthy();
     expect(screen.queryByText('Bag')).toBeNull();
     expect(screen.queryByTestId('button-icon')).toBeNull();

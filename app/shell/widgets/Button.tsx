@@ -8,16 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, type IconType } from '../primitives/Icon';
 import { Text } from '../primitives/Text';
 import { Fonts } from '../theme/Fonts';
 import { Theme } from '../theme/Theme';
 
 export interface ButtonProps {
   readonly text?: string;
-  /** Glyph drawn before the label; none when empty. */
-  readonly icon?: string;
-  readonly iconType?: IconType;
+  /**
+   * Draws the glyph before the label, in the colour given (the label's), at
+   * {@link BUTTON_ICON_SIZE}; none when absent. The caller draws it, so the buttons of the first
+   * screen do not bring the icon set with them.
+   */
+  readonly icon?: (color: string) => ReactNode;
   /** Custom content; replaces icon and label. */
   readonly body?: () => ReactNode;
   readonly large?: boolean;
@@ -43,6 +45,9 @@ interface Size {
   readonly fontSize: number;
 }
 
+/** The size of the glyph drawn before a button's label. */
+export const BUTTON_ICON_SIZE = 13;
+
 const BASE_SIZE: Size = { height: 46, paddingHorizontal: 25, fontSize: 15 };
 
 /** Later flags win: large, then small, then tiny; full width then drops the side space. */
@@ -63,8 +68,7 @@ const doNothing = () => undefined;
 /** The app's push button: filled or outlined, four heights, disabled and loading states. */
 export const Button = memo(function Button({
   text = '',
-  icon = '',
-  iconType = 'regular',
+  icon,
   body,
   large = false,
   small = false,
@@ -113,9 +117,9 @@ export const Button = memo(function Button({
           body()
         ) : (
           <>
-            {icon !== '' && (
+            {icon && (
               <View style={text !== '' ? styles.iconBeforeLabel : undefined} testID="button-icon">
-                <Icon name={icon} size={13} color={foreground} type={iconType} />
+                {icon(foreground)}
               </View>
             )}
             {text !== '' && (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colorScheme } from '../../../platform/colorScheme';
-import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../shell/primitives/statusBarPadding';
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 

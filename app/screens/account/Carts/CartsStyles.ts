@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../shell/primitives/statusBarPadding';
 import { Theme } from '../../../shell/theme/Theme';
 
 export const spinnerColor = Theme.globalColors.textMuted;

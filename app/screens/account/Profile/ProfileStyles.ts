@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../shell/primitives/statusBarPadding';
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
 

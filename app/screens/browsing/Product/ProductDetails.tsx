@@ -6,7 +6,7 @@ import { Link } from '../../../shell/primitives/Link';
 import { Heading } from '../../../shell/primitives/Heading';
 import { Text } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
-import { Button } from '../../../shell/widgets/Button';
+import { BUTTON_ICON_SIZE, Button } from '../../../shell/widgets/Button';
 import { StoreCard } from '../../../shell/widgets/StoreCard';
 import type { ScreenViewProps } from '../../hooks/screenModel';
 import { DescriptionText } from './DescriptionText';
@@ -20,6 +20,8 @@ type Props = ScreenViewProps<typeof useProduct>;
 const colors = Theme.globalColors;
 // Phones run the fade and the bounce on the native side; the browser has no native driver.
 const useNativeDriver = Platform.OS !== 'web';
+
+const shareIcon = (color: string) => <Icon name="share" size={BUTTON_ICON_SIZE} color={color} />;
 
 /** Fades its content in each time `token` changes. */
 function FadeIn({ token, children }: { token: string; children: ReactNode }) {
@@ -240,7 +242,7 @@ export function ProductDetails({ model, actions }: Props) {
           </>
         ) : null}
         <View style={styles.share}>
-          <Button text="Share" icon="share" border small onPress={actions.share} />
+          <Button text="Share" icon={shareIcon} border small onPress={actions.share} />
         </View>
         <View style={styles.links}>
           <LinkRow onPress={actions.openViewer} label="View On Website" href={model.siteLink}>

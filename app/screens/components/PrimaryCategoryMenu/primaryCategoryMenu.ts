@@ -1,5 +1,5 @@
 import type { AppConfig, ConfigCategory } from '../../../core/config/types';
-import { ASYNC_KEY_APP_CATEGORY } from '../../../core/storage/StorageKeys';
+import { ASYNC_KEY_APP_CATEGORY } from '../../../core/storage/sessionKeys';
 import { KeyValueStorage } from '../../../core/storage/KeyValueStorage';
 import { Analytics } from '../../../core/tracking/Analytics';
 import { alerts } from '../../../platform/alerts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../../shell/theme/Theme';
-import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../shell/primitives/statusBarPadding';
 
 export const LikesStyles = StyleSheet.create({
   screen: {

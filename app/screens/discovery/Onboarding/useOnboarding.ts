@@ -6,7 +6,7 @@ import type { ConfigCategory } from '../../../core/config/types';
 import { updateUserAccount } from '../../../core/session/actions';
 import { selectUserGender, selectUserProfile } from '../../../core/session/selectors';
 import { KeyValueStorage } from '../../../core/storage/KeyValueStorage';
-import { ASYNC_KEY_APP_CATEGORY } from '../../../core/storage/StorageKeys';
+import { ASYNC_KEY_APP_CATEGORY } from '../../../core/storage/sessionKeys';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { ScreenNavigation } from '../../../shell/navigation/screenNavigation';
 import { Haptics } from '../../../shell/primitives/Haptics';

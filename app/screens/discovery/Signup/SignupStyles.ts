@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../shell/theme/Fonts';
 import { Theme } from '../../../shell/theme/Theme';
-import { statusBarPadding } from '../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../shell/primitives/statusBarPadding';
 
 const colors = Theme.globalColors;
 

@@ -1,6 +1,6 @@
 import { Image, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../../../shell/primitives/safeAreaContext';
 import { Text } from '../../../shell/primitives/Text';
 import { Theme } from '../../../shell/theme/Theme';
 import { Button } from '../../../shell/widgets/Button';

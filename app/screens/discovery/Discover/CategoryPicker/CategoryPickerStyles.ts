@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../../shell/theme/Fonts';
 import { Theme } from '../../../../shell/theme/Theme';
-import { statusBarPadding } from '../../../../shell/primitives/ScreenSafeArea';
+import { statusBarPadding } from '../../../../shell/primitives/statusBarPadding';
 
 export const RECENT_TILE_WIDTH = 140;
 export const RECENT_TILE_GAP = 12;
