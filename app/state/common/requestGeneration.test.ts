@@ -21,7 +21,7 @@ function setup() {
   const answer = (req: ActionRecord, body: string) =>
     dispatch(answerOf(req, { type: 'list-SUCCESS', id: req.id, body }));
   const answers = () => applied.filter((a) => a.type === 'list-SUCCESS').map((a) => a.body);
-  return { dispatch, request, answer, answers };
+  return { guard, dispatch, request, answer, answers };
 }
 
 describe('answers by scope', () => {
@@ -66,5 +66,47 @@ describe('answers by scope', () => {
   it('stamps a rising generation on each request', () => {
     const { request } = setup();
     expect((request('x')[REQUEST_ID] as number) < (request('x')[REQUEST_ID] as number)).toBe(true);
+  });
+});
+
+// Each store page asks for its own list key; the guard must not keep one for every page shown.
+describe('keys the guard lets go', () => {
+  it('forgets a key once its list is cleared and nothing asked for it is still out', () => {
+    const { guard, dispatch, request, answer } = setup();
+    answer(request('shoes', 'page-1'), 'first');
+    answer(request('bags', 'page-1'), 'second');
+    dispatch({ type: 'list-CLEAR', id: 'page-1' });
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it('keeps a cleared key until the answer still out arrives, and drops that answer', () => {
+    const { guard, dispatch, request, answer, answers } = setup();
+    const late = request('shoes', 'page-1');
+    dispatch({ type: 'list-CLEAR', id: 'page-1' });
+    expect(guard.keysHeld()).toBe(1);
+    answer(late, 'late');
+    expect(answers()).toEqual([]);
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it('an older answer arriving after a newer scope was answered is still dropped', () => {
+    const { guard, request, answer, answers } = setup();
+    const shoes = request('shoes');
+    const bags = request('bags');
+    answer(bags, 'bags');
+    expect(guard.keysHeld()).toBe(1);
+    answer(shoes, 'shoes');
+    expect(answers()).toEqual(['bags']);
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it('an answer without a generation does not count as the one still out', () => {
+    const { guard, dispatch, request, answer, answers } = setup();
+    const late = request('shoes');
+    dispatch({ type: 'list-CLEAR', id: 'a' });
+    dispatch({ type: 'list-SUCCESS', id: 'a', body: 'cached' });
+    answer(late, 'late');
+    expect(answers()).toEqual(['cached']);
+    expect(guard.keysHeld()).toBe(0);
   });
 });

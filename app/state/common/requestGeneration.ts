@@ -58,12 +58,20 @@ interface RuleState {
   floorAll: number;
   /** Per key: the scope of the last request (rules with `scopeOf` only). */
   scopes: Map<string, string>;
+  /**
+   * Per key: requests not answered yet. A key's floor and scope only matter while one is in
+   * flight, so both go when the last answer arrives; list keys are per screen, and keeping them
+   * would grow the guard by one key for every screen ever shown.
+   */
+  pending: Map<string, number>;
 }
 
 export interface StaleAnswerGuard {
   readonly middleware: Middleware;
   /** Whether an answer would be applied now (for tests and workers that branch on it). */
   isCurrent(answer: ActionRecord): boolean;
+  /** How many list keys the guard still remembers anything about (for tests). */
+  keysHeld(): number;
 }
 
 export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): StaleAnswerGuard {
@@ -73,6 +81,7 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
     floors: new Map(),
     floorAll: 0,
     scopes: new Map(),
+    pending: new Map(),
   }));
   const byRequest = new Map<string, RuleState[]>();
   const byAnswer = new Map<string, RuleState[]>();
@@ -93,6 +102,21 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
   }
   const keyOf = (state: RuleState, action: ActionRecord) =>
     (state.rule.keyOf ?? defaultKey)(action);
+  const forgetKey = (state: RuleState, key: string) => {
+    state.floors.delete(key);
+    state.scopes.delete(key);
+  };
+  /** One request for the key answered (applied or dropped). */
+  const settle = (state: RuleState, key: string) => {
+    const left = (state.pending.get(key) ?? 0) - 1;
+    if (left > 0) {
+      state.pending.set(key, left);
+      return;
+    }
+    state.pending.delete(key);
+    forgetKey(state, key);
+  };
+  // In-flight counts survive a clear-all: those requests are still out and will be answered.
   const forgetAll = (state: RuleState) => {
     state.floorAll = lastId + 1;
     state.floors.clear();
@@ -127,22 +151,37 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
       action = { ...action, [REQUEST_ID]: lastId };
       for (const state of requestStates) {
         const key = keyOf(state, action);
+        state.pending.set(key, (state.pending.get(key) ?? 0) + 1);
         if ((state.rule.isReset ?? defaultIsReset)(action) || scopeChanged(state, key, action)) {
           state.floors.set(key, lastId);
         }
       }
     } else if (byAnswer.has(type)) {
-      if (!isCurrent(action)) return action;
+      const current = isCurrent(action);
+      if (typeof action[REQUEST_ID] === 'number') {
+        for (const state of byAnswer.get(type) ?? []) settle(state, keyOf(state, action));
+      }
+      if (!current) return action;
     }
     for (const state of byClear.get(type) ?? []) {
       const key = keyOf(state, action);
-      state.floors.set(key, lastId + 1);
-      state.scopes.delete(key);
+      if (state.pending.has(key)) {
+        state.floors.set(key, lastId + 1);
+        state.scopes.delete(key);
+      } else forgetKey(state, key);
     }
     for (const state of byClearAll.get(type) ?? []) forgetAll(state);
     if (type === SIGN_OUT_SUCCESS_TYPE) states.forEach(forgetAll);
     return next(action);
   };
 
-  return { middleware, isCurrent };
+  const keysHeld = () =>
+    states.reduce(
+      (held, state) =>
+        held +
+        new Set([...state.floors.keys(), ...state.scopes.keys(), ...state.pending.keys()]).size,
+      0,
+    );
+
+  return { middleware, isCurrent, keysHeld };
 }
