@@ -354,11 +354,60 @@ describe('checkout', () => {
       status: 422,
       data: { message: 'Your card was declined.' },
     });
+    api.on('GET /merchants/acme/cart', { body: bag });
     store.dispatch(checkoutCart('acme', { ...checkout, token: 'tok_velmora_decline' }));
+    await flush();
     await flush();
     expect(selectCartCheckoutError(store.getState(), 'acme')).toBe('Your card was declined.');
     expect(selectCartCheckoutSuccess(store.getState(), 'acme')).toBe(false);
     expect(selectCartCheckoutOrder(store.getState(), 'acme')).toBeNull();
+    // The bag is still the one sent: no order was made, and none is looked for.
+    expect(api.callsTo('GET /merchants/acme/orders')).toEqual([]);
+  });
+
+  describe('a refusal reads the bag back once: a checkout the network sent again is refused over a made order', () => {
+    const orders = { items: [{ id: 'o-1', orderNumber: 'V-1001', dateCreated: 1000 }] };
+    const refusal = { status: 422, data: { message: 'This bag has changed, please review it' } };
+
+    it.each([
+      [
+        'a new bag: the confirmation with the newest order',
+        { ...bag, id: 'cart-2', items: [] },
+        'V-1001',
+        null,
+      ],
+      [
+        'the same bag emptied meanwhile: the refusal, no order',
+        { ...bag, items: [], itemCount: 0 },
+        null,
+        'This bag has changed, please review it',
+      ],
+    ])('%s', async (_case, heldBag, order, error) => {
+      const { api, store } = setup();
+      api.on('POST /merchants/acme/cart/checkout', refusal);
+      api.on('GET /merchants/acme/cart', { body: heldBag });
+      api.on('GET /merchants/acme/orders', { body: orders });
+      store.dispatch(checkoutCart('acme', checkout));
+      await flush();
+      await flush();
+      const state = store.getState();
+      expect(selectCartCheckoutOrder(state, 'acme')).toBe(order);
+      expect(selectCartCheckoutError(state, 'acme')).toBe(error);
+      expect(api.callsTo('POST /merchants/acme/cart/checkout')).toHaveLength(1);
+    });
+
+    it('a look-up that fails leaves the refusal as it was, tried once', async () => {
+      const { api, store } = setup();
+      api.on('POST /merchants/acme/cart/checkout', refusal);
+      api.on('GET /merchants/acme/cart', { status: 500, data: {} });
+      store.dispatch(checkoutCart('acme', checkout));
+      await flush();
+      await flush();
+      expect(selectCartCheckoutError(store.getState(), 'acme')).toBe(
+        'This bag has changed, please review it',
+      );
+      expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
+    });
   });
 
   describe('without an answer, what the backend holds decides', () => {

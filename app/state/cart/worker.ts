@@ -153,8 +153,18 @@ type CheckoutFound =
  * What the backend holds after a checkout that got no answer. A bag that was turned into an order
  * is gone (the store's bag has another id, or no lines); its order is then the store's newest.
  * The bag and the orders read on the way go into their slices, so every screen shows them.
+ *
+ * After a refusal the look-up is made once, and only a bag with another id counts as ordered: a
+ * connection cut before the answer can make the network send the checkout again by itself, and
+ * that second one is refused because the first made the order. A bag of the same id emptied
+ * meanwhile is no order.
  */
-function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unknown): SagaIterator {
+function* readBackCheckout(
+  request: ActionRecord,
+  merchant: string,
+  cartId: unknown,
+  afterRefusal = false,
+): SagaIterator {
   const { api } = yield* services();
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -162,7 +172,8 @@ function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unkn
       const bag: unknown = bagAnswer?.data;
       yield put(answerOf(request, getCartSuccess(merchant, bag)));
       const lines = asList(member(bag, 'items'));
-      if (member(bag, 'id') === cartId && lines.length > 0) return { made: false };
+      const sameBag = member(bag, 'id') === cartId;
+      if (sameBag && (afterRefusal || lines.length > 0)) return { made: false };
       const ordersAnswer = yield call(() =>
         api.makeGetCall(apiPath`/merchants/${merchant}/orders`),
       );
@@ -171,6 +182,7 @@ function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unkn
       if (order !== null) return { made: true, order };
       return { made: 'unknown' };
     } catch {
+      if (afterRefusal) return { made: false };
       const pause = CHECKOUT_READ_BACK_PAUSES_MS[attempt];
       if (pause === undefined) return { made: 'unknown' };
       // A sign-out meanwhile ends the look-up: the answer would go to nobody.
@@ -182,6 +194,8 @@ function* readBackCheckout(request: ActionRecord, merchant: string, cartId: unkn
     }
   }
 }
+
+const isRefusal = (status: number) => status >= 400 && status < 500;
 
 /** The number of the most recent order of a list (the latest `dateCreated`; the first on a tie). */
 function newestOrderNumber(orders: unknown): string | null {
@@ -219,13 +233,16 @@ export function* checkoutCartTask(
     });
     if (outcome.ok) return;
     let message = outcome.message;
-    // No answer at all: the order may have been made. The user is told what the backend holds.
-    if (outcome.failure === undefined) {
+    // No answer at all, or a refusal: the order may have been made. The user is told what the
+    // backend holds.
+    const refused = outcome.failure !== undefined && isRefusal(outcome.failure.status);
+    if (outcome.failure === undefined || refused) {
       const found: CheckoutFound = yield call(
         readBackCheckout,
         request,
         merchant,
         member(body, 'cartId'),
+        refused,
       );
       if (found.made === true) {
         yield put(answerOf(request, checkoutCartSuccess(merchant, { order: found.order })));

@@ -304,7 +304,9 @@ describe('paying with the pay sheet', () => {
       buttons: ['Close'],
     });
     expect(payButtonBusy()).toBe(false);
-    expect(app.callsTo('GET /merchants/north/cart').length).toBe(loads + 1);
+    // Read back once before the refusal is told (was the bag ordered after all?), and reloaded
+    // by the screen after the alert.
+    expect(app.callsTo('GET /merchants/north/cart').length).toBe(loads + 2);
     // Not recorded as complete: the backend refused the order.
     expect(records(app).map(([event]) => event)).toEqual(['CHECKOUT_START']);
     expect(nav.pushes()).toEqual([]);
