@@ -31,6 +31,12 @@ export interface StaleAnswerRule {
    * stale. Requests of the same scope keep arrival order.
    */
   readonly scopeOf?: (action: ActionRecord) => string;
+  /**
+   * Each request gets one answer at most (a success or a failure), so the guard can tell when
+   * nothing asked for a key is still out and forget the key. Without it a key stays for good: a
+   * request answered more than once could still send an answer that has to be dropped.
+   */
+  readonly answersOnce?: boolean;
 }
 
 export const REQUEST_ID = 'requestId';
@@ -59,11 +65,11 @@ interface RuleState {
   /** Per key: the scope of the last request (rules with `scopeOf` only). */
   scopes: Map<string, string>;
   /**
-   * Per key: requests not answered yet. A key's floor and scope only matter while one is in
-   * flight, so both go when the last answer arrives; list keys are per screen, and keeping them
-   * would grow the guard by one key for every screen ever shown.
+   * Per key: the requests not answered yet (rules answered once only). A key's floor and scope
+   * only matter while one is out, so both go with the last answer: list keys are per screen, and
+   * keeping them would grow the guard by a key for every screen ever shown.
    */
-  pending: Map<string, number>;
+  pending: Map<string, Set<number>>;
 }
 
 export interface StaleAnswerGuard {
@@ -106,13 +112,10 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
     state.floors.delete(key);
     state.scopes.delete(key);
   };
-  /** One request for the key answered (applied or dropped). */
-  const settle = (state: RuleState, key: string) => {
-    const left = (state.pending.get(key) ?? 0) - 1;
-    if (left > 0) {
-      state.pending.set(key, left);
-      return;
-    }
+  /** The request numbered `requestId` answered (applied or dropped). */
+  const settle = (state: RuleState, key: string, requestId: number) => {
+    const out = state.pending.get(key);
+    if (out === undefined || !out.delete(requestId) || out.size > 0) return;
     state.pending.delete(key);
     forgetKey(state, key);
   };
@@ -151,24 +154,30 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
       action = { ...action, [REQUEST_ID]: lastId };
       for (const state of requestStates) {
         const key = keyOf(state, action);
-        state.pending.set(key, (state.pending.get(key) ?? 0) + 1);
+        if (state.rule.answersOnce) {
+          const out = state.pending.get(key) ?? new Set<number>();
+          state.pending.set(key, out.add(lastId));
+        }
         if ((state.rule.isReset ?? defaultIsReset)(action) || scopeChanged(state, key, action)) {
           state.floors.set(key, lastId);
         }
       }
     } else if (byAnswer.has(type)) {
       const current = isCurrent(action);
-      if (typeof action[REQUEST_ID] === 'number') {
-        for (const state of byAnswer.get(type) ?? []) settle(state, keyOf(state, action));
+      const requestId = action[REQUEST_ID];
+      if (typeof requestId === 'number') {
+        for (const state of byAnswer.get(type) ?? [])
+          settle(state, keyOf(state, action), requestId);
       }
       if (!current) return action;
     }
     for (const state of byClear.get(type) ?? []) {
       const key = keyOf(state, action);
-      if (state.pending.has(key)) {
+      if (state.rule.answersOnce && !state.pending.has(key)) forgetKey(state, key);
+      else {
         state.floors.set(key, lastId + 1);
         state.scopes.delete(key);
-      } else forgetKey(state, key);
+      }
     }
     for (const state of byClearAll.get(type) ?? []) forgetAll(state);
     if (type === SIGN_OUT_SUCCESS_TYPE) states.forEach(forgetAll);
