@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { BagBenchResult } from './bag.bench';
 import type { DiscoverBenchResult } from './discoverDeck';
 import type { SlowSwipesResult } from './slowSwipes';
 import { benchStartup, type ReportLine } from './startup';
@@ -159,13 +160,14 @@ const productGrid: BenchEntry = {
 const bagOpen: BenchEntry = {
   name: 'bag',
   run() {
-    const result = runForJson<{ fifty: number; two: number }>(
+    const { fifty, two } = runForJson<BagBenchResult>(
       [...JEST_BENCH, 'bench/bag.bench.ts'],
       'BENCH_BAG_OUT',
       { NODE_ENV: 'test' },
     );
     return [
-      `bag with 50 lines: open: ${result.fifty.toFixed(1)} ms | 2 lines ${result.two.toFixed(1)} ms | ratio ${(result.fifty / result.two).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
+      `bag with 50 lines: open: ${fifty.open.toFixed(1)} ms (${fifty.rowsAtOpen} rows drawn) | 2 lines ${two.open.toFixed(1)} ms | ratio ${(fifty.open / two.open).toFixed(2)}× | goal ≤ 1.5× the 2-line bag`,
+      `bag with 50 lines: later batches after the open: ${fifty.later.toFixed(1)} ms (to ${fifty.rowsAfter} rows drawn) | 2 lines ${two.later.toFixed(1)} ms`,
     ];
   },
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeApi, type RecordedCall } from '../../core/testing/fakeApi';
 import type { PlacesCalls } from '../../core/api/PlacesClient';
@@ -126,6 +127,37 @@ export async function storedValue(key: string): Promise<unknown> {
 }
 
 /** Runs the timers due within `ms` and every promise they free (fake timers). */
+/** A drawn cell of a list on the screen: the view that reports its size, and its position. */
+export interface DrawnCell {
+  readonly host: ReactTestInstance;
+  readonly index: number;
+}
+
+/** The cells the screen's lists have drawn. */
+export function drawnCells(): DrawnCell[] {
+  const cells = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.cellKey === 'string' && node.props.onCellLayout !== undefined,
+  );
+  return cells.flatMap((cell) => {
+    const host = cell.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
+    return host ? [{ host, index: cell.props.index as number }] : [];
+  });
+}
+
+/**
+ * Gives each cell the size a phone would, rows of one `height` stacked from the top, as the test
+ * renderer lays nothing out itself; gives where the last of them ends.
+ */
+export function layOutCells(cells: readonly DrawnCell[], width: number, height: number): number {
+  let end = 0;
+  for (const { host, index } of cells) {
+    const y = height * index;
+    end = Math.max(end, y + height);
+    fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y, width, height } } });
+  }
+  return end;
+}
+
 export async function wait(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

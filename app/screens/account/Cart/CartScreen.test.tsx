@@ -8,7 +8,9 @@ import type { CartItem } from '../../../state/records/cart';
 import {
   account,
   answerSheets,
+  drawnCells,
   fakeNavigation,
+  layOutCells,
   lastAlert,
   resetStandIns,
   tabStore,
@@ -163,6 +165,35 @@ describe('the bag screen', () => {
     expect(first.length).toBeLessThan(50);
     expect(first).toEqual(lines.slice(0, first.length).map((line) => `Item ${line.slug}`));
     expect(screen.getByText('Free returns')).toBeTruthy();
+  });
+
+  it('a long bag draws its subtotal at once, and scrolling down reaches its last line', async () => {
+    const lines = Array.from({ length: 50 }, (_, i) => item(`l${i + 1}`));
+    await renderCart({ body: bagOf(lines) });
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+    expect(screen.queryByText('Item l50')).toBeNull();
+
+    // Each round gives the drawn lines a phone's sizes and scrolls to the end of what is drawn.
+    const list = screen.getByTestId('cart-lines');
+    const lineHeight = 116;
+    const size = { width: 390, height: 674 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    for (let round = 0; round < 20 && screen.queryByText('Item l50') === null; round += 1) {
+      const end = layOutCells(drawnCells(), size.width, lineHeight);
+      const content = { width: size.width, height: lineHeight * lines.length };
+      fireEvent(list, 'contentSizeChange', content.width, content.height);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: end - size.height },
+          contentSize: content,
+          layoutMeasurement: size,
+        },
+      });
+      // The list draws its next batch a moment after the scroll.
+      await wait(100);
+    }
+    expect(screen.getByText('Item l50')).toBeTruthy();
+    expect(screen.getByText('Subtotal')).toBeTruthy();
   });
 
   it('banner, every line and then the subtotal, in that order', async () => {

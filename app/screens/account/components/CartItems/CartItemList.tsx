@@ -73,8 +73,13 @@ export const CartItemList = memo(function CartItemList({
   );
 });
 
-/** About the lines a phone's screen shows at once; the rest are drawn as the list scrolls. */
+/** About the lines a phone's screen shows at once: all the open draws; the rest come as it scrolls. */
 const LINES_ON_SCREEN = 6;
+/**
+ * Screens of lines kept drawn around the one shown: two ahead and two behind, so a flick finds
+ * its lines drawn while the open draws no more than a screenful's batches after it.
+ */
+const SCREENS_DRAWN = 5;
 
 export interface ScrollingCartItemListProps extends CartItemListProps {
   /** Below the last line (the subtotal). */
@@ -119,6 +124,7 @@ export function ScrollingCartItemList({
   );
   return (
     <FlatList
+      testID="cart-lines"
       data={items}
       keyExtractor={cartLineKey}
       renderItem={renderItem}
@@ -126,6 +132,8 @@ export function ScrollingCartItemList({
       ListFooterComponent={hasItems ? footer : null}
       ListEmptyComponent={empty}
       initialNumToRender={LINES_ON_SCREEN}
+      maxToRenderPerBatch={LINES_ON_SCREEN}
+      windowSize={SCREENS_DRAWN}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
     />
