@@ -48,7 +48,7 @@ interface HeapSnapshot {
  * A heap snapshot's live objects in bytes by kind ("code" is the engine's compiled code, which
  * grows while it warms up to the hot paths, not with what the app keeps).
  */
-async function snapshotByKind(cdp: CDPSession): Promise<Record<string, number>> {
+export async function snapshotByKind(cdp: CDPSession): Promise<Record<string, number>> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);

@@ -216,17 +216,15 @@ function reloadLines(found: ReloadSummary): string[] {
   ];
 }
 
-function heapLines(found: HeapSummary): string[] {
-  const markAt = (swipes: number) => {
-    const mark = found.heap.find((entry) => entry.swipes === swipes);
-    if (!mark) throw new Error(`no heap measured at ${swipes} swipes`);
-    return mark;
-  };
-  const at = (swipes: number) => markAt(swipes).bytes;
-  const [first, settled, last] = HEAP_MARKS;
-  const perSwipe = (at(last) - at(settled)) / (last - settled);
-  const before = markAt(settled).kinds;
-  const after = markAt(last).kinds;
+/**
+ * What grew between two heap snapshots: the engine's compiled code apart (it grows while the
+ * engine warms up to the paths run again and again), then what the app's objects add up to.
+ */
+function snapshotGrowthLine(
+  span: string,
+  before: Readonly<Record<string, number>>,
+  after: Readonly<Record<string, number>>,
+): string {
   const growth = [...new Set([...Object.keys(before), ...Object.keys(after)])]
     .map((kind) => ({ kind, bytes: (after[kind] ?? 0) - (before[kind] ?? 0) }))
     .sort((a, b) => b.bytes - a.bytes);
@@ -237,21 +235,34 @@ function heapLines(found: HeapSummary): string[] {
     .slice(0, 4)
     .map((entry) => `${entry.kind} ${signedMb(entry.bytes)}`)
     .join(', ');
+  return `  heap snapshots from ${span}: compiled code ${signedMb(code)}, everything else ${signedMb(other)} (most: ${largest})`;
+}
+
+function heapLines(found: HeapSummary): string[] {
+  const markAt = (swipes: number) => {
+    const mark = found.heap.find((entry) => entry.swipes === swipes);
+    if (!mark) throw new Error(`no heap measured at ${swipes} swipes`);
+    return mark;
+  };
+  const at = (swipes: number) => markAt(swipes).bytes;
+  const [first, settled, last] = HEAP_MARKS;
+  const perSwipe = (at(last) - at(settled)) / (last - settled);
   return [
     figure(`JS heap over ${last} deck swipes (after GC)`, {
       project: `${signedMb(at(last) - at(first))} from ${first} to ${last}, ${signedMb(at(last) - at(settled))} from ${settled} to ${last} (${(perSwipe / 1000).toFixed(1)} KB a swipe after the first ${settled}); used heap ${found.heap.map((entry) => `${mb(entry.bytes)} at ${entry.swipes}`).join(', ')}`,
       goal: GOALS.heap,
     }),
-    `  heap snapshots from ${settled} to ${last} swipes: compiled code ${signedMb(code)}, everything else ${signedMb(other)} (most: ${largest})`,
+    snapshotGrowthLine(`${settled} to ${last} swipes`, markAt(settled).kinds, markAt(last).kinds),
   ];
 }
 
 function storePageLines(found: StorePagesSummary): string[] {
-  const at = (opens: number) => {
+  const markAt = (opens: number) => {
     const mark = found.heap.find((entry) => entry.opens === opens);
     if (!mark) throw new Error(`no heap measured after ${opens} store pages`);
-    return mark.bytes;
+    return mark;
   };
+  const at = (opens: number) => markAt(opens).bytes;
   const [first, settled, last] = STORE_PAGE_MARKS;
   const { afterOne, afterAll } = found.dispatch;
   return [
@@ -259,6 +270,11 @@ function storePageLines(found: StorePagesSummary): string[] {
       project: `${signedMb(at(last) - at(settled))} from ${settled} to ${last} opens (${((at(last) - at(settled)) / (last - settled) / 1000).toFixed(1)} KB an open); used heap ${[first, settled, last].map((opens) => `${mb(at(opens))} after ${opens}`).join(', ')}; \`state.browse\` holds ${found.browseLists.after} list${found.browseLists.after === 1 ? '' : 's'} after (${found.browseLists.before} before)`,
       goal: GOALS.storePagesHeap,
     }),
+    snapshotGrowthLine(
+      `${settled} to ${last} store pages`,
+      markAt(settled).kinds,
+      markAt(last).kinds,
+    ),
     figure(`a rating success dispatched after ${last} store pages were opened, live web build`, {
       project: `${afterAll.rate.toFixed(1)} µs (an action no slice handles ${afterAll.none.toFixed(1)} µs)`,
       blank: `after one store page ${afterOne.rate.toFixed(1)} µs (no slice: ${afterOne.none.toFixed(1)} µs)`,

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { dismissAlerts, onboardedSession } from './browser';
-import { heapAfterGc, heapPage } from './deckHeap';
+import { heapAfterGc, heapPage, snapshotByKind } from './deckHeap';
 import { dispatchTimes } from './webDispatch';
 
 // A store page opened and closed again and again in the live web build: the JS heap after a
@@ -10,8 +10,15 @@ import { dispatchTimes } from './webDispatch';
 
 export interface StorePagesSummary {
   readonly opens: number;
-  /** Used heap after GC, by the number of store pages opened and closed. */
-  readonly heap: readonly { readonly opens: number; readonly bytes: number }[];
+  /**
+   * Used heap after GC, by the number of store pages opened and closed, with a heap snapshot's
+   * live objects in bytes by kind taken then.
+   */
+  readonly heap: readonly {
+    readonly opens: number;
+    readonly bytes: number;
+    readonly kinds: Readonly<Record<string, number>>;
+  }[];
   /** Lists `state.browse` holds after the last page closed (before the first opened). */
   readonly browseLists: { readonly before: number; readonly after: number };
   /** Rating success and an action no slice handles, µs, after the first page and the last. */
@@ -61,7 +68,7 @@ export async function storePages(
     if (!slug) throw new Error('no store among the deck cards');
     const merchant = { slug, name: slug };
     const before = await browseLists(page);
-    const heap: { opens: number; bytes: number }[] = [];
+    const heap: StorePagesSummary['heap'][number][] = [];
     let opens = 0;
     let afterOne: { rate: number; none: number } | undefined;
     for (const mark of marks) {
@@ -71,7 +78,7 @@ export async function storePages(
         opens += 1;
         if (opens === 1) afterOne = await dispatchTimes(page);
       }
-      heap.push({ opens, bytes: await heapAfterGc(page, cdp) });
+      heap.push({ opens, bytes: await heapAfterGc(page, cdp), kinds: await snapshotByKind(cdp) });
     }
     const after = await browseLists(page);
     const afterAll = await dispatchTimes(page);

@@ -52,5 +52,6 @@ export const browseStaleRules: readonly StaleAnswerRule[] = [
     answers: [BROWSE_SUCCESS, BROWSE_FAILURE],
     clear: [CLEAR_BROWSE],
     clearAll: [CLEAR_ALL_BROWSE],
+    answersOnce: true,
   },
 ];

@@ -74,6 +74,7 @@ export function keyedPagedListStaleRules(
       answers: [types.success, types.failure],
       clear: [types.clear],
       clearAll: [types.clearAll],
+      answersOnce: true,
       ...(resets ? {} : { isReset: () => false }),
     },
   ];

@@ -2,13 +2,14 @@ import type { ActionRecord } from './actionRecord';
 import { answerOf, createStaleAnswerGuard, REQUEST_ID } from './requestGeneration';
 
 // The guard on its own: what reaches the reducers of a list asked for by scope (a category).
-function setup() {
+function setup({ answersOnce = false } = {}) {
   const guard = createStaleAnswerGuard([
     {
       requests: ['list-REQUEST'],
       answers: ['list-SUCCESS'],
       clear: ['list-CLEAR'],
       scopeOf: (action) => String(action.category ?? ''),
+      answersOnce,
     },
   ]);
   const applied: ActionRecord[] = [];
@@ -21,7 +22,7 @@ function setup() {
   const answer = (req: ActionRecord, body: string) =>
     dispatch(answerOf(req, { type: 'list-SUCCESS', id: req.id, body }));
   const answers = () => applied.filter((a) => a.type === 'list-SUCCESS').map((a) => a.body);
-  return { dispatch, request, answer, answers };
+  return { guard, dispatch, request, answer, answers };
 }
 
 describe('answers by scope', () => {
@@ -66,5 +67,65 @@ describe('answers by scope', () => {
   it('stamps a rising generation on each request', () => {
     const { request } = setup();
     expect((request('x')[REQUEST_ID] as number) < (request('x')[REQUEST_ID] as number)).toBe(true);
+  });
+});
+
+// Each store page asks for its own list key; the guard must not keep one for every page shown.
+describe('keys the guard lets go (requests answered once)', () => {
+  it('forgets a key once its list is cleared and nothing asked for it is still out', () => {
+    const { guard, dispatch, request, answer } = setup({ answersOnce: true });
+    answer(request('shoes', 'page-1'), 'first');
+    answer(request('bags', 'page-1'), 'second');
+    dispatch({ type: 'list-CLEAR', id: 'page-1' });
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it('keeps a cleared key until the answer still out arrives, and drops that answer', () => {
+    const { guard, dispatch, request, answer, answers } = setup({ answersOnce: true });
+    const late = request('shoes', 'page-1');
+    dispatch({ type: 'list-CLEAR', id: 'page-1' });
+    expect(guard.keysHeld()).toBe(1);
+    answer(late, 'late');
+    expect(answers()).toEqual([]);
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it('an older answer arriving after a newer scope was answered is still dropped', () => {
+    const { guard, request, answer, answers } = setup({ answersOnce: true });
+    const shoes = request('shoes');
+    const bags = request('bags');
+    answer(bags, 'bags');
+    expect(guard.keysHeld()).toBe(1);
+    answer(shoes, 'shoes');
+    expect(answers()).toEqual(['bags']);
+    expect(guard.keysHeld()).toBe(0);
+  });
+
+  it.each([
+    ['without a generation', { type: 'list-SUCCESS', id: 'a', body: 'cached' }],
+    [
+      'of a request it never saw',
+      { type: 'list-SUCCESS', id: 'a', body: 'other', [REQUEST_ID]: 999 },
+    ],
+  ])('an answer %s does not stand for the one still out', (_, stray) => {
+    const { guard, dispatch, request, answer, answers } = setup({ answersOnce: true });
+    const late = request('shoes');
+    dispatch({ type: 'list-CLEAR', id: 'a' });
+    dispatch(stray);
+    answer(late, 'late');
+    expect(answers()).toEqual([stray.body]);
+    expect(guard.keysHeld()).toBe(0);
+  });
+});
+
+describe('keys of requests that may be answered more than once', () => {
+  it('a second answer to a request made before the clear is dropped too', () => {
+    const { guard, dispatch, request, answer, answers } = setup();
+    const checkout = request('shoes');
+    dispatch({ type: 'list-CLEAR', id: 'a' });
+    answer(checkout, 'first');
+    answer(checkout, 'second');
+    expect(answers()).toEqual([]);
+    expect(guard.keysHeld()).toBe(1);
   });
 });

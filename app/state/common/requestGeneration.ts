@@ -31,6 +31,12 @@ export interface StaleAnswerRule {
    * stale. Requests of the same scope keep arrival order.
    */
   readonly scopeOf?: (action: ActionRecord) => string;
+  /**
+   * Each request gets one answer at most (a success or a failure), so the guard can tell when
+   * nothing asked for a key is still out and forget the key. Without it a key stays for good: a
+   * request answered more than once could still send an answer that has to be dropped.
+   */
+  readonly answersOnce?: boolean;
 }
 
 export const REQUEST_ID = 'requestId';
@@ -58,12 +64,20 @@ interface RuleState {
   floorAll: number;
   /** Per key: the scope of the last request (rules with `scopeOf` only). */
   scopes: Map<string, string>;
+  /**
+   * Per key: the requests not answered yet (rules answered once only). A key's floor and scope
+   * only matter while one is out, so both go with the last answer: list keys are per screen, and
+   * keeping them would grow the guard by a key for every screen ever shown.
+   */
+  pending: Map<string, Set<number>>;
 }
 
 export interface StaleAnswerGuard {
   readonly middleware: Middleware;
   /** Whether an answer would be applied now (for tests and workers that branch on it). */
   isCurrent(answer: ActionRecord): boolean;
+  /** How many list keys the guard still remembers anything about (for tests). */
+  keysHeld(): number;
 }
 
 export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): StaleAnswerGuard {
@@ -73,6 +87,7 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
     floors: new Map(),
     floorAll: 0,
     scopes: new Map(),
+    pending: new Map(),
   }));
   const byRequest = new Map<string, RuleState[]>();
   const byAnswer = new Map<string, RuleState[]>();
@@ -93,6 +108,18 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
   }
   const keyOf = (state: RuleState, action: ActionRecord) =>
     (state.rule.keyOf ?? defaultKey)(action);
+  const forgetKey = (state: RuleState, key: string) => {
+    state.floors.delete(key);
+    state.scopes.delete(key);
+  };
+  /** The request numbered `requestId` answered (applied or dropped). */
+  const settle = (state: RuleState, key: string, requestId: number) => {
+    const out = state.pending.get(key);
+    if (out === undefined || !out.delete(requestId) || out.size > 0) return;
+    state.pending.delete(key);
+    forgetKey(state, key);
+  };
+  // In-flight counts survive a clear-all: those requests are still out and will be answered.
   const forgetAll = (state: RuleState) => {
     state.floorAll = lastId + 1;
     state.floors.clear();
@@ -127,22 +154,43 @@ export function createStaleAnswerGuard(rules: readonly StaleAnswerRule[]): Stale
       action = { ...action, [REQUEST_ID]: lastId };
       for (const state of requestStates) {
         const key = keyOf(state, action);
+        if (state.rule.answersOnce) {
+          const out = state.pending.get(key) ?? new Set<number>();
+          state.pending.set(key, out.add(lastId));
+        }
         if ((state.rule.isReset ?? defaultIsReset)(action) || scopeChanged(state, key, action)) {
           state.floors.set(key, lastId);
         }
       }
     } else if (byAnswer.has(type)) {
-      if (!isCurrent(action)) return action;
+      const current = isCurrent(action);
+      const requestId = action[REQUEST_ID];
+      if (typeof requestId === 'number') {
+        for (const state of byAnswer.get(type) ?? [])
+          settle(state, keyOf(state, action), requestId);
+      }
+      if (!current) return action;
     }
     for (const state of byClear.get(type) ?? []) {
       const key = keyOf(state, action);
-      state.floors.set(key, lastId + 1);
-      state.scopes.delete(key);
+      if (state.rule.answersOnce && !state.pending.has(key)) forgetKey(state, key);
+      else {
+        state.floors.set(key, lastId + 1);
+        state.scopes.delete(key);
+      }
     }
     for (const state of byClearAll.get(type) ?? []) forgetAll(state);
     if (type === SIGN_OUT_SUCCESS_TYPE) states.forEach(forgetAll);
     return next(action);
   };
 
-  return { middleware, isCurrent };
+  const keysHeld = () =>
+    states.reduce(
+      (held, state) =>
+        held +
+        new Set([...state.floors.keys(), ...state.scopes.keys(), ...state.pending.keys()]).size,
+      0,
+    );
+
+  return { middleware, isCurrent, keysHeld };
 }
