@@ -87,14 +87,14 @@ describe('the start with no stored session', () => {
   it('stays under a finger that was down when the app’s Welcome took over, whose tap then opens sign-up once', async () => {
     const app = heldApp();
     render(<BootRoot loadApp={app.loadApp} hasSession={noSession} />);
-    fireEvent(await screen.findByText('Get Started'), 'pointerDown');
+    fireEvent(await screen.findByText('Get Started'), 'touchStart');
     await waitFor(() => expect(app.loadApp).toHaveBeenCalled());
     await app.arrive();
     // The app's Welcome is in, and the early one stays on top of it while the finger is down.
     expect(welcomesShown()).toBe(2);
     const early = screen.getAllByText('Get Started')[1];
-    // As a browser sends a tap: the finger up, then the press.
-    fireEvent(early, 'pointerUp');
+    // As a tap ends: the finger up, then the press.
+    fireEvent(early, 'touchEnd');
     fireEvent.press(early);
     expect(nav.pushes()).toEqual([['Signup', { trial: true }]]);
     await waitFor(() => expect(welcomesShown()).toBe(1));

@@ -81,15 +81,15 @@ function useEarlyWelcome(live: { readonly current: boolean }) {
       down.current = Math.max(0, down.current - 1);
       if (down.current === 0 && taken.current) timers.later(leaveIfUntouched, LEAVE_AFTER_TOUCH_MS);
     };
-    return {
-      onPointerDown: () => {
-        down.current += 1;
-        // A finger that lands while the leave is not drawn yet keeps it until the finger is up.
-        if (taken.current) setShown(true);
-      },
-      onPointerUp: ended,
-      onPointerCancel: ended,
+    const began = () => {
+      down.current += 1;
+      // A finger that lands while the leave is not drawn yet keeps it until the finger is up.
+      if (taken.current) setShown(true);
     };
+    // The browser's pointer events cover a mouse as well as touch; phones report every touch.
+    return Platform.OS === 'web'
+      ? { onPointerDown: began, onPointerUp: ended, onPointerCancel: ended }
+      : { onTouchStart: began, onTouchEnd: ended, onTouchCancel: ended };
   }, [leaveIfUntouched, timers]);
   const show = useCallback(() => setShown(true), []);
   return { shown, show, leave, touches };
