@@ -67,4 +67,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// In the browser a module runs when its import is first used, not when the module importing it
+// runs: the start evaluates only what it draws and calls, so the app's code after Welcome and each
+// screen chunk arrive without one long task (Metro's inline requires, React Native's own default).
+// Phones keep Expo's default until a start-up on a device is measured with it.
+const transformOptionsBefore = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptionsBefore(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 module.exports = config;

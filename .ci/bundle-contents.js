@@ -13,6 +13,9 @@ const PLATFORMS = ['ios', 'android', 'web'];
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
+// What the worklets' Babel plugin attaches to each worklet for a phone's UI-thread runtime.
+const WORKLET_DATA = '__initData';
+
 let problems = 0;
 function fail(message) {
   console.log(`  FAILED: ${message}`);
@@ -94,6 +97,13 @@ for (const platform of PLATFORMS) {
         fail(`web bundle holds ${library}, which only the phone bindings use`);
       }
     }
+    // Worklets run as plain functions in the browser: the data a phone's UI thread builds them
+    // from (their source text among it) stays out of the web build.
+    for (const bundle of filesUnder(dir).filter((file) => file.endsWith('.js'))) {
+      if (fs.readFileSync(bundle, 'utf8').includes(WORKLET_DATA)) {
+        fail(`${path.basename(bundle)} carries worklets' phone-only data (${WORKLET_DATA})`);
+      }
+    }
     // The maps are read right, and the browser has its own alert host.
     for (const expected of ['app/platform/install.ts', 'app/shell/widgets/AlertHost.tsx']) {
       if (!modules.has(expected)) fail(`web bundle lacks ${expected}`);
@@ -114,6 +124,10 @@ for (const platform of PLATFORMS) {
     const size = (fs.statSync(bundle).size / 1e6).toFixed(1);
     if (!head.equals(HERMES_MAGIC)) fail(`${path.basename(bundle)} is not Hermes bytecode`);
     else console.log(`  ${path.basename(bundle)}: Hermes bytecode, ${size} MB`);
+    // The UI thread builds the drags' worklets from this data: without it they cannot run there.
+    if (!fs.readFileSync(bundle).includes(WORKLET_DATA)) {
+      fail(`${path.basename(bundle)} lacks the worklets' data (${WORKLET_DATA})`);
+    }
   }
 }
 

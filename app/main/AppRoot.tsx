@@ -1,8 +1,8 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../shell/primitives/GestureRoot';
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
 import { selectUserId } from '../core/session/selectors';
@@ -44,13 +44,13 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <SplashOnFailure>
       {/* The drags (deck, sheets, sliders, gallery) are gestures of this root. */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Provider store={store}>
           <PlatformHost>
             <RootScreen />
           </PlatformHost>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SplashOnFailure>
   );
 }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import type { WelcomeAction, WelcomeActions } from '../../screens/discovery/Welcome/useWelcome';
@@ -118,7 +126,9 @@ export function BootRoot({
     setFailed(false);
     loadApp().then(
       (module) => {
-        if (live.current) setApp(() => module.AppComponent);
+        // Drawn as a transition: React draws the app in slices between frames and input, so the
+        // first screen stays live while the app mounts behind it.
+        if (live.current) startTransition(() => setApp(() => module.AppComponent));
       },
       () => {
         // The next "Try Again" fetches it again.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from './GestureRoot';
 import { focusedNow, holdFocus } from './webFocus';
 
 export interface DialogProps extends ModalProps {
@@ -50,7 +50,7 @@ export function Dialog({ label, visible = true, onRequestClose, children, ...pro
       accessibilityLabel={label}
     >
       {/* On Android a modal is a window of its own: its drags need a gesture root there. */}
-      <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+      <GestureRoot style={styles.root}>{children}</GestureRoot>
     </Modal>
   );
 }
