@@ -224,3 +224,28 @@ test('a screen whose chunk is held back still opens once it comes: sign-up from 
   tabs.release();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
+
+test('a chunk whose fetch ahead failed is fetched again when a screen of it opens', async ({
+  page,
+  backend,
+}) => {
+  await storeSession(page, await signInByCode(page, backend), 'womens');
+  let refused = 0;
+  await page.route(LATER_CHUNK, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // The later screens' chunk is fetched ahead, unasked, and that fetch fails.
+  await expect.poll(() => refused).toBe(1);
+  await page.getByRole('button', { name: 'Not Now' }).click(); // the push prompt of a first start
+
+  await page.unroute(LATER_CHUNK);
+  const fetched = page.waitForResponse((response) => LATER_CHUNK.test(response.url()));
+  await page.getByTestId('tab-Stores').click();
+  await page.getByRole('button', { name: /^(Open Settings|Settings)(, .+)?$/ }).click();
+  expect((await fetched).ok()).toBe(true);
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(page.getByText("We couldn't load this screen.")).toHaveCount(0);
+});

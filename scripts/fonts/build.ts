@@ -41,8 +41,9 @@ const TEXT_FACES = {
 } as const;
 
 /**
- * Fetched beside the script: the faces the first screen draws (title, buttons, links) and the
- * two icon cuts (a few KB), so a start on the deck draws its glyphs at once too.
+ * Fetched beside the script: the faces the first screen draws (title, buttons, links), which its
+ * paint waits for (`FIRST_SCREEN_FACES` of app/shell/theme/fontLoading.tsx; a test holds the two
+ * together), and the two icon cuts (a few KB), so a start on the deck draws its glyphs at once too.
  */
 const PRELOADED = ['jost-400', 'jost-600', 'jost-700', 'icons-regular', 'icons-solid'];
 

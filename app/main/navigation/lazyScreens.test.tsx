@@ -63,3 +63,71 @@ it('a preload that fails leaves the next screen to ask again', async () => {
   await act(async () => answers[1].resolve({ Sign }));
   expect(screen.getByText('one')).toBeTruthy();
 });
+
+describe('fetching ahead', () => {
+  it('fetches the code without running it; the first screen drawn then runs it', async () => {
+    const { chunk, load, answers } = chunkOf();
+    const prefetch = jest.fn();
+    const ahead = lazyScreens(load, prefetch);
+    ahead.fetchAhead();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    const Screen = ahead.screen((module) => module.Sign);
+    render(<Screen label="one" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0].resolve({ Sign }));
+    expect(screen.getByText('one')).toBeTruthy();
+    // Code already asked for or in is not fetched again.
+    ahead.fetchAhead();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    chunk.fetchAhead(); // a chunk without a prefetch does nothing
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screens fetched when the browser is idle', () => {
+  const prefetched = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = prefetched;
+    prefetched.mockClear();
+  });
+  // A fresh table each time: chunks a start has run are not fetched again.
+  const freshScreens = () => {
+    let screens!: typeof import('./screens');
+    jest.isolateModules(() => {
+      screens = jest.requireActual<typeof import('./screens')>('./screens');
+    });
+    return screens;
+  };
+  afterEach(() => {
+    (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () =>
+      undefined;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['signup', ['./tabScreens', './laterScreens']],
+    ['tabs', ['./roadScreens', './laterScreens']],
+  ] as const)(
+    'a %s start runs its own chunk and only fetches the others, one idle moment each',
+    async (firstRoad, fetched) => {
+      const { preloadScreensWhenIdle } = freshScreens();
+      preloadScreensWhenIdle(() => firstRoad);
+      expect(prefetched).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(prefetched.mock.calls.map(([path]) => path)).toEqual(fetched.slice(0, 1));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(prefetched.mock.calls.map(([path]) => path)).toEqual(fetched);
+    },
+  );
+
+  it('a start that ends before the idle moment fetches nothing', async () => {
+    const { preloadScreensWhenIdle } = freshScreens();
+    const stop = preloadScreensWhenIdle(() => 'signup');
+    stop();
+    await act(async () => jest.runAllTimers());
+    expect(prefetched).not.toHaveBeenCalled();
+  });
+});

@@ -6,20 +6,23 @@ import { LoadFailure } from '../boot/LoadFailure';
 
 /** Screens whose code comes in one module, fetched ahead or the first time one is drawn. */
 export interface LazyScreens<M> {
-  /** Starts fetching the module (once); resolves when it is in or has failed. */
+  /** Starts fetching the module (once) and runs it; resolves when it is in or has failed. */
   preload(): Promise<void>;
+  /** Starts fetching the module's code without running it: it runs when a screen needs it. */
+  fetchAhead(): void;
   /** The component `pick` takes from the module, drawn as soon as the module is in. */
   screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
 }
 
 /**
  * Screens loaded on demand. `load` imports their module with `import('...')`, which the web build
- * makes a chunk of its own (phones keep one bundle, and it resolves at once). Until the module is
+ * makes a chunk of its own (phones keep one bundle, and it resolves at once); `prefetch` fetches
+ * that chunk without running it (`__prefetchImport('...')` of the same module). Until the module is
  * in, a screen draws its background, so nothing flashes or moves; once it is in, every screen of
  * the module draws at once. Plain state rather than `React.lazy` under Suspense: React holds
  * content back for up to 300 ms after a Suspense fallback was shown.
  */
-export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
+export function lazyScreens<M>(load: () => Promise<M>, prefetch?: () => void): LazyScreens<M> {
   let loaded: { readonly module: M } | undefined;
   let loading: Promise<M> | undefined;
   const start = () => {
@@ -62,6 +65,9 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
   }
 
   return {
+    fetchAhead: () => {
+      if (!loading) prefetch?.();
+    },
     preload: () =>
       start().then(
         () => undefined,

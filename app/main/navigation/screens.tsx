@@ -4,16 +4,25 @@ import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompom
 import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
 import type { ScreenRouteName } from '../../shell/navigation/routes';
 import { HandedOverWelcome } from '../boot/HandedOverWelcome';
-import { lazyScreens, type LazyScreens } from './lazyScreens';
+import { lazyScreens } from './lazyScreens';
 
 // The screen behind every route. A new screen goes into this table, its code into the chunk of
 // where the user comes to it: the sign-up and onboarding road, the tabs, or the later screens.
 // The web build makes each chunk a file of its own, fetched ahead when the browser is idle and on
-// demand when a screen of it opens first.
+// demand when a screen of it opens first. (The bundler takes each path as written: a literal.)
 
-const road = lazyScreens(() => import('./roadScreens'));
-const tabs = lazyScreens(() => import('./tabScreens'));
-const later = lazyScreens(() => import('./laterScreens'));
+const road = lazyScreens(
+  () => import('./roadScreens'),
+  () => __prefetchImport('./roadScreens'),
+);
+const tabs = lazyScreens(
+  () => import('./tabScreens'),
+  () => __prefetchImport('./tabScreens'),
+);
+const later = lazyScreens(
+  () => import('./laterScreens'),
+  () => __prefetchImport('./laterScreens'),
+);
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
@@ -73,14 +82,20 @@ function whenIdle(run: () => void): () => void {
 /** The longest a chunk fetched ahead waits for an idle moment. */
 const IDLE_WAIT_MS = 2000;
 
-/** Fetches the screens' chunks ahead, one after another, each when the browser is idle. */
+/**
+ * Fetches the screens' chunks ahead, each when the browser is idle. The chunk of where the user
+ * goes next (sign-up, or a signed-in user's tabs) is run too; the others are only fetched, and
+ * run when a screen of theirs first opens, so nothing runs ahead that the user may never need.
+ */
 export function preloadScreensWhenIdle(firstRoad: () => 'signup' | 'tabs'): () => void {
   let cancel = whenIdle(() => {
     const [first, second] = firstRoad() === 'signup' ? [road, tabs] : [tabs, road];
-    const next = (chunk: LazyScreens<unknown>, then?: () => void) => () => {
-      cancel = whenIdle(() => void chunk.preload().then(then));
-    };
-    void first.preload().then(next(second, next(later)));
+    void first.preload().then(() => {
+      cancel = whenIdle(() => {
+        second.fetchAhead();
+        cancel = whenIdle(() => later.fetchAhead());
+      });
+    });
   });
   return () => cancel();
 }

@@ -8,7 +8,14 @@ import { StyleSheet } from 'react-native';
 import { setUpIcons } from '../primitives/Icon';
 import { Text } from '../primitives/Text';
 import { Fonts } from './Fonts';
-import { FONT_WAIT_MS, FontsReady, ICON_FAMILIES, loadFonts, loadOnce } from './fontLoading';
+import {
+  FIRST_SCREEN_FACES,
+  FONT_WAIT_MS,
+  FontsReady,
+  ICON_FAMILIES,
+  loadFonts,
+  loadOnce,
+} from './fontLoading';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 
@@ -72,11 +79,13 @@ describe('the first draw', () => {
   it('waits unseen for the fonts, at most a moment, and every font loads once', async () => {
     const textFaces = deferred();
     const icons = deferred();
-    const load = jest
-      .spyOn(Font, 'loadAsync')
-      .mockImplementation((fonts) =>
-        Object.hasOwn(fonts as object, ICON_FAMILIES.solid) ? icons.promise : textFaces.promise,
-      );
+    // A face only later screens draw never comes: the first screen shows without it.
+    const laterFaces = new Promise<void>(() => undefined);
+    const load = jest.spyOn(Font, 'loadAsync').mockImplementation((fonts) => {
+      if (Object.hasOwn(fonts as object, ICON_FAMILIES.solid)) return icons.promise;
+      if (Object.hasOwn(fonts as object, Fonts.FONT_DEFAULT_MEDIUM)) return laterFaces;
+      return textFaces.promise;
+    });
     try {
       void loadFonts();
       void setUpIcons();
@@ -108,12 +117,11 @@ describe('the first draw', () => {
 
       void loadFonts();
       void setUpIcons();
+      // The first screen's faces and the glyphs first; the medium face only after them, unwaited.
       expect(load.mock.calls.map(([fonts]) => Object.keys(fonts as object).sort())).toEqual([
-        Object.keys(Fonts)
-          .filter((key) => key !== 'SYSTEM' && key !== 'FONT_DEFAULT_BOOK')
-          .map((key) => Fonts[key as keyof typeof Fonts])
-          .sort(),
+        [Fonts.FONT_DEFAULT_REGULAR, Fonts.FONT_DEFAULT_BOLD, Fonts.FONT_DEFAULT_BLACK].sort(),
         [ICON_FAMILIES.regular, ICON_FAMILIES.solid],
+        [Fonts.FONT_DEFAULT_MEDIUM],
       ]);
     } finally {
       load.mockRestore();
@@ -138,5 +146,13 @@ describe('the web page', () => {
       // A changed font with an old link: run `npm run fonts`.
       expect([name, createHash('md5').update(file).digest('hex')]).toEqual([name, hash]);
     }
+  });
+
+  it('preloads the faces the first paint waits for, and no other text face', () => {
+    const html = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/fonts\/(jost-\d{3})\./g)].map(([, name]) => name).sort();
+    // Family names carry their weight: Jost_600SemiBold is the file jost-600.
+    const waitedFor = FIRST_SCREEN_FACES.map((family) => `jost-${/_(\d{3})/.exec(family)?.[1]}`);
+    expect(preloaded).toEqual(waitedFor.sort());
   });
 });

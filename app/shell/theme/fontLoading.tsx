@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GlyphCut } from '../primitives/iconGlyphs';
 import { fontAssets, iconFontFiles } from './fontAssets';
+import { Fonts } from './Fonts';
 
 /** Family names of the icon font's cuts. */
 export const ICON_FAMILIES: Readonly<Record<GlyphCut, string>> = {
@@ -30,8 +31,26 @@ export function loadOnce(fonts: () => Record<string, Font.FontSource>): () => Pr
   };
 }
 
-/** The text faces of the font table. */
-export const loadTextFaces = loadOnce(() => ({ ...fontAssets }));
+/**
+ * The text faces the first screen draws (Welcome's title, buttons and links): its paint waits for
+ * these, the ones the web page preloads (`npm run fonts`), and not for a face only later screens use.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  Fonts.FONT_DEFAULT_REGULAR,
+  Fonts.FONT_DEFAULT_BOLD,
+  Fonts.FONT_DEFAULT_BLACK,
+];
+
+const facesWhere = (firstScreen: boolean) => () =>
+  Object.fromEntries(
+    Object.entries(fontAssets).filter(
+      ([family]) => FIRST_SCREEN_FACES.includes(family) === firstScreen,
+    ),
+  );
+
+/** The text faces of the first screen, and the rest of the font table. */
+export const loadFirstScreenFaces = loadOnce(facesWhere(true));
+export const loadLaterFaces = loadOnce(facesWhere(false));
 
 /** The icon font, one file per cut. */
 export const loadIconFonts = loadOnce(() => ({
@@ -42,10 +61,14 @@ export const loadIconFonts = loadOnce(() => ({
 let fontsIn = false;
 let allFonts: Promise<void> | null = null;
 
-/** Text faces and icon font together; call it as early as possible, it loads them once. */
+/**
+ * Every font, once; call it as early as possible. Resolves when the first screen's faces and the
+ * icon font are in; the faces of later screens are fetched after those, so they never hold them up.
+ */
 export function loadFonts(): Promise<void> {
-  allFonts ??= Promise.all([loadTextFaces(), loadIconFonts()]).then(() => {
+  allFonts ??= Promise.all([loadFirstScreenFaces(), loadIconFonts()]).then(() => {
     fontsIn = true;
+    void loadLaterFaces();
   });
   return allFonts;
 }
