@@ -1,6 +1,14 @@
 import type { Page, Request, Response, Route } from '@playwright/test';
 
-import { expect, signInByCode, snap, storeSession, test, welcomeControl } from './helpers';
+import {
+  expect,
+  openSettings,
+  signInByCode,
+  snap,
+  storeSession,
+  test,
+  welcomeControl,
+} from './helpers';
 
 // The first screen loads without the code behind it: a new user's Welcome is drawn, and can be
 // tapped, while the rest of the app is still held back. The rest comes in chunks by where the
@@ -243,9 +251,7 @@ test('a chunk whose fetch ahead failed is fetched again when a screen of it open
 
   await page.unroute(LATER_CHUNK);
   const fetched = page.waitForResponse((response) => LATER_CHUNK.test(response.url()));
-  await page.getByTestId('tab-Stores').click();
-  await page.getByRole('button', { name: /^(Open Settings|Settings)(, .+)?$/ }).click();
+  await openSettings(page);
   expect((await fetched).ok()).toBe(true);
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByText("We couldn't load this screen.")).toHaveCount(0);
 });

@@ -121,6 +121,15 @@ export async function signInByCode(
   return { session, headers: { authorization: `Bearer ${session.token}` } };
 }
 
+/** From the tabs to the settings hub, through the Stores tab's settings control. */
+export async function openSettings(page: Page) {
+  await page.getByTestId('tab-Stores').click();
+  // The settings glyph, named with its badge when it has one.
+  await page.getByRole('button', { name: /^(Open Settings|Settings)(, .+)?$/ }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  return page.getByTestId('settings-screen');
+}
+
 /**
  * A control of Welcome. For a moment after the app's code has come, the Welcome drawn before it
  * is still on top of the app's own (longer under a finger): the last one is the one on top.

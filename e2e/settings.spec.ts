@@ -6,6 +6,7 @@ import {
   launch,
   likeFirstProducts,
   signUpGuest,
+  openSettings,
   snap,
   storeSession,
   test,
@@ -59,15 +60,6 @@ async function codeSentTo(backend: Backend, email: string): Promise<string> {
   let code: string | null = null;
   await expect.poll(async () => (code = await backend.code(email))).not.toBeNull();
   return code!;
-}
-
-/** From the tabs to the settings hub, through the Stores tab's settings control. */
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-Stores').click();
-  // The settings glyph, named with its badge when it has one.
-  await page.getByRole('button', { name: /^(Open Settings|Settings)(, .+)?$/ }).click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  return page.getByTestId('settings-screen');
 }
 
 async function answerPushPrompt(page: Page) {

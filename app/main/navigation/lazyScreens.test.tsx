@@ -123,11 +123,16 @@ describe('the screens fetched when the browser is idle', () => {
     },
   );
 
-  it('a start that ends before the idle moment fetches nothing', async () => {
+  it.each([
+    ['before the idle moment', 0],
+    ['while its own chunk is coming', 1],
+  ])('a start that ends %s fetches nothing ahead', async (_when, idleMoments) => {
     const { preloadScreensWhenIdle } = freshScreens();
     const stop = preloadScreensWhenIdle(() => 'signup');
+    for (let moment = 0; moment < idleMoments; moment += 1) jest.runOnlyPendingTimers();
     stop();
-    await act(async () => jest.runAllTimers());
+    // The chunk comes, and every idle moment after it passes.
+    for (let moment = 0; moment < 3; moment += 1) await act(async () => jest.runAllTimers());
     expect(prefetched).not.toHaveBeenCalled();
   });
 });

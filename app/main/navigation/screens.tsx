@@ -88,14 +88,19 @@ const IDLE_WAIT_MS = 2000;
  * run when a screen of theirs first opens, so nothing runs ahead that the user may never need.
  */
 export function preloadScreensWhenIdle(firstRoad: () => 'signup' | 'tabs'): () => void {
+  let stopped = false;
   let cancel = whenIdle(() => {
     const [first, second] = firstRoad() === 'signup' ? [road, tabs] : [tabs, road];
     void first.preload().then(() => {
+      if (stopped) return;
       cancel = whenIdle(() => {
         second.fetchAhead();
         cancel = whenIdle(() => later.fetchAhead());
       });
     });
   });
-  return () => cancel();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -126,7 +126,6 @@ export async function storedValue(key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** Runs the timers due within `ms` and every promise they free (fake timers). */
 /** A drawn cell of a list on the screen: the view that reports its size, and its position. */
 export interface DrawnCell {
   readonly host: ReactTestInstance;
@@ -158,6 +157,7 @@ export function layOutCells(cells: readonly DrawnCell[], width: number, height: 
   return end;
 }
 
+/** Runs the timers due within `ms` and every promise they free (fake timers). */
 export async function wait(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

@@ -49,8 +49,8 @@ const facesWhere = (firstScreen: boolean) => () =>
   );
 
 /** The text faces of the first screen, and the rest of the font table. */
-export const loadFirstScreenFaces = loadOnce(facesWhere(true));
-export const loadLaterFaces = loadOnce(facesWhere(false));
+const loadFirstScreenFaces = loadOnce(facesWhere(true));
+const loadLaterFaces = loadOnce(facesWhere(false));
 
 /** The icon font, one file per cut. */
 export const loadIconFonts = loadOnce(() => ({

@@ -369,23 +369,25 @@ describe('checkout', () => {
     const orders = { items: [{ id: 'o-1', orderNumber: 'V-1001', dateCreated: 1000 }] };
     const refusal = { status: 422, data: { message: 'This bag has changed, please review it' } };
 
+    const refused = 'This bag has changed, please review it';
     it.each([
       [
         'a new bag: the confirmation with the newest order',
-        { ...bag, id: 'cart-2', items: [] },
+        { body: { ...bag, id: 'cart-2', items: [] } },
         'V-1001',
         null,
       ],
       [
         'the same bag emptied meanwhile: the refusal, no order',
-        { ...bag, items: [], itemCount: 0 },
+        { body: { ...bag, items: [], itemCount: 0 } },
         null,
-        'This bag has changed, please review it',
+        refused,
       ],
-    ])('%s', async (_case, heldBag, order, error) => {
+      ['a look-up that fails: the refusal as it was', { status: 500, data: {} }, null, refused],
+    ])('%s; the bag is read once', async (_case, bagAnswer, order, error) => {
       const { api, store } = setup();
       api.on('POST /merchants/acme/cart/checkout', refusal);
-      api.on('GET /merchants/acme/cart', { body: heldBag });
+      api.on('GET /merchants/acme/cart', bagAnswer);
       api.on('GET /merchants/acme/orders', { body: orders });
       store.dispatch(checkoutCart('acme', checkout));
       await flush();
@@ -394,18 +396,6 @@ describe('checkout', () => {
       expect(selectCartCheckoutOrder(state, 'acme')).toBe(order);
       expect(selectCartCheckoutError(state, 'acme')).toBe(error);
       expect(api.callsTo('POST /merchants/acme/cart/checkout')).toHaveLength(1);
-    });
-
-    it('a look-up that fails leaves the refusal as it was, tried once', async () => {
-      const { api, store } = setup();
-      api.on('POST /merchants/acme/cart/checkout', refusal);
-      api.on('GET /merchants/acme/cart', { status: 500, data: {} });
-      store.dispatch(checkoutCart('acme', checkout));
-      await flush();
-      await flush();
-      expect(selectCartCheckoutError(store.getState(), 'acme')).toBe(
-        'This bag has changed, please review it',
-      );
       expect(api.callsTo('GET /merchants/acme/cart')).toHaveLength(1);
     });
   });
