@@ -1,4 +1,6 @@
 import type { Page, Request, Response, Route } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import {
   expect,
@@ -13,8 +15,8 @@ import {
 // The first screen loads without the code behind it: a new user's Welcome is drawn, and can be
 // tapped, while the rest of the app is still held back. The rest comes in chunks by where the
 // user goes first (the app's core and the code its chunks share, the sign-up and onboarding road,
-// the tabs, the browsing and account screens), fetched ahead when the browser is idle and on
-// demand; nothing asks the backend before the app is in.
+// the tabs with the product page, the browsing and account screens), fetched one step ahead when
+// the browser is idle and on demand; nothing asks the backend before the app is in.
 
 /** Texts that only screens behind Welcome draw. */
 const LATER_SCREEN_TEXTS = [
@@ -29,7 +31,6 @@ const SHARED_CHUNK = chunk('__common');
 const ROAD_CHUNK = chunk('roadScreens');
 const TABS_CHUNK = chunk('tabScreens');
 const LATER_CHUNK = chunk('laterScreens');
-const SCREEN_CHUNKS = [ROAD_CHUNK, TABS_CHUNK, LATER_CHUNK];
 const ANY_CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** The scripts the page's own markup runs before anything is drawn, by path. */
@@ -86,13 +87,19 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
 
   const first = await scripts();
   // The page runs the bundler's runtime and its own code, and nothing the later screens are made
-  // of: the code the app's chunks share is only named, and fetched once Welcome is up.
+  // of: the code the app's chunks share and the app's chunk are only named, and fetched once
+  // Welcome is up.
   const ran = await pageScripts(page);
   expect(ran.map((url) => url.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
     '/_expo/static/js/web/__expo-metro-runtime',
     '/_expo/static/js/web/AppEntry',
   ]);
-  await expect(page.locator('meta[name="app-code"]')).toHaveAttribute('content', SHARED_CHUNK);
+  const named = await page.locator('meta[name="app-code"]').evaluateAll((metas) =>
+    metas.map((meta) => meta.getAttribute('content') ?? ''),
+  );
+  expect(named).toHaveLength(2);
+  expect(named[0]).toMatch(SHARED_CHUNK);
+  expect(named[1]).toMatch(APP_CHUNK);
   expect(first.some(({ body }) => body.includes('Get Started'))).toBe(true);
   for (const text of LATER_SCREEN_TEXTS) {
     expect(
@@ -180,34 +187,46 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test("the screens' chunks come ahead when the browser is idle, the new user's road first, and no module is in two files", async ({
+test("the chunks come side by side and one step ahead, the new user's road first, and no module is in two files", async ({
   page,
 }) => {
-  const scripts = recordScripts(page);
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url()).pathname;
     if (ANY_CHUNK.test(url)) asked.push(url);
   });
-  await page.goto('/');
+  const wasAsked = (name: RegExp) => asked.some((url) => name.test(url));
+  // The app's chunk is fetched while the code the chunks share is still coming.
+  const shared = await holdChunk(page, SHARED_CHUNK);
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Get Started')).toBeVisible();
-  // Nobody taps: every chunk comes by itself, sign-up's before the tabs', the later screens last.
-  const order = () => SCREEN_CHUNKS.map((name) => asked.findIndex((url) => name.test(url)));
-  await expect.poll(() => order().every((index) => index >= 0)).toBe(true);
-  const [road, tabs, later] = order();
-  expect(road).toBeLessThan(tabs);
-  expect(tabs).toBeLessThan(later);
+  await expect.poll(() => wasAsked(APP_CHUNK)).toBe(true);
+  expect(shared.asked()).toBe(1);
+  shared.release();
+
+  // Nobody taps: the sign-up road comes by itself, and nothing beyond it.
+  await expect.poll(() => wasAsked(ROAD_CHUNK)).toBe(true);
   await page.waitForLoadState('networkidle');
+  expect(asked.filter((url) => APP_CHUNK.test(url)), 'the app chunk, asked once').toHaveLength(1);
+  expect(wasAsked(TABS_CHUNK)).toBe(false);
+  expect(wasAsked(LATER_CHUNK)).toBe(false);
+  // Once sign-up is drawn, the tabs come ahead; the later screens wait for the tabs.
+  await welcomeControl(page, 'Get Started').click();
+  await expect(page.getByText("What's Your Name?")).toBeVisible();
+  await expect.poll(() => wasAsked(TABS_CHUNK)).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(wasAsked(LATER_CHUNK)).toBe(false);
 
   // Each module of the app is defined in one file only, the first page's included.
+  const folder = path.join(__dirname, '../dist/_expo/static/js/web');
   const definedIn = new Map<string, string[]>();
-  for (const { url, body } of await scripts()) {
-    if (!ANY_CHUNK.test(url)) continue;
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
+    const body = readFileSync(path.join(folder, file), 'utf8');
     for (const [, id] of body.matchAll(/\},(\d+),\[[\d,]*\]\);/g))
-      definedIn.set(id, [...(definedIn.get(id) ?? []), url]);
+      definedIn.set(id, [...(definedIn.get(id) ?? []), file]);
   }
   expect(definedIn.size).toBeGreaterThan(1000);
-  const twice = [...definedIn].filter(([, urls]) => new Set(urls).size > 1);
+  const twice = [...definedIn].filter(([, files]) => new Set(files).size > 1);
   expect(twice, 'modules defined in more than one file').toEqual([]);
 });
 

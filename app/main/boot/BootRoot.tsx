@@ -36,8 +36,8 @@ export interface BootRootProps {
   readonly hasSession?: () => Promise<boolean>;
 }
 
-// One chunk of its own on the web, after the code the app's chunks share (phones keep one bundle,
-// and the import resolves at once).
+// One chunk of its own on the web, fetched beside the code the app's chunks share (the page names
+// both); the import then runs it. Phones keep one bundle, and the import resolves at once.
 const loadAppModule = (): Promise<AppModule> =>
   runDeferredScripts().then(() => import('../appMain'));
 

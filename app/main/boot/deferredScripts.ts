@@ -1,6 +1,7 @@
-// The scripts the web build's page names without loading them (the code the app's chunks share,
-// server/deferSharedChunk.ts): the start fetches and runs them once the first screen is up, before
-// the first chunk that needs them. Elsewhere (phones, tests, the dev server) there are none.
+// The scripts the web build's page names without loading them (the code the app's chunks share and
+// the app's own chunk, server/deferSharedChunk.ts): the start fetches them side by side once the
+// first screen is up, before the first import that needs them. A chunk's script only defines its
+// modules, so they may arrive in any order. Elsewhere (phones, tests, the dev server) there are none.
 
 export interface ScriptDocument {
   querySelectorAll(selector: string): ArrayLike<{ readonly content: string }>;

@@ -1,5 +1,5 @@
 // The browsing and account screens (and the page viewer): one chunk of the web build, fetched
-// ahead once the first screen is up.
+// ahead once the tabs are drawn.
 export { CartContainer } from '../../screens/account/Cart/CartContainer';
 export { CartCheckoutContainer } from '../../screens/account/CartCheckout/CartCheckoutContainer';
 export { CartsContainer } from '../../screens/account/Carts/CartsContainer';
@@ -22,5 +22,4 @@ export { BrowseMerchantPreviewContainer } from '../../screens/browsing/BrowseMer
 export { BrowseStoresContainer } from '../../screens/browsing/BrowseStores/BrowseStoresContainer';
 export { MerchantContainer } from '../../screens/browsing/Merchant/MerchantContainer';
 export { MyStoresContainer } from '../../screens/browsing/MyStores/MyStoresContainer';
-export { ProductContainer } from '../../screens/browsing/Product/ProductContainer';
 export { ExternalViewerScreen } from '../../shell/viewers/ExternalViewerScreen';

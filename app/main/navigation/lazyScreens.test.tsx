@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from '../../shell/primitives/Text';
 
 import { SCREEN_LOAD_FAILURE_TEXT } from '../boot/LoadFailure';
@@ -65,10 +67,13 @@ it('a preload that fails leaves the next screen to ask again', async () => {
 });
 
 describe('fetching ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('fetches the code without running it; the first screen drawn then runs it', async () => {
     const { chunk, load, answers } = chunkOf();
     const prefetch = jest.fn();
-    const ahead = lazyScreens(load, prefetch);
+    const ahead = lazyScreens(load, { prefetch });
     ahead.fetchAhead();
     expect(prefetch).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
@@ -83,56 +88,93 @@ describe('fetching ahead', () => {
     chunk.fetchAhead(); // a chunk without a prefetch does nothing
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches the next chunk once a screen is drawn, at an idle moment, and once only', async () => {
+    const { load, answers } = chunkOf();
+    const fetchNextAhead = jest.fn();
+    const chunk = lazyScreens(load, { fetchNextAhead });
+    const Screen = chunk.screen((module) => module.Sign);
+    const { unmount } = render(<Screen label="one" />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fetchNextAhead).not.toHaveBeenCalled(); // nothing is drawn while the code comes
+    await act(async () => answers[0].resolve({ Sign }));
+    expect(fetchNextAhead).not.toHaveBeenCalled();
+    // The screen leaving before the idle moment does not call the fetch off.
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(fetchNextAhead).toHaveBeenCalledTimes(1);
+    render(<Screen label="two" />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fetchNextAhead).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the screens fetched when the browser is idle', () => {
   const prefetched = jest.fn();
+  const ran: string[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
     (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = prefetched;
     prefetched.mockClear();
+    ran.length = 0;
   });
-  // A fresh table each time: chunks a start has run are not fetched again.
-  const freshScreens = () => {
-    let screens!: typeof import('./screens');
-    jest.isolateModules(() => {
-      screens = jest.requireActual<typeof import('./screens')>('./screens');
-    });
-    return screens;
-  };
   afterEach(() => {
     (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () =>
       undefined;
     jest.useRealTimers();
   });
 
-  it.each([
-    ['signup', ['./tabScreens', './laterScreens']],
-    ['tabs', ['./roadScreens', './laterScreens']],
-  ] as const)(
-    'a %s start runs its own chunk and only fetches the others, one idle moment each',
-    async (firstRoad, fetched) => {
-      const { preloadScreensWhenIdle } = freshScreens();
-      preloadScreensWhenIdle(() => firstRoad);
-      expect(prefetched).not.toHaveBeenCalled();
-      await act(async () => jest.runOnlyPendingTimers());
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(prefetched.mock.calls.map(([path]) => path)).toEqual(fetched.slice(0, 1));
-      await act(async () => jest.runOnlyPendingTimers());
-      expect(prefetched.mock.calls.map(([path]) => path)).toEqual(fetched);
-    },
-  );
+  /** A fresh screen table over stand-in chunks that note when they run. */
+  const freshScreens = () => {
+    jest.resetModules();
+    const standIn = (name: string, exports: Record<string, unknown>) => () => {
+      ran.push(name);
+      return exports;
+    };
+    const Drawn = () => <Text>drawn</Text>;
+    // The screens drawn share the renderer's React.
+    jest.doMock('react', () => React);
+    jest.doMock('./roadScreens', standIn('road', { SignupContainer: Drawn }));
+    jest.doMock('./tabScreens', standIn('tabs', { TAB_SCREENS: { Discover: Drawn } }));
+    jest.doMock('./laterScreens', standIn('later', { SettingsContainer: Drawn }));
+    return jest.requireActual<typeof import('./screens')>('./screens');
+  };
+  const idle = () => act(async () => jest.runOnlyPendingTimers());
+  const fetchedAhead = () => prefetched.mock.calls.map(([path]) => path);
 
   it.each([
-    ['before the idle moment', 0],
-    ['while its own chunk is coming', 1],
-  ])('a start that ends %s fetches nothing ahead', async (_when, idleMoments) => {
+    ['signup', 'road'],
+    ['tabs', 'tabs'],
+  ] as const)('a %s start runs its own chunk at an idle moment and fetches no other', async (firstRoad, chunk) => {
+    const { preloadScreensWhenIdle } = freshScreens();
+    preloadScreensWhenIdle(() => firstRoad);
+    expect(ran).toEqual([]);
+    await idle();
+    await idle();
+    expect(ran).toEqual([chunk]);
+    expect(fetchedAhead()).toEqual([]);
+  });
+
+  it('each chunk drawn fetches the next ahead: sign-up the tabs, the tabs the later screens', async () => {
+    const { screens: table } = freshScreens();
+    render(<table.Signup {...({} as ComponentProps<typeof table.Signup>)} />);
+    await idle();
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    await idle();
+    expect(fetchedAhead()).toEqual(['./tabScreens']);
+    render(<table.Discover {...({} as ComponentProps<typeof table.Discover>)} />);
+    await idle();
+    await idle();
+    expect(fetchedAhead()).toEqual(['./tabScreens', './laterScreens']);
+    expect(ran).toEqual(['road', 'tabs']); // fetched ahead, the later screens are not run
+  });
+
+  it('a start that ends before the idle moment runs nothing', async () => {
     const { preloadScreensWhenIdle } = freshScreens();
     const stop = preloadScreensWhenIdle(() => 'signup');
-    for (let moment = 0; moment < idleMoments; moment += 1) jest.runOnlyPendingTimers();
     stop();
-    // The chunk comes, and every idle moment after it passes.
     for (let moment = 0; moment < 3; moment += 1) await act(async () => jest.runAllTimers());
+    expect(ran).toEqual([]);
     expect(prefetched).not.toHaveBeenCalled();
   });
 });

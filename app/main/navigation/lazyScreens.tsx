@@ -14,17 +14,45 @@ export interface LazyScreens<M> {
   screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
 }
 
+export interface LazyScreensOptions {
+  /** Fetches the module's code without running it (`__prefetchImport('...')` of the same module). */
+  readonly prefetch?: () => void;
+  /** Where the user goes from these screens: fetched ahead, at an idle moment, once one is drawn. */
+  readonly fetchNextAhead?: () => void;
+}
+
+/** Runs `run` when the browser (or the phone's JavaScript thread) next has nothing to do. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The longest work put off for an idle moment waits for one. */
+const IDLE_WAIT_MS = 2000;
+
 /**
  * Screens loaded on demand. `load` imports their module with `import('...')`, which the web build
- * makes a chunk of its own (phones keep one bundle, and it resolves at once); `prefetch` fetches
- * that chunk without running it (`__prefetchImport('...')` of the same module). Until the module is
+ * makes a chunk of its own (phones keep one bundle, and it resolves at once). Until the module is
  * in, a screen draws its background, so nothing flashes or moves; once it is in, every screen of
  * the module draws at once. Plain state rather than `React.lazy` under Suspense: React holds
  * content back for up to 300 ms after a Suspense fallback was shown.
  */
-export function lazyScreens<M>(load: () => Promise<M>, prefetch?: () => void): LazyScreens<M> {
+export function lazyScreens<M>(
+  load: () => Promise<M>,
+  { prefetch, fetchNextAhead }: LazyScreensOptions = {},
+): LazyScreens<M> {
   let loaded: { readonly module: M } | undefined;
   let loading: Promise<M> | undefined;
+  let nextFetched = false;
+  const fetchNextOnce = () => {
+    if (nextFetched || !fetchNextAhead) return;
+    nextFetched = true;
+    whenIdle(fetchNextAhead);
+  };
   const start = () => {
     loading ??= load().then(
       (module) => {
@@ -56,6 +84,9 @@ export function lazyScreens<M>(load: () => Promise<M>, prefetch?: () => void): L
           active = false;
         };
       }, [Screen, failed]);
+      useEffect(() => {
+        if (Screen) fetchNextOnce();
+      }, [Screen]);
 
       if (Screen) return <Screen {...props} />;
       if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;

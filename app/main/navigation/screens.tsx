@@ -4,25 +4,26 @@ import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompom
 import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
 import type { ScreenRouteName } from '../../shell/navigation/routes';
 import { HandedOverWelcome } from '../boot/HandedOverWelcome';
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, whenIdle } from './lazyScreens';
 
 // The screen behind every route. A new screen goes into this table, its code into the chunk of
-// where the user comes to it: the sign-up and onboarding road, the tabs, or the later screens.
-// The web build makes each chunk a file of its own, fetched ahead when the browser is idle and on
-// demand when a screen of it opens first. (The bundler takes each path as written: a literal.)
-
-const road = lazyScreens(
-  () => import('./roadScreens'),
-  () => __prefetchImport('./roadScreens'),
-);
-const tabs = lazyScreens(
-  () => import('./tabScreens'),
-  () => __prefetchImport('./tabScreens'),
-);
-const later = lazyScreens(
-  () => import('./laterScreens'),
-  () => __prefetchImport('./laterScreens'),
-);
+// where the user comes to it: the sign-up and onboarding road, the tabs (with the product page and
+// its gallery: the drags' libraries then come in one chunk, not in the code every chunk shares),
+// or the later screens. The web build makes each chunk a file of its own, fetched on demand when a
+// screen of it opens first, and ahead one step at a time: once a screen of a chunk is drawn, the
+// next chunk is fetched (not run) at an idle moment, so a first visit does not download the whole
+// app. (The bundler takes each path as written: a literal.)
+const later = lazyScreens(() => import('./laterScreens'), {
+  prefetch: () => __prefetchImport('./laterScreens'),
+});
+const tabs = lazyScreens(() => import('./tabScreens'), {
+  prefetch: () => __prefetchImport('./tabScreens'),
+  fetchNextAhead: () => later.fetchAhead(),
+});
+const road = lazyScreens(() => import('./roadScreens'), {
+  prefetch: () => __prefetchImport('./roadScreens'),
+  fetchNextAhead: () => tabs.fetchAhead(),
+});
 
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
@@ -34,7 +35,7 @@ export const screens: Screens = {
   Quickrate: road.screen((m) => m.QuickrateContainer),
   QuickrateOnboarding: road.screen((m) => m.QuickrateOnboardingContainer),
   MyStores: later.screen((m) => m.MyStoresContainer),
-  Product: later.screen((m) => m.ProductContainer),
+  Product: tabs.screen((m) => m.ProductContainer),
   Merchant: later.screen((m) => m.MerchantContainer),
   BrowseCategory: later.screen((m) => m.BrowseCategoryContainer),
   BrowseStores: later.screen((m) => m.BrowseStoresContainer),
@@ -69,38 +70,10 @@ export const LandingScreen = tabs.screen((m) => m.LandingTabs);
 export const loadAllScreens = (): Promise<unknown> =>
   Promise.all([road, tabs, later].map((chunk) => chunk.preload()));
 
-/** Runs `run` when the browser (or the phone's JavaScript thread) next has nothing to do. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
-/** The longest a chunk fetched ahead waits for an idle moment. */
-const IDLE_WAIT_MS = 2000;
-
 /**
- * Fetches the screens' chunks ahead, each when the browser is idle. The chunk of where the user
- * goes next (sign-up, or a signed-in user's tabs) is run too; the others are only fetched, and
- * run when a screen of theirs first opens, so nothing runs ahead that the user may never need.
+ * Runs the chunk of where the user goes first (sign-up, or a signed-in user's tabs) when the
+ * browser is next idle, ahead of the first tap; the chunks beyond come as the user moves on.
  */
 export function preloadScreensWhenIdle(firstRoad: () => 'signup' | 'tabs'): () => void {
-  let stopped = false;
-  let cancel = whenIdle(() => {
-    const [first, second] = firstRoad() === 'signup' ? [road, tabs] : [tabs, road];
-    void first.preload().then(() => {
-      if (stopped) return;
-      cancel = whenIdle(() => {
-        second.fetchAhead();
-        cancel = whenIdle(() => later.fetchAhead());
-      });
-    });
-  });
-  return () => {
-    stopped = true;
-    cancel();
-  };
+  return whenIdle(() => void (firstRoad() === 'signup' ? road : tabs).preload());
 }
