@@ -94,9 +94,9 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
     '/_expo/static/js/web/__expo-metro-runtime',
     '/_expo/static/js/web/AppEntry',
   ]);
-  const named = await page.locator('meta[name="app-code"]').evaluateAll((metas) =>
-    metas.map((meta) => meta.getAttribute('content') ?? ''),
-  );
+  const named = await page
+    .locator('meta[name="app-code"]')
+    .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content') ?? ''));
   expect(named).toHaveLength(2);
   expect(named[0]).toMatch(SHARED_CHUNK);
   expect(named[1]).toMatch(APP_CHUNK);
@@ -207,7 +207,10 @@ test("the chunks come side by side and one step ahead, the new user's road first
   // Nobody taps: the sign-up road comes by itself, and nothing beyond it.
   await expect.poll(() => wasAsked(ROAD_CHUNK)).toBe(true);
   await page.waitForLoadState('networkidle');
-  expect(asked.filter((url) => APP_CHUNK.test(url)), 'the app chunk, asked once').toHaveLength(1);
+  expect(
+    asked.filter((url) => APP_CHUNK.test(url)),
+    'the app chunk, asked once',
+  ).toHaveLength(1);
   expect(wasAsked(TABS_CHUNK)).toBe(false);
   expect(wasAsked(LATER_CHUNK)).toBe(false);
   // Once sign-up is drawn, the tabs come ahead; the later screens wait for the tabs.

@@ -145,15 +145,18 @@ describe('the screens fetched when the browser is idle', () => {
   it.each([
     ['signup', 'road'],
     ['tabs', 'tabs'],
-  ] as const)('a %s start runs its own chunk at an idle moment and fetches no other', async (firstRoad, chunk) => {
-    const { preloadScreensWhenIdle } = freshScreens();
-    preloadScreensWhenIdle(() => firstRoad);
-    expect(ran).toEqual([]);
-    await idle();
-    await idle();
-    expect(ran).toEqual([chunk]);
-    expect(fetchedAhead()).toEqual([]);
-  });
+  ] as const)(
+    'a %s start runs its own chunk at an idle moment and fetches no other',
+    async (firstRoad, chunk) => {
+      const { preloadScreensWhenIdle } = freshScreens();
+      preloadScreensWhenIdle(() => firstRoad);
+      expect(ran).toEqual([]);
+      await idle();
+      await idle();
+      expect(ran).toEqual([chunk]);
+      expect(fetchedAhead()).toEqual([]);
+    },
+  );
 
   it('each chunk drawn fetches the next ahead: sign-up the tabs, the tabs the later screens', async () => {
     const { screens: table } = freshScreens();
