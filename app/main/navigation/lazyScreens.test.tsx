@@ -137,6 +137,7 @@ describe('the screens fetched when the browser is idle', () => {
     jest.doMock('./roadScreens', standIn('road', { SignupContainer: Drawn }));
     jest.doMock('./tabScreens', standIn('tabs', { TAB_SCREENS: { Discover: Drawn } }));
     jest.doMock('./laterScreens', standIn('later', { SettingsContainer: Drawn }));
+    jest.doMock('../boot/HandedOverWelcome', () => ({ HandedOverWelcome: Drawn }));
     return jest.requireActual<typeof import('./screens')>('./screens');
   };
   const idle = () => act(async () => jest.runOnlyPendingTimers());
@@ -170,6 +171,14 @@ describe('the screens fetched when the browser is idle', () => {
     await idle();
     expect(fetchedAhead()).toEqual(['./tabScreens', './laterScreens']);
     expect(ran).toEqual(['road', 'tabs']); // fetched ahead, the later screens are not run
+  });
+
+  it('Welcome drawn (as after a sign-out) brings the sign-up road in', async () => {
+    const { screens: table } = freshScreens();
+    render(<table.Welcome {...({} as ComponentProps<typeof table.Welcome>)} />);
+    expect(ran).toEqual([]);
+    await idle();
+    expect(ran).toEqual(['road']);
   });
 
   it('a start that ends before the idle moment runs nothing', async () => {

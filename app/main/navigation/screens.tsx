@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompomentScreen';
 import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
@@ -25,11 +25,17 @@ const road = lazyScreens(() => import('./roadScreens'), {
   fetchNextAhead: () => tabs.fetchAhead(),
 });
 
+/** Welcome, which brings the sign-up road in once drawn (as after a sign-out): its next step. */
+function WelcomeScreen(props: ScreenComponentProps<'Welcome'>) {
+  useEffect(() => whenIdle(() => void road.preload()), []);
+  return <HandedOverWelcome {...props} />;
+}
+
 type Screens = { readonly [R in ScreenRouteName]: ComponentType<ScreenComponentProps<R>> };
 
 export const screens: Screens = {
   AuthenticateCompoment: AuthenticateCompomentScreen,
-  Welcome: HandedOverWelcome,
+  Welcome: WelcomeScreen,
   Signup: road.screen((m) => m.SignupContainer),
   Onboarding: road.screen((m) => m.OnboardingContainer),
   Quickrate: road.screen((m) => m.QuickrateContainer),
