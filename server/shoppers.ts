@@ -1,8 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { signedInUser } from './accounts';
-import { shopperFor, type ShopperState } from './data/shopper';
+import { accountsOf, bearerOf, signedInUser } from './accounts';
+import { DEFAULT_SHOPPER_ID, shopperFor, type ShopperState } from './data/shopper';
 import type { Db } from './db';
+
+/**
+ * The shopping state of the request's signed-in user (by its bearer token); a request without a
+ * valid token reads a shared default state. Routes that demand a signed-in user use
+ * `signedInShopper` (below), which answers 401 instead.
+ */
+export function shopperOf(db: Db, request?: FastifyRequest): ShopperState {
+  const user = request === undefined ? undefined : accountsOf(db).userByToken(bearerOf(request));
+  return shopperFor(db, user?.uuid ?? DEFAULT_SHOPPER_ID);
+}
 
 /**
  * The signed-in user's shopping state, or undefined after answering 401 "invalid_token" (the

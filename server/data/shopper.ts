@@ -1,7 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
-import { accountsOf, bearerOf } from '../accounts';
-import type { Db } from '../db';
 import type { PrimaryCategoryId } from './types';
 
 // What the backend remembers of one user's shopping: product ratings and saves, store ratings,
@@ -75,16 +71,6 @@ export function shopperFor(db: ShopperStore, uuid: string): ShopperState {
 
 /** Whose state a request without a valid bearer token reads. */
 export const DEFAULT_SHOPPER_ID = 'default-user';
-
-/**
- * The shopping state of the request's signed-in user (by its bearer token); a request without a
- * valid token reads a shared default state. Routes that demand a signed-in user use
- * `signedInShopper` (server/shoppers.ts), which answers 401 instead.
- */
-export function shopperOf(db: Db, request?: FastifyRequest): ShopperState {
-  const user = request === undefined ? undefined : accountsOf(db).userByToken(bearerOf(request));
-  return shopperFor(db, user?.uuid ?? DEFAULT_SHOPPER_ID);
-}
 
 export function nextSeq(shopper: ShopperState): number {
   shopper.seq += 1;

@@ -3,7 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../accounts';
 import type { RegisterRoutes } from '../context';
 import { centsOf, money, type SeedProduct, type SeedStore } from '../data/catalogue';
-import { shopperOf, type ShopperState } from '../data/shopper';
+import type { ShopperState } from '../data/shopper';
+import { shopperOf } from '../shoppers';
 import { merchantView, originOf, productView, storeRefOf, type CatalogueData } from '../data/views';
 import type { Db } from '../db';
 import {

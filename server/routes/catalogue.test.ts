@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { browsePath } from '../../app/state/browse/worker';
 import { categoryPath } from '../../app/state/category/worker';
 import { centsOf, STORES_PER_PRIMARY } from '../data/catalogue';
-import { DEFAULT_SHOPPER_ID, shopperOf } from '../data/shopper';
+import { DEFAULT_SHOPPER_ID } from '../data/shopper';
+import { shopperOf } from '../shoppers';
 import { buildTestServer, callApi, signInUser, type Method } from '../testing';
 
 let app: FastifyInstance;

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RegisterRoutes } from '../context';
 import type { SeedStore } from '../data/catalogue';
-import { shopperOf } from '../data/shopper';
+import { shopperOf } from '../shoppers';
 import type { Category } from '../data/types';
 import {
   categoryView,

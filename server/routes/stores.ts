@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RegisterRoutes } from '../context';
 import type { SeedStore } from '../data/catalogue';
-import { shopperOf, type ShopperState } from '../data/shopper';
+import type { ShopperState } from '../data/shopper';
+import { shopperOf } from '../shoppers';
 import {
   isPrimaryId,
   merchantView,

@@ -1,19 +1,6 @@
-import type { ErrorAnswer } from './types';
+import type { ErrorAnswer, Renewal } from './types';
 
-/**
- * How a token renewal ended. `refused`: the server answered the refresh with an error status;
- * `no-refresh-token`: there was nothing to renew with; `no-answer`: no answer, or a success
- * status other than 200. `signOutRequested` tells whether the renewal has asked for sign-out
- * already (so a caller does not ask twice).
- */
-export type Renewal =
-  | { readonly renewed: true; readonly data: unknown }
-  | {
-      readonly renewed: false;
-      readonly reason: 'refused' | 'no-refresh-token' | 'no-answer';
-      readonly status?: number;
-      readonly signOutRequested: boolean;
-    };
+export type { Renewal };
 
 export const RENEWAL_PATH = '/auth/token';
 

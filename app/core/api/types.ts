@@ -1,5 +1,3 @@
-import type { Renewal } from './renewal';
-
 /** What a successful API call hands back. */
 export interface Answer<T = unknown> {
   readonly status: number;
@@ -11,6 +9,21 @@ export interface ErrorAnswer {
   readonly status: number;
   readonly data: unknown;
 }
+
+/**
+ * How a token renewal ended. `refused`: the server answered the refresh with an error status;
+ * `no-refresh-token`: there was nothing to renew with; `no-answer`: no answer, or a success
+ * status other than 200. `signOutRequested` tells whether the renewal has asked for sign-out
+ * already (so a caller does not ask twice).
+ */
+export type Renewal =
+  | { readonly renewed: true; readonly data: unknown }
+  | {
+      readonly renewed: false;
+      readonly reason: 'refused' | 'no-refresh-token' | 'no-answer';
+      readonly status?: number;
+      readonly signOutRequested: boolean;
+    };
 
 /** Query parameters: members whose value is null or absent are not sent. */
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;

@@ -22,6 +22,7 @@ import {
   useCardStyle,
   useClickGuard,
   type Size,
+  type SwipeDirection,
 } from './deckGestures';
 
 // A stack of cards the user throws off the top in any of four directions. The owner keeps the
@@ -30,7 +31,7 @@ import {
 // phones the card follows the finger, flies off and springs back on the UI thread; the owner
 // hears of a swipe on the JavaScript thread once the card has gone.
 
-export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+export type { SwipeDirection };
 
 export interface SwipeDeckProps<T> {
   readonly cards: readonly T[];

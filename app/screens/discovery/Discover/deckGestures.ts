@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { SwipeDirection } from './SwipeDeck';
-
 // The swipe deck's geometry (which way a drag throws a card, where off the screen it flies, how
 // it tilts) as worklets, and what the deck does for the browser alone.
+
+export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 
 /** A flick: this fast (points per second) and this far throws a card short of the thresholds. */
 const FLICK_SPEED = 600;
