@@ -17,10 +17,6 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-// The bundler compiles `__prefetchImport('./module')` into a fetch of that module's chunk; Jest has
-// no chunks, so the call does nothing here.
-(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
-
 // React Native's test preset reports version 1000.0.0 in its platform constants. Libraries pick
 // their code by that version: the stack navigator leaves the deprecated InteractionManager alone
 // from 0.82 on, but takes "1000" for an old one and reaches for it. With the installed version,

@@ -87,19 +87,21 @@ test('Welcome is drawn and takes a tap before the rest of the app has come', asy
 
   const first = await scripts();
   // The page runs the bundler's runtime and its own code, and nothing the later screens are made
-  // of: the code the app's chunks share and the app's chunk are only named, and fetched once
-  // Welcome is up.
+  // of: the code the app's chunks share and every chunk are only named; the shared code and the
+  // app's chunk are fetched once Welcome is up.
   const ran = await pageScripts(page);
   expect(ran.map((url) => url.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
     '/_expo/static/js/web/__expo-metro-runtime',
     '/_expo/static/js/web/AppEntry',
   ]);
   const named = await page
-    .locator('meta[name="app-code"]')
+    .locator('meta[name="app-chunk"]')
     .evaluateAll((metas) => metas.map((meta) => meta.getAttribute('content') ?? ''));
-  expect(named).toHaveLength(2);
-  expect(named[0]).toMatch(SHARED_CHUNK);
-  expect(named[1]).toMatch(APP_CHUNK);
+  expect(named.map((url) => url.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(
+    ['__common', 'appMain', 'laterScreens', 'roadScreens', 'tabScreens'].map(
+      (name) => `/_expo/static/js/web/${name}`,
+    ),
+  );
   expect(first.some(({ body }) => body.includes('Get Started'))).toBe(true);
   for (const text of LATER_SCREEN_TEXTS) {
     expect(
@@ -147,15 +149,19 @@ test('a tap whose finger is down while the app takes Welcome over opens sign-up 
   await expect(page.getByText("What's Your Name?")).toHaveCount(0);
 });
 
-test('with a stored session the app is fetched at once and Welcome is never drawn', async ({
+test('with a stored session the app and the tabs are fetched at once, side by side, and Welcome is never drawn', async ({
   page,
   backend,
 }) => {
   await storeSession(page, await signInByCode(page, backend), 'womens');
+  const tabs = await holdChunk(page, TABS_CHUNK);
   const chunk = await holdChunk(page);
   // The held chunk holds the page's load event back too.
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(chunk.asked).toBe(1);
+  // The tabs' chunk is asked while the app's is still coming.
+  await expect.poll(tabs.asked).toBe(1);
+  tabs.release();
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   await expect(page.getByText('Get Started')).toHaveCount(0);
   chunk.release();
@@ -219,6 +225,7 @@ test("the chunks come side by side and one step ahead, the new user's road first
   await expect.poll(() => wasAsked(TABS_CHUNK)).toBe(true);
   await page.waitForLoadState('networkidle');
   expect(wasAsked(LATER_CHUNK)).toBe(false);
+  expect(asked, 'no chunk asked twice').toEqual([...new Set(asked)]);
 
   // Each module of the app is defined in one file only, the first page's included.
   const folder = path.join(__dirname, '../dist/_expo/static/js/web');
@@ -248,7 +255,7 @@ test('a screen whose chunk is held back still opens once it comes: sign-up from 
   await page.unrouteAll();
   await storeSession(page, await signInByCode(page, backend), 'womens');
   const tabs = await holdChunk(page, TABS_CHUNK);
-  await page.reload();
+  await page.reload({ waitUntil: 'commit' });
   await expect.poll(tabs.asked).toBe(1);
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
   tabs.release();

@@ -1,8 +1,8 @@
 import { deferSharedChunk } from './deferSharedChunk';
 
 // The page of a web build runs the bundler's runtime and the entry at once; the code the app's
-// chunks share is only named, with the app's own chunk beside it, and both are fetched once the
-// first screen is up.
+// chunks share is only named, with every other chunk beside it, and the app fetches each by its
+// name when it needs it.
 
 const PAGE = [
   '<head><link rel="preload" href="/fonts/a.woff2" as="font"></head><body>',
@@ -12,22 +12,26 @@ const PAGE = [
   '</body>',
 ].join('\n');
 
-it("turns the shared chunk's script into its name, names the app chunk beside it, and leaves every other tag as it was", () => {
-  const { html, deferred } = deferSharedChunk(PAGE, ['appMain-77ab.js']);
+const CHUNKS = ['appMain-77ab.js', 'tabScreens-90cd.js'];
+
+it("turns the shared chunk's script into its name, names the chunks given beside it, and leaves every other tag as it was", () => {
+  const { html, deferred } = deferSharedChunk(PAGE, CHUNKS);
   expect(deferred).toEqual([
     '/_expo/static/js/web/__common-a787.js',
     '/_expo/static/js/web/appMain-77ab.js',
+    '/_expo/static/js/web/tabScreens-90cd.js',
   ]);
   expect(html).toBe(
     PAGE.replace(
       '<script src="/_expo/static/js/web/__common-a787.js" defer></script>',
-      '<meta name="app-code" content="/_expo/static/js/web/__common-a787.js">' +
-        '<meta name="app-code" content="/_expo/static/js/web/appMain-77ab.js">',
+      '<meta name="app-chunk" content="/_expo/static/js/web/__common-a787.js">' +
+        '<meta name="app-chunk" content="/_expo/static/js/web/appMain-77ab.js">' +
+        '<meta name="app-chunk" content="/_expo/static/js/web/tabScreens-90cd.js">',
     ),
   );
 });
 
 it('a page without a shared chunk is left alone', () => {
   const page = PAGE.replace(/.*__common.*\n/, '');
-  expect(deferSharedChunk(page, ['appMain-77ab.js'])).toEqual({ html: page, deferred: [] });
+  expect(deferSharedChunk(page, CHUNKS)).toEqual({ html: page, deferred: [] });
 });

@@ -43,6 +43,7 @@ describe('the start with no stored session', () => {
     render(<BootRoot loadApp={app.loadApp} hasSession={noSession} />);
     expect(await screen.findByText('Get Started')).toBeTruthy();
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(app.loadApp).toHaveBeenCalledWith(false); // not the tabs' code
 
     await app.arrive();
     // The app's own Welcome took over: one Welcome, and nothing was opened.
@@ -111,7 +112,7 @@ describe('the start with no stored session', () => {
     fireEvent.press(screen.getByText('Get Started'));
     expect(screen.getByText(SCREEN_LOAD_FAILURE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(app.loadApp).toHaveBeenCalledTimes(2);
+    expect(app.loadApp.mock.calls).toEqual([[false], [false]]);
     expect(screen.queryByText(SCREEN_LOAD_FAILURE_TEXT)).toBeNull();
     await app.arrive();
     await waitFor(() => expect(nav.pushes()).toHaveLength(1));
@@ -131,11 +132,12 @@ describe('the start with a stored session', () => {
     return <Text>tabs</Text>;
   }
 
-  it('fetches the app at once behind the splash logo and never draws Welcome', async () => {
+  it('fetches the app and the tabs at once behind the splash logo and never draws Welcome', async () => {
     const app = heldApp(AppOnTabs);
     render(<BootRoot loadApp={app.loadApp} hasSession={sessionStored(true)} />);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
     await waitFor(() => expect(app.loadApp).toHaveBeenCalledTimes(1));
+    expect(app.loadApp).toHaveBeenCalledWith(true);
     expect(welcomesShown()).toBe(0);
     await app.arrive();
     expect(screen.getByText('tabs')).toBeTruthy();
@@ -149,6 +151,7 @@ describe('the start with a stored session', () => {
     await app.fail();
     expect(screen.getByText(SCREEN_LOAD_FAILURE_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
+    expect(app.loadApp.mock.calls).toEqual([[true], [true]]);
     await app.arrive();
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(screen.queryByText(SCREEN_LOAD_FAILURE_TEXT)).toBeNull();

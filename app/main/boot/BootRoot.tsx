@@ -23,7 +23,7 @@ import {
 import { StartupSplash } from '../../shell/root/StartupSplash';
 import { FontsReady, loadFonts } from '../../shell/theme/fontLoading';
 import { useTimers } from '../../shell/primitives/timers';
-import { runDeferredScripts } from './deferredScripts';
+import { CHUNKS, runNamedChunks } from './namedChunks';
 import { LoadFailure } from './LoadFailure';
 
 /** The module with the rest of the app: the store, its workers, the navigators and the screens. */
@@ -32,14 +32,18 @@ export interface AppModule {
 }
 
 export interface BootRootProps {
-  readonly loadApp?: () => Promise<AppModule>;
+  /** `landing`: the start has a stored session, so the tabs' code is fetched with the app's. */
+  readonly loadApp?: (landing: boolean) => Promise<AppModule>;
   readonly hasSession?: () => Promise<boolean>;
 }
 
-// One chunk of its own on the web, fetched beside the code the app's chunks share (the page names
-// both); the import then runs it. Phones keep one bundle, and the import resolves at once.
-const loadAppModule = (): Promise<AppModule> =>
-  runDeferredScripts().then(() => import('../appMain'));
+// One chunk of its own on the web, fetched beside the code the app's chunks share; the import then
+// runs it. A stored session lands on the tabs, so their chunk comes side by side with these (the
+// app does not wait for it). Phones keep one bundle, and the import resolves at once.
+const loadAppModule = (landing: boolean): Promise<AppModule> => {
+  if (landing) runNamedChunks([CHUNKS.tabs]).catch(() => undefined);
+  return runNamedChunks([CHUNKS.shared, CHUNKS.app]).then(() => import('../appMain'));
+};
 
 // The fonts start loading with the first code that runs, before anything draws (and only once).
 void loadFonts();
@@ -122,20 +126,23 @@ export function BootRoot({
   const earlyWelcome = useEarlyWelcome(live);
   const { show: showEarlyWelcome, leave: earlyWelcomeLeaves } = earlyWelcome;
 
-  const load = useCallback(() => {
-    setFailed(false);
-    loadApp().then(
-      (module) => {
-        // Drawn as a transition: React draws the app in slices between frames and input, so the
-        // first screen stays live while the app mounts behind it.
-        if (live.current) startTransition(() => setApp(() => module.AppComponent));
-      },
-      () => {
-        // The next "Try Again" fetches it again.
-        if (live.current) setFailed(true);
-      },
-    );
-  }, [loadApp]);
+  const load = useCallback(
+    (landing: boolean) => {
+      setFailed(false);
+      loadApp(landing).then(
+        (module) => {
+          // Drawn as a transition: React draws the app in slices between frames and input, so the
+          // first screen stays live while the app mounts behind it.
+          if (live.current) startTransition(() => setApp(() => module.AppComponent));
+        },
+        () => {
+          // The next "Try Again" fetches it again.
+          if (live.current) setFailed(true);
+        },
+      );
+    },
+    [loadApp],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -145,7 +152,7 @@ export function BootRoot({
         if (!live.current) return;
         if (stored) {
           setStart('session');
-          load();
+          load(true);
           return;
         }
         welcomeHandoff.offer(fade, earlyWelcomeLeaves);
@@ -161,7 +168,7 @@ export function BootRoot({
   useEffect(() => {
     if (start !== 'welcome') return undefined;
     const stop = fade.start();
-    const cancel = afterPaint(load);
+    const cancel = afterPaint(() => load(false));
     return () => {
       cancel();
       // The app's Welcome carries the fade on; it stops only when nobody took it over.
@@ -208,7 +215,9 @@ export function BootRoot({
           </SafeAreaProvider>
         </View>
       ) : null}
-      {failed && (start === 'session' || pressed !== null) ? <LoadFailure onRetry={load} /> : null}
+      {failed && (start === 'session' || pressed !== null) ? (
+        <LoadFailure onRetry={() => load(start === 'session')} />
+      ) : null}
     </FontsReady>
   );
 }

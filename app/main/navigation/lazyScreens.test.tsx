@@ -110,19 +110,14 @@ describe('fetching ahead', () => {
 });
 
 describe('the screens fetched when the browser is idle', () => {
-  const prefetched = jest.fn();
+  const fetched: string[] = [];
   const ran: string[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
-    (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = prefetched;
-    prefetched.mockClear();
+    fetched.length = 0;
     ran.length = 0;
   });
-  afterEach(() => {
-    (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () =>
-      undefined;
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   /** A fresh screen table over stand-in chunks that note when they run. */
   const freshScreens = () => {
@@ -134,18 +129,27 @@ describe('the screens fetched when the browser is idle', () => {
     const Drawn = () => <Text>drawn</Text>;
     // The screens drawn share the renderer's React.
     jest.doMock('react', () => React);
-    jest.doMock('./roadScreens', standIn('road', { SignupContainer: Drawn }));
-    jest.doMock('./tabScreens', standIn('tabs', { TAB_SCREENS: { Discover: Drawn } }));
-    jest.doMock('./laterScreens', standIn('later', { SettingsContainer: Drawn }));
+    jest.doMock('./roadScreens', standIn('roadScreens', { SignupContainer: Drawn }));
+    jest.doMock('./tabScreens', standIn('tabScreens', { TAB_SCREENS: { Discover: Drawn } }));
+    jest.doMock('./laterScreens', standIn('laterScreens', { SettingsContainer: Drawn }));
     jest.doMock('../boot/HandedOverWelcome', () => ({ HandedOverWelcome: Drawn }));
+    // The page's chunks, fetched by name: a chunk fetched is not run until it is imported.
+    jest.doMock('../boot/namedChunks', () => ({
+      ...jest.requireActual('../boot/namedChunks'),
+      runNamedChunks: (names: string[]) => {
+        fetched.push(...names);
+        return Promise.resolve();
+      },
+    }));
     return jest.requireActual<typeof import('./screens')>('./screens');
   };
   const idle = () => act(async () => jest.runOnlyPendingTimers());
-  const fetchedAhead = () => prefetched.mock.calls.map(([path]) => path);
+  /** The chunks fetched without being run. */
+  const fetchedAhead = () => fetched.filter((name) => !ran.includes(name));
 
   it.each([
-    ['signup', 'road'],
-    ['tabs', 'tabs'],
+    ['signup', 'roadScreens'],
+    ['tabs', 'tabScreens'],
   ] as const)(
     'a %s start runs its own chunk at an idle moment and fetches no other',
     async (firstRoad, chunk) => {
@@ -165,12 +169,13 @@ describe('the screens fetched when the browser is idle', () => {
     await idle();
     expect(await screen.findByText('drawn')).toBeTruthy();
     await idle();
-    expect(fetchedAhead()).toEqual(['./tabScreens']);
+    expect(fetchedAhead()).toEqual(['tabScreens']);
     render(<table.Discover {...({} as ComponentProps<typeof table.Discover>)} />);
     await idle();
     await idle();
-    expect(fetchedAhead()).toEqual(['./tabScreens', './laterScreens']);
-    expect(ran).toEqual(['road', 'tabs']); // fetched ahead, the later screens are not run
+    expect(fetchedAhead()).toEqual(['laterScreens']);
+    expect(fetched).toEqual(['roadScreens', 'tabScreens', 'tabScreens', 'laterScreens']);
+    expect(ran).toEqual(['roadScreens', 'tabScreens']); // fetched ahead, the later ones do not run
   });
 
   it('Welcome drawn (as after a sign-out) brings the sign-up road in', async () => {
@@ -178,7 +183,7 @@ describe('the screens fetched when the browser is idle', () => {
     render(<table.Welcome {...({} as ComponentProps<typeof table.Welcome>)} />);
     expect(ran).toEqual([]);
     await idle();
-    expect(ran).toEqual(['road']);
+    expect(ran).toEqual(['roadScreens']);
   });
 
   it('a start that ends before the idle moment runs nothing', async () => {
@@ -187,6 +192,6 @@ describe('the screens fetched when the browser is idle', () => {
     stop();
     for (let moment = 0; moment < 3; moment += 1) await act(async () => jest.runAllTimers());
     expect(ran).toEqual([]);
-    expect(prefetched).not.toHaveBeenCalled();
+    expect(fetched).toEqual([]);
   });
 });

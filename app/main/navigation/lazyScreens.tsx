@@ -15,7 +15,7 @@ export interface LazyScreens<M> {
 }
 
 export interface LazyScreensOptions {
-  /** Fetches the module's code without running it (`__prefetchImport('...')` of the same module). */
+  /** Fetches the module's code without running it. */
   readonly prefetch?: () => void;
   /** Where the user goes from these screens: fetched ahead, at an idle moment, once one is drawn. */
   readonly fetchNextAhead?: () => void;

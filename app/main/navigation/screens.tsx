@@ -4,6 +4,7 @@ import { AuthenticateCompomentScreen } from '../../shell/root/AuthenticateCompom
 import type { ScreenComponentProps } from '../../shell/navigation/screenNavigation';
 import type { ScreenRouteName } from '../../shell/navigation/routes';
 import { HandedOverWelcome } from '../boot/HandedOverWelcome';
+import { CHUNKS, runNamedChunks } from '../boot/namedChunks';
 import { lazyScreens, whenIdle } from './lazyScreens';
 
 // The screen behind every route. A new screen goes into this table, its code into the chunk of
@@ -11,19 +12,27 @@ import { lazyScreens, whenIdle } from './lazyScreens';
 // its gallery: the drags' libraries then come in one chunk, not in the code every chunk shares),
 // or the later screens. The web build makes each chunk a file of its own, fetched on demand when a
 // screen of it opens first, and ahead one step at a time: once a screen of a chunk is drawn, the
-// next chunk is fetched (not run) at an idle moment, so a first visit does not download the whole
-// app. (The bundler takes each path as written: a literal.)
-const later = lazyScreens(() => import('./laterScreens'), {
-  prefetch: () => __prefetchImport('./laterScreens'),
-});
-const tabs = lazyScreens(() => import('./tabScreens'), {
-  prefetch: () => __prefetchImport('./tabScreens'),
-  fetchNextAhead: () => later.fetchAhead(),
-});
-const road = lazyScreens(() => import('./roadScreens'), {
-  prefetch: () => __prefetchImport('./roadScreens'),
-  fetchNextAhead: () => tabs.fetchAhead(),
-});
+// next chunk is fetched (its modules defined, not run) at an idle moment, so a first visit does not
+// download the whole app. (The bundler takes each path as written: a literal.)
+/** The screens of one chunk: fetched by the name the page gives it (web build), then imported. */
+function chunkOf<M>(name: string, load: () => Promise<M>, fetchNextAhead?: () => void) {
+  return lazyScreens(() => runNamedChunks([name]).then(load), {
+    prefetch: () => void runNamedChunks([name]).catch(() => undefined),
+    fetchNextAhead,
+  });
+}
+
+const later = chunkOf(CHUNKS.later, () => import('./laterScreens'));
+const tabs = chunkOf(
+  CHUNKS.tabs,
+  () => import('./tabScreens'),
+  () => later.fetchAhead(),
+);
+const road = chunkOf(
+  CHUNKS.road,
+  () => import('./roadScreens'),
+  () => tabs.fetchAhead(),
+);
 
 /** Welcome, which brings the sign-up road in once drawn (as after a sign-out): its next step. */
 function WelcomeScreen(props: ScreenComponentProps<'Welcome'>) {
