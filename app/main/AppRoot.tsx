@@ -6,7 +6,7 @@ import { GestureRoot } from '../shell/primitives/GestureRoot';
 import { PlatformHost } from '../platform/PlatformHost';
 import { splash } from '../platform/splash';
 import { selectUserId } from '../core/session/selectors';
-import { preloadScreensWhenIdle } from './navigation/screens';
+import { preloadTabsWhenIdle } from './navigation/screens';
 import { RootScreen } from './root/RootScreen';
 import { store as appStore } from './store/appStore';
 import type { AppStore } from '../core/store/store';
@@ -36,11 +36,8 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     const timer = setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  // The screens' code comes ahead of the first tap: a signed-in user's tabs first, else sign-up.
-  useEffect(
-    () => preloadScreensWhenIdle(() => (selectUserId(store.getState()) ? 'tabs' : 'signup')),
-    [store],
-  );
+  // A signed-in user's tabs come ahead of their first draw (a new user's Welcome brings sign-up).
+  useEffect(() => preloadTabsWhenIdle(() => Boolean(selectUserId(store.getState()))), [store]);
   return (
     <SplashOnFailure>
       {/* The drags (deck, sheets, sliders, gallery) are gestures of this root. */}

@@ -148,20 +148,17 @@ describe('the screens fetched when the browser is idle', () => {
   const fetchedAhead = () => fetched.filter((name) => !ran.includes(name));
 
   it.each([
-    ['signup', 'roadScreens'],
-    ['tabs', 'tabScreens'],
-  ] as const)(
-    'a %s start runs its own chunk at an idle moment and fetches no other',
-    async (firstRoad, chunk) => {
-      const { preloadScreensWhenIdle } = freshScreens();
-      preloadScreensWhenIdle(() => firstRoad);
-      expect(ran).toEqual([]);
-      await idle();
-      await idle();
-      expect(ran).toEqual([chunk]);
-      expect(fetchedAhead()).toEqual([]);
-    },
-  );
+    ['with a signed-in user runs the tabs', true, ['tabScreens']],
+    ['of a new user runs nothing (Welcome brings the road)', false, []],
+  ])('a start %s at an idle moment, and fetches nothing else', async (_start, signedIn, runs) => {
+    const { preloadTabsWhenIdle } = freshScreens();
+    preloadTabsWhenIdle(() => signedIn);
+    expect(ran).toEqual([]);
+    await idle();
+    await idle();
+    expect(ran).toEqual(runs);
+    expect(fetchedAhead()).toEqual([]);
+  });
 
   it('each chunk drawn fetches the next ahead: sign-up the tabs, the tabs the later screens', async () => {
     const { screens: table } = freshScreens();
@@ -187,8 +184,8 @@ describe('the screens fetched when the browser is idle', () => {
   });
 
   it('a start that ends before the idle moment runs nothing', async () => {
-    const { preloadScreensWhenIdle } = freshScreens();
-    const stop = preloadScreensWhenIdle(() => 'signup');
+    const { preloadTabsWhenIdle } = freshScreens();
+    const stop = preloadTabsWhenIdle(() => true);
     stop();
     for (let moment = 0; moment < 3; moment += 1) await act(async () => jest.runAllTimers());
     expect(ran).toEqual([]);

@@ -86,9 +86,11 @@ export const loadAllScreens = (): Promise<unknown> =>
   Promise.all([road, tabs, later].map((chunk) => chunk.preload()));
 
 /**
- * Runs the chunk of where the user goes first (sign-up, or a signed-in user's tabs) when the
- * browser is next idle, ahead of the first tap; the chunks beyond come as the user moves on.
+ * Runs the tabs' chunk when the browser is next idle, for a start with a signed-in user, so the
+ * tabs draw at once when the session is restored. A new user's road comes with Welcome instead.
  */
-export function preloadScreensWhenIdle(firstRoad: () => 'signup' | 'tabs'): () => void {
-  return whenIdle(() => void (firstRoad() === 'signup' ? road : tabs).preload());
+export function preloadTabsWhenIdle(signedIn: () => boolean): () => void {
+  return whenIdle(() => {
+    if (signedIn()) void tabs.preload();
+  });
 }

@@ -369,7 +369,7 @@ describe('checkout', () => {
     const orders = { items: [{ id: 'o-1', orderNumber: 'V-1001', dateCreated: 1000 }] };
     const refusal = { status: 422, data: { message: 'This bag has changed, please review it' } };
 
-    const refused = 'This bag has changed, please review it';
+    const refused = refusal.data.message;
     it.each([
       [
         'a new bag: the confirmation with the newest order',
